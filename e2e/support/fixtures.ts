@@ -1,0 +1,86 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
+import type { ReceivedRequest } from '../../scripts/dev-api/types';
+
+export interface AppFixtures {
+  /** The fake API of this worker, reset before the test. */
+  api: DevApi;
+  /** Console errors the page wrote; the test fails on unexpected ones via expectNoConsoleErrors. */
+  consoleErrors: string[];
+  app: AppDriver;
+}
+
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly api: DevApi,
+  ) {}
+
+  /** Opens the app. `agreed` skips the consent; `token`+`profile` start signed in. */
+  async open(options: { agreed?: boolean; signedIn?: boolean } = {}): Promise<void> {
+    const { agreed = true, signedIn = false } = options;
+    let token = '';
+    let profile = '';
+    if (signedIn) {
+      const user = this.api.db().users[0];
+      token = 'e2e-token-' + user.id;
+      this.api.db().tokens.set(token, user.id);
+      profile = JSON.stringify(user.profile);
+    }
+    await this.page.addInitScript(
+      ({ agreed, token, profile }) => {
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        if (agreed) localStorage.setItem('CapacitorStorage.agreemoment', 'true');
+        if (token) localStorage.setItem('CapacitorStorage.user_token', token);
+        if (profile) localStorage.setItem('CapacitorStorage.user_info', profile);
+      },
+      { agreed, token, profile },
+    );
+    await this.page.goto(this.api.url + '/');
+  }
+
+  /** What the server received for `path`, in order. */
+  requests(path?: string): ReceivedRequest[] {
+    return this.api.received().filter((r) => path === undefined || r.path === path);
+  }
+
+  async force(path: string, reply: Record<string, unknown>): Promise<void> {
+    await fetch(this.api.url + '/__control/force', {
+      method: 'POST',
+      body: JSON.stringify({ path, ...reply }),
+    });
+  }
+
+  toast() {
+    return this.page.locator('.easy-toast');
+  }
+}
+
+export const test = base.extend<AppFixtures, { workerApi: DevApi }>({
+  workerApi: [
+    async ({}, use) => {
+      const api = await startDevApi({ appDir: 'dist-demo', quiet: true });
+      await use(api);
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  api: async ({ workerApi }, use) => {
+    workerApi.reset();
+    await use(workerApi);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+  app: async ({ page, api }, use) => {
+    await use(new AppDriver(page, api));
+  },
+});
+
+export { expect };

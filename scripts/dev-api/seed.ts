@@ -1,0 +1,40 @@
+import type { DevDb } from './types';
+
+/** The demo account: 13800138000 / demo1234, SMS code 1234 for every number. */
+export const DEMO = { mobile: '13800138000', password: 'demo1234', smsCode: '1234' } as const;
+
+export function seed(): DevDb {
+  return {
+    users: [
+      {
+        id: 10001,
+        mobile: DEMO.mobile,
+        password: DEMO.password,
+        auth: { status: 1 },
+        profile: {
+          id: 10001,
+          userName: '岛上听风',
+          userAvatar: '/static/pictures/avatar1.png',
+          userSex: 1,
+          userBirthday: '1995-06-18',
+          userLocation: '杭州',
+          userIntro: '喜欢在夜里讲故事。',
+          likeNum: 128,
+          fansNum: 56,
+          followNum: 12,
+          userGold: 300,
+          userBalance: 1234.5,
+          userNumber: DEMO.mobile,
+          userVipType: 1,
+          vipExpireTime: '2027-06-30T23:59:59',
+        },
+      },
+    ],
+    tokens: new Map(),
+    smsCodes: new Map(),
+    objects: new Map(),
+    version: { build: '1' },
+    nextId: 20000,
+    extra: {},
+  };
+}

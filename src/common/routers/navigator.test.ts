@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { Controller } from '../framework/controller';
+import { Get, type Registry } from '../framework/registry';
+import type { Bindings } from '../framework/binding';
+import { GetPage } from './route';
+import { Nav } from './navigator';
+import { Overlays, showDialog } from './overlays';
+
+const events: string[] = [];
+
+class ScreenController extends Controller {
+  constructor(readonly label: string) {
+    super();
+  }
+  onInit(): void {
+    events.push(`init ${this.label} ${JSON.stringify(this.arguments ?? null)}`);
+  }
+  onReady(): void {
+    events.push(`ready ${this.label}`);
+  }
+  onClose(): void {
+    events.push(`close ${this.label}`);
+  }
+}
+
+class PermanentController extends ScreenController {}
+
+function binding(label: string): Bindings {
+  return {
+    dependencies(scope: Registry) {
+      scope.lazyPut(ScreenController, () => new ScreenController(label));
+    },
+  };
+}
+
+const view = () => createElement('div');
+const routes = ['/a', '/b', '/c'].map((name) => new GetPage(name, view, binding(name)));
+
+function open(): ScreenController {
+  return Nav.stack[Nav.stack.length - 1].scope.find(ScreenController);
+}
+
+beforeEach(() => {
+  Nav.setRoutes(routes);
+  Nav.offAllNamed('/a');
+  events.length = 0;
+});
+
+afterEach(() => {
+  Nav.reset();
+  vi.useRealTimers();
+});
+
+describe('Nav', () => {
+  it('makes a screen controller lazily, hands it the arguments and closes it with its screen', async () => {
+    void Nav.toNamed('/b', { id: 5 });
+    expect(events).toEqual([]);
+    expect(open().label).toBe('/b');
+    await new Promise((done) => setTimeout(done, 5));
+    Nav.back();
+    expect(events).toEqual(['init /b {"id":5}', 'ready /b', 'close /b']);
+    expect(Nav.current).toBe('/a');
+  });
+
+  it('keeps one controller per screen when a route is open twice', () => {
+    void Nav.toNamed('/b', 1);
+    const first = open();
+    void Nav.toNamed('/b', 2);
+    expect(open()).not.toBe(first);
+    Nav.back();
+    expect(open()).toBe(first);
+  });
+
+  it('hands the result of back to the opener', async () => {
+    const result = Nav.toNamed<string>('/b');
+    Nav.back('恐怖');
+    await expect(result).resolves.toBe('恐怖');
+  });
+
+  it('replaces the current screen, closing it', () => {
+    void Nav.toNamed('/b');
+    open();
+    Nav.offNamed('/c');
+    expect(Nav.stack.map((item) => item.route.name)).toEqual(['/a', '/c']);
+    expect(events).toContain('close /b');
+  });
+
+  it('goes back until a named screen', () => {
+    void Nav.toNamed('/b');
+    void Nav.toNamed('/c');
+    void Nav.toNamed('/b');
+    Nav.until('/a');
+    expect(Nav.stack.map((item) => item.route.name)).toEqual(['/a']);
+    Nav.until('/missing');
+    expect(Nav.current).toBe('/a');
+  });
+
+  it('writes one console error for a name not in the table and opens nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(Nav.toNamed('/nowhere')).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(Nav.current).toBe('/a');
+    error.mockRestore();
+  });
+
+  it('keeps the first screen on back', () => {
+    expect(Nav.back()).toBe(false);
+    expect(Nav.current).toBe('/a');
+  });
+
+  it('closes an open dialog before the screen on the back key', async () => {
+    void Nav.toNamed('/b');
+    const dialog = showDialog(() => null);
+    expect(Nav.handleBack()).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(Nav.current).toBe('/b');
+    expect(Overlays.items).toEqual([]);
+    Nav.handleBack();
+    expect(Nav.current).toBe('/a');
+  });
+
+  it('leaves permanent registrations alone when a screen closes', () => {
+    const permanent = Get.put(PermanentController, new PermanentController('tab'), { permanent: true });
+    void Nav.toNamed('/b');
+    Nav.back();
+    expect(Nav.stack[0].scope.find(PermanentController)).toBe(permanent);
+    Get.delete(PermanentController, true);
+  });
+});

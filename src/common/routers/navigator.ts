@@ -1,0 +1,123 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { Registry, Get } from '../framework/registry';
+import type { GetPage } from './route';
+import { Overlays } from './overlays';
+
+export interface StackItem {
+  id: number;
+  route: GetPage;
+  args: unknown;
+  scope: Registry;
+  resolve: (result: unknown) => void;
+}
+
+/**
+ * Screens by route name. Arguments stay in memory (they may carry tokens or card numbers), so
+ * nothing of them reaches the address bar or the browser history.
+ */
+class Navigator {
+  stack: StackItem[] = [];
+  private routes = new Map<string, GetPage>();
+  private nextId = 1;
+  /** Called after every change of the stack (the browser history mirror listens). */
+  onChange: (() => void) | undefined;
+
+  constructor() {
+    makeObservable<Navigator, 'remove' | 'add'>(this, {
+      stack: observableShallow,
+      add: action,
+      remove: action,
+      reset: action,
+    });
+  }
+
+  setRoutes(routes: readonly GetPage[]): void {
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+  }
+
+  get current(): string {
+    return this.stack[this.stack.length - 1]?.route.name ?? '';
+  }
+
+  /** The arguments of the screen on top. */
+  get arguments(): unknown {
+    return this.stack[this.stack.length - 1]?.args;
+  }
+
+  /** Opens a screen over the current one; resolves with the result it is closed with. */
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.lookup(name);
+    if (!route) return Promise.resolve(undefined);
+    return new Promise((resolve) => this.add(route, args, resolve as (result: unknown) => void));
+  }
+
+  /** Replaces the current screen. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.lookup(name);
+    if (!route) return Promise.resolve(undefined);
+    const top = this.stack[this.stack.length - 1];
+    const opened = new Promise<T | undefined>((resolve) =>
+      this.add(route, args, resolve as (result: unknown) => void),
+    );
+    if (top) this.remove(top, undefined);
+    return opened;
+  }
+
+  /** Closes every screen and opens `name` as the only one. */
+  offAllNamed(name: string, args?: unknown): void {
+    const route = this.lookup(name);
+    if (!route) return;
+    const old = [...this.stack];
+    this.add(route, args, () => undefined);
+    for (const item of old.reverse()) this.remove(item, undefined);
+  }
+
+  /** Closes the screens above the nearest `name`; does nothing when it is not open. */
+  until(name: string): void {
+    const index = this.stack.map((item) => item.route.name).lastIndexOf(name);
+    if (index < 0) return;
+    for (const item of this.stack.slice(index + 1).reverse()) this.remove(item, undefined);
+  }
+
+  /** Closes the current screen, handing `result` to its opener. The first screen stays. */
+  back(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    this.remove(this.stack[this.stack.length - 1], result);
+    return true;
+  }
+
+  /** The back key: an open dialog first, then the screen. False when nothing was left to close. */
+  handleBack(): boolean {
+    if (Overlays.closeTop()) return true;
+    return this.back();
+  }
+
+  /** Forgets every screen (tests). */
+  reset(): void {
+    for (const item of [...this.stack].reverse()) this.remove(item, undefined);
+  }
+
+  private lookup(name: string): GetPage | undefined {
+    const route = this.routes.get(name);
+    if (!route) console.error(`Route "${name}" is not in the route table`);
+    return route;
+  }
+
+  private add(route: GetPage, args: unknown, resolve: (result: unknown) => void): void {
+    const scope = new Registry(Get, args);
+    route.binding?.dependencies(scope, args);
+    this.stack.push({ id: this.nextId++, route, args, scope, resolve });
+    this.onChange?.();
+  }
+
+  private remove(item: StackItem, result: unknown): void {
+    const index = this.stack.indexOf(item);
+    if (index < 0) return;
+    this.stack.splice(index, 1);
+    item.scope.clear();
+    item.resolve(result);
+    this.onChange?.();
+  }
+}
+
+export const Nav = new Navigator();

@@ -1,0 +1,178 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Get } from '../../framework/registry';
+import type { Lifecycle } from '../../framework/lifecycle';
+import { StorageService } from '../storage/StorageService';
+import { zeroFill } from '../../utils/zeroFill';
+
+export type ProfileMap = Record<string, unknown>;
+
+const TOKEN_KEY = 'user_token';
+const PROFILE_KEY = 'user_info';
+
+/** The signed-in user. Only the operations below change it. */
+export class UserStore implements Lifecycle {
+  static get to(): UserStore {
+    return Get.find(UserStore);
+  }
+
+  isLogin = false;
+  userid = '';
+  token = '';
+  userName = '';
+  userHeader = '';
+  userSex = '';
+  userAge = '';
+  userLocation = '';
+  userIntroduce = '';
+  userFans = 0;
+  userLike = 0;
+  userCare = 0;
+  userWallet = 0;
+  userBalance = 0;
+  userPhone = '';
+  userVipType = 0;
+  userVipTime = '';
+  userAuth = 0;
+
+  constructor(private readonly storage: StorageService = StorageService.to) {
+    makeObservable<UserStore, 'setUserInfo' | 'markSignedIn'>(this, {
+      isLogin: observable,
+      userid: observable,
+      token: observable,
+      userName: observable,
+      userHeader: observable,
+      userSex: observable,
+      userAge: observable,
+      userLocation: observable,
+      userIntroduce: observable,
+      userFans: observable,
+      userLike: observable,
+      userCare: observable,
+      userWallet: observable,
+      userBalance: observable,
+      userPhone: observable,
+      userVipType: observable,
+      userVipTime: observable,
+      userAuth: observable,
+      setUserInfo: action,
+      markSignedIn: action,
+      setUserAuth: action,
+    });
+  }
+
+  onInit(): void {
+    const token = this.storage.getString(TOKEN_KEY);
+    action(() => (this.token = token))();
+    if (token === '') return;
+    const stored = this.storage.getString(PROFILE_KEY);
+    if (stored === '') return;
+    const profile = parseProfile(stored);
+    if (!profile) {
+      // A damaged profile must not break start-up: start signed out and forget it.
+      void this.storage.remove(PROFILE_KEY);
+      return;
+    }
+    this.markSignedIn();
+    this.setUserInfo(profile);
+  }
+
+  onReady(): void {}
+  onClose(): void {}
+
+  async saveProfile(profile: ProfileMap): Promise<void> {
+    this.markSignedIn();
+    this.setUserInfo(profile);
+    await this.storage.setString(PROFILE_KEY, JSON.stringify(profile));
+  }
+
+  async setToken(token: string): Promise<void> {
+    await this.storage.setString(TOKEN_KEY, token);
+    action(() => (this.token = token))();
+  }
+
+  async setLogin(): Promise<void> {
+    this.markSignedIn();
+  }
+
+  async setUserAuth(code: number): Promise<void> {
+    this.userAuth = code;
+  }
+
+  async onLogout(): Promise<void> {
+    action(() => {
+      this.isLogin = false;
+      this.token = '';
+      this.userName = '';
+      this.userHeader = '';
+      this.userSex = '';
+      this.userAge = '';
+      this.userLocation = '';
+      this.userIntroduce = '';
+      this.userid = '';
+      this.userPhone = '';
+      this.userVipTime = '';
+      this.userLike = 0;
+      this.userFans = 0;
+      this.userCare = 0;
+      this.userWallet = 0;
+      this.userVipType = 0;
+      this.userAuth = 0;
+      this.userBalance = 0;
+    })();
+    await this.storage.remove(TOKEN_KEY);
+    await this.storage.remove(PROFILE_KEY);
+  }
+
+  private markSignedIn(): void {
+    this.isLogin = true;
+  }
+
+  private setUserInfo(profile: ProfileMap): void {
+    const has = (key: string): boolean => profile[key] !== undefined && profile[key] !== null;
+    if (has('userName')) this.userName = String(profile.userName);
+    if (has('userAvatar')) this.userHeader = String(profile.userAvatar);
+    this.userid = String(profile.id ?? 'null');
+    this.userSex = String(profile.userSex ?? 'null');
+    if (has('userBirthday')) this.userAge = String(profile.userBirthday);
+    if (has('userLocation')) this.userLocation = String(profile.userLocation);
+    if (has('userIntro')) this.userIntroduce = String(profile.userIntro);
+    this.userLike = wholeOr(profile.likeNum, this.userLike);
+    this.userFans = wholeOr(profile.fansNum, this.userFans);
+    this.userCare = wholeOr(profile.followNum, this.userCare);
+    this.userWallet = wholeOr(profile.userGold, this.userWallet);
+    if (typeof profile.userBalance === 'number') this.userBalance = profile.userBalance;
+    if (has('userNumber')) this.userPhone = String(profile.userNumber);
+    this.userVipType = wholeOr(profile.userVipType, this.userVipType);
+    if (this.userVipType !== 0) {
+      const time = formatDateTime(profile.vipExpireTime);
+      if (time !== undefined) this.userVipTime = time;
+    }
+  }
+}
+
+function parseProfile(text: string): ProfileMap | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as ProfileMap)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function wholeOr(value: unknown, previous: number): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return previous;
+}
+
+/** "2024-03-05T07:08:09" (or with a blank) as "2024-03-05 07:08:09"; undefined when it is no date-time. */
+function formatDateTime(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(value.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
+  const parts = [mo, d, h, mi, s].map((part) => zeroFill(Number(part)));
+  return `${y}-${parts[0]}-${parts[1]} ${parts[2]}:${parts[3]}:${parts[4]}`;
+}

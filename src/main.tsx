@@ -1,0 +1,95 @@
+import { createRoot } from 'react-dom/client';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { Component, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { AppTheme } from './common/style/theme';
+import { Global } from './global';
+import { AppPages } from './common/routers/pages';
+import { Nav } from './common/routers/navigator';
+import { NavigatorView } from './common/routers/NavigatorView';
+import { OverlayHost } from './common/routers/OverlayHost';
+import { mirrorBrowserHistory } from './common/routers/browserHistory';
+import { EasyLoadingHost } from './common/widgets/EasyShowFunc/EasyLoadingHost';
+import { onBackButton, quitApp } from './common/platform/appShell';
+
+const INTERACTIVE = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
+
+/** Takes the focus from a focused text field, which closes the soft keyboard. */
+export function hideKeyboard(target: EventTarget | null): void {
+  if (target instanceof Element && target.closest(INTERACTIVE)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable="true"]'))
+    focused.blur();
+}
+
+/** Wraps a screen in the loading overlay's host. */
+export const easyload = (screen: ReactNode): ReactNode => (
+  <>
+    {screen}
+    <EasyLoadingHost />
+  </>
+);
+
+class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error(error, info.componentStack);
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="app-error" role="alert">
+        <div>页面出错了，请重新打开</div>
+        <button onClick={() => location.reload()}>重新加载</button>
+      </div>
+    );
+  }
+}
+
+function MyApp() {
+  return (
+    <IonApp>
+      <ErrorBoundary>
+        <div
+          className="screen-wrapper"
+          style={{ position: 'fixed', inset: 0 }}
+          onClick={(event: MouseEvent) => hideKeyboard(event.target)}
+        >
+          {easyload(
+            <>
+              <NavigatorView />
+              <OverlayHost />
+            </>,
+          )}
+        </div>
+      </ErrorBoundary>
+    </IonApp>
+  );
+}
+
+async function main(): Promise<void> {
+  const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  setupIonicReact({ mode: 'md', rippleEffect: false, animated: !reducedMotion });
+  void AppTheme.light;
+  await Global.init();
+  Nav.setRoutes(AppPages.routes);
+  // Arguments live only in memory, so every start (a reload, a deep link) begins at the launch screen.
+  Nav.offAllNamed('/lanuch');
+  mirrorBrowserHistory();
+  onBackButton(() => {
+    if (!Nav.handleBack()) quitApp();
+  });
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+}
+
+void main();

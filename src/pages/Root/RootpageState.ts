@@ -1,0 +1,7 @@
+import { makeAutoObservable } from 'mobx';
+
+export class RootpageState {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

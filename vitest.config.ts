@@ -1,0 +1,42 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/test/chromium.ts';
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          env: {
+            VITE_API_BASE_URL: 'http://127.0.0.1:1',
+            VITE_OSS_ENDPOINT: 'oss.test',
+            VITE_OSS_BUCKET: 'test-bucket',
+            VITE_OSS_ACCESS_KEY_ID: 'test-key-id',
+            VITE_OSS_ACCESS_KEY_SECRET: 'test-key-secret',
+          },
+        },
+      },
+      {
+        plugins: [react()],
+        publicDir: 'public',
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.tsx'],
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+            }),
+            instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+            screenshotFailures: false,
+          },
+        },
+      },
+    ],
+  },
+});
