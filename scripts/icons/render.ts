@@ -2,14 +2,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright';
 import { CHROMIUM_ARGS, requireChromium } from '../test/chromium';
-import { ICONS } from './icons';
+import { loadIcons } from './icons';
 
 // Draws the interface pictures from their SVG sources into public/assets/images/icons.
 const OUT = 'public/assets/images/icons';
 
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const icon of ICONS) {
+const only = process.argv.slice(2);
+for (const icon of await loadIcons()) {
+  if (only.length > 0 && !only.includes(icon.name)) continue;
   const scale = icon.scale ?? 3;
   const width = icon.width * scale;
   const height = icon.height * scale;

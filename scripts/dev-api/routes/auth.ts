@@ -44,7 +44,7 @@ function newUser(db: DevDb, mobile: string): DevUser {
   return user;
 }
 
-export const authRoutes: Route[] = [
+export const routes: Route[] = [
   {
     method: 'POST',
     path: '/app/password/login',

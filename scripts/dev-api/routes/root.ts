@@ -1,7 +1,7 @@
 import type { Route } from '../types';
 import { ok } from '../envelope';
 
-export const rootRoutes: Route[] = [
+export const routes: Route[] = [
   {
     method: 'GET',
     path: '/app/story/auth/getInfo',
