@@ -26,6 +26,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
+          globalSetup: ['src/test/devApiSetup.ts'],
           browser: {
             enabled: true,
             headless: true,

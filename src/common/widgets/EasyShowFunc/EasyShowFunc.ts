@@ -44,6 +44,13 @@ class EasyLoadingState {
     );
   }
 
+  /** Hides everything at once (tests). */
+  reset(): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.loading = false;
+    this.toast = undefined;
+  }
+
   get blocking(): boolean {
     return this.loading || this.toast !== undefined;
   }

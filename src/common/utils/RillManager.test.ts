@@ -1,0 +1,189 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse } from 'msw';
+import { RillManager, type Envelope } from './RillManager';
+import { easyLoadingState, EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
+import { registerUser } from '../../test/signedInUser';
+import type { HttpError } from '../platform/http';
+
+const BASE = 'http://127.0.0.1:1';
+const server = setupServer();
+const seen: { url: URL; headers: Headers; body: string }[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  seen.length = 0;
+  server.events.removeAllListeners();
+  server.events.on('request:start', async ({ request }) => {
+    seen.push({ url: new URL(request.url), headers: request.headers, body: await request.clone().text() });
+  });
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  easyLoadingState.reset();
+});
+
+function reply(body: unknown, status = 200) {
+  server.use(http.all(`${BASE}/app/*`, () => HttpResponse.json(body as Record<string, unknown>, { status })));
+}
+
+/** Sends one request and waits until it has ended, recording what was called. */
+function send(method: 'get' | 'post', path: string, params: Record<string, unknown> = {}) {
+  return new Promise<{ success: Envelope[]; failure: HttpError[] }>((done) => {
+    const calls = { success: [] as Envelope[], failure: [] as HttpError[] };
+    RillManager.getInstance()[method](
+      path,
+      params,
+      (envelope) => calls.success.push(envelope),
+      (error) => calls.failure.push(error),
+      () => done(calls),
+    );
+  });
+}
+
+describe('RillManager headers and parameters', () => {
+  it('sends an empty Authorization when signed out and Bearer + token once signed in', async () => {
+    const { user } = await registerUser();
+    reply({ code: 200, msg: 'ok', data: null });
+    await send('get', '/app/a');
+    await user.setToken('tok-1');
+    await user.setLogin();
+    await send('get', '/app/a');
+    expect(seen.map((r) => r.headers.get('authorization'))).toEqual(['', 'Bearer tok-1']);
+  });
+
+  it('sends a GET with an empty map without a query, and a map as text parameters', async () => {
+    await registerUser();
+    reply({ code: 200, data: null });
+    await send('get', '/app/story/user/detail');
+    await send('get', '/app/story/listen/listenDetails/42', { id: 42, pageNum: 1 });
+    expect(seen.map((r) => r.url.pathname + r.url.search)).toEqual([
+      '/app/story/user/detail',
+      '/app/story/listen/listenDetails/42?id=42&pageNum=1',
+    ]);
+  });
+
+  it('sends a POST map as its JSON body', async () => {
+    await registerUser();
+    reply({ code: 200, data: null });
+    await send('post', '/app/password/login', { mobile: '13800138000', password: 'secret' });
+    expect(seen[0].headers.get('content-type')).toContain('application/json');
+    expect(JSON.parse(seen[0].body)).toEqual({ mobile: '13800138000', password: 'secret' });
+  });
+});
+
+describe('RillManager envelope branches', () => {
+  beforeEach(async () => {
+    await registerUser();
+  });
+
+  it('hands a code 200 reply whole to success', async () => {
+    reply({ code: 200, msg: 'ok', data: { a: 1 } });
+    const calls = await send('get', '/app/a');
+    expect(calls).toEqual({ success: [{ code: 200, msg: 'ok', data: { a: 1 } }], failure: [] });
+  });
+
+  it.each([
+    ['a text "200"', { code: '200', msg: '服务繁忙' }, '服务繁忙'],
+    ['another code', { code: 500, msg: '失败了' }, '失败了'],
+    ['a null msg', { code: 500, msg: null }, '请求错误'],
+    ['no code', { msg: '没有代码' }, '没有代码'],
+  ])('shows a toast and calls nothing for %s', async (_label, body, toast) => {
+    EasyShowFunc.showLoading();
+    reply(body);
+    const calls = await send('get', '/app/a');
+    expect(calls).toEqual({ success: [], failure: [] });
+    expect(easyLoadingState.toast?.text).toBe(toast);
+    expect(easyLoadingState.loading).toBe(false);
+  });
+
+  it('signs out silently on 401', async () => {
+    const { user, store } = await registerUser({ user_token: 't', user_info: '{"id":1}' });
+    expect(user.isLogin).toBe(true);
+    EasyShowFunc.showLoading();
+    reply({ code: 401, msg: '登录失效' });
+    const calls = await send('get', '/app/a');
+    await vi.waitFor(() => expect(store.data.size).toBe(0));
+    expect(calls).toEqual({ success: [], failure: [] });
+    expect(user.isLogin).toBe(false);
+    expect(easyLoadingState.toast).toBeUndefined();
+    expect(easyLoadingState.loading).toBe(false);
+  });
+});
+
+describe('RillManager request errors', () => {
+  beforeEach(async () => {
+    await registerUser();
+  });
+
+  it.each([
+    ['a refused connection', () => HttpResponse.error(), 'connection'],
+    ['an HTTP error status', () => HttpResponse.json({ code: 200 }, { status: 502 }), 'status'],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'badBody'],
+    ['a JSON body that is not an object', () => HttpResponse.json([1, 2]), 'badBody'],
+  ])('hands %s to failure with no envelope', async (_label, resolver, kind) => {
+    server.use(http.all(`${BASE}/app/*`, resolver));
+    EasyShowFunc.showLoading();
+    const calls = await send('get', '/app/a');
+    expect(calls.success).toEqual([]);
+    expect(calls.failure.map((error) => error.kind)).toEqual([kind]);
+    expect(easyLoadingState.loading).toBe(false);
+  });
+
+  it('shows the time-out toast after 15 s without a reply and calls nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(
+      http.all(`${BASE}/app/*`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const ended = send('get', '/app/slow');
+    await vi.advanceTimersByTimeAsync(14_900);
+    expect(easyLoadingState.toast).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    const calls = await ended;
+    expect(calls).toEqual({ success: [], failure: [] });
+    expect(easyLoadingState.toast?.text).toBe('网络请求超时,请稍后再试');
+  });
+
+  it('dismisses the overlay and logs when a callback throws', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    reply({ code: 200, data: null });
+    EasyShowFunc.showLoading();
+    await new Promise<void>((done) =>
+      RillManager.getInstance().get(
+        '/app/a',
+        {},
+        () => {
+          throw new Error('screen bug');
+        },
+        () => undefined,
+        done,
+      ),
+    );
+    expect(easyLoadingState.loading).toBe(false);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'screen bug' }));
+  });
+});
+
+describe('RillManager console lines', () => {
+  it('writes code => path and the envelope without any token, and never the request body', async () => {
+    await registerUser();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply({
+      code: 200,
+      msg: 'ok',
+      token: 'TOP-SECRET',
+      data: { token: 'NESTED-SECRET', list: [{ token: 'DEEP' }] },
+    });
+    await send('post', '/app/password/login', { password: 'pw-SECRET' });
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    expect(lines[0]).toBe('200 => /app/password/login');
+    expect(lines[1]).toContain('/app/password/login-> === \n {"code":200');
+    expect(lines.join('\n')).not.toMatch(/SECRET|DEEP|Bearer/);
+  });
+});

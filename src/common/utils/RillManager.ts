@@ -1,0 +1,147 @@
+import { Settings } from '../values/settings';
+import { HttpError, requestJson } from '../platform/http';
+import { UserStore } from '../services/user/UserStore';
+import { EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
+import { devLog } from './devLog';
+
+/** The reply every endpoint sends: "code", "msg", "data" (sign-in replies add "token"). */
+export type Envelope = Record<string, unknown>;
+export type Params = Record<string, unknown>;
+export type SuccessCallback = (envelope: Envelope) => void;
+/** Receives the request error itself: it carries no envelope. */
+export type FailureCallback = (error: HttpError) => void;
+/** Runs once whenever the request has ended, whichever way (lists end their indicators here). */
+export type SettledCallback = () => void;
+
+type Method = 'get' | 'post';
+
+const TIMEOUT_MS = 15_000;
+const TIMEOUT_TOAST = '网络请求超时,请稍后再试';
+
+/** The one API client. Calls return at once; results arrive only through the callbacks. */
+export class RillManager {
+  private static instance: RillManager | undefined;
+
+  static getInstance(): RillManager {
+    RillManager.instance ??= new RillManager();
+    return RillManager.instance;
+  }
+
+  private constructor() {}
+
+  get(
+    path: string,
+    params: Params,
+    success: SuccessCallback,
+    failure: FailureCallback,
+    settled?: SettledCallback,
+  ): void {
+    void this.requestHttp(path, success, 'get', params, failure, settled);
+  }
+
+  post(
+    path: string,
+    params: Params,
+    success: SuccessCallback,
+    failure: FailureCallback,
+    settled?: SettledCallback,
+  ): void {
+    void this.requestHttp(path, success, 'post', params, failure, settled);
+  }
+
+  private async requestHttp(
+    path: string,
+    success: SuccessCallback,
+    method: Method,
+    params: Params,
+    failure: FailureCallback,
+    settled: SettledCallback | undefined,
+  ): Promise<void> {
+    // Read the sign-in state when the request starts, not when it ends.
+    const user = UserStore.to;
+    const headers = { Authorization: user.isLogin ? `Bearer ${user.token}` : '' };
+    try {
+      let reply;
+      try {
+        reply = await requestJson({
+          method: method === 'get' ? 'GET' : 'POST',
+          url: Settings.apiBaseUrl + path,
+          headers,
+          query: method === 'get' ? toQuery(params) : undefined,
+          body: method === 'post' ? { ...params } : undefined,
+          connectTimeoutMs: TIMEOUT_MS,
+          receiveTimeoutMs: TIMEOUT_MS,
+        });
+      } catch (error) {
+        this.onRequestError(error, failure);
+        return;
+      }
+      const envelope = reply.body;
+      if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) {
+        this.onRequestError(new HttpError('badBody', 'reply is not an object'), failure);
+        return;
+      }
+      this.onEnvelope(path, envelope as Envelope, success);
+    } finally {
+      guard(() => settled?.());
+    }
+  }
+
+  private onEnvelope(path: string, envelope: Envelope, success: SuccessCallback): void {
+    const code = envelope.code;
+    devLog(`${String(code)} => ${path}`);
+    if (typeof code === 'number' && code === 200) {
+      devLog(`${path}-> === \n ${redactedText(envelope)}`);
+      guard(() => success(envelope));
+      return;
+    }
+    if (typeof code === 'number' && code === 401) {
+      EasyShowFunc.dismiss();
+      void UserStore.to.onLogout();
+      return;
+    }
+    EasyShowFunc.dismiss();
+    devLog(`${path}-> === \n ${redactedText(envelope)}`);
+    const msg = envelope.msg;
+    EasyShowFunc.showAlert(msg === null || msg === undefined ? '请求错误' : String(msg));
+  }
+
+  private onRequestError(error: unknown, failure: FailureCallback): void {
+    EasyShowFunc.dismiss();
+    const httpError = error instanceof HttpError ? error : new HttpError('connection', String(error));
+    if (httpError.kind === 'receiveTimeout') {
+      EasyShowFunc.showAlert(TIMEOUT_TOAST);
+      return;
+    }
+    devLog(`500->${httpError.toString()}`);
+    this.error(failure, httpError);
+  }
+
+  private error(failure: FailureCallback, error: HttpError): void {
+    guard(() => failure(error));
+  }
+}
+
+/** A GET sends a copy of the map as text query parameters; an empty map sends no query. */
+function toQuery(params: Params): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    query[key] = typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+  }
+  return query;
+}
+
+/** The envelope as console text, without any "token" entry at any depth. */
+export function redactedText(envelope: unknown): string {
+  return JSON.stringify(envelope, (key, value: unknown) => (key === 'token' ? undefined : value));
+}
+
+// A throwing screen callback must not leave the overlay up for good.
+function guard(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    EasyShowFunc.dismiss();
+    console.error(error);
+  }
+}
