@@ -27,4 +27,14 @@ export const icons: IconSource[] = [
     height: 24,
     svg: `<path d="M15 4 L7 12 L15 20" stroke="#333333" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  {
+    name: 'empty_icon.png',
+    width: 54,
+    height: 54,
+    svg: `
+      <rect x="9" y="14" width="36" height="28" rx="4" fill="#F3ECE8" stroke="${ACCENT}" stroke-width="1.6"/>
+      <path d="M9 22 h36" stroke="${ACCENT}" stroke-width="1.6"/>
+      <circle cx="27" cy="32" r="4.5" fill="none" stroke="${ACCENT}" stroke-width="1.6"/>
+      <path d="M18 10 l3 4 M36 10 l-3 4" stroke="${ACCENT}" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
 ];
