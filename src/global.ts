@@ -2,7 +2,6 @@ import { Get } from './common/framework/registry';
 import { StorageService } from './common/services/storage/StorageService';
 import { UserStore } from './common/services/user/UserStore';
 import { PlayerInfo } from './common/services/player/PlayerInfo';
-import { lockPortrait } from './common/platform/orientation';
 import { styleSystemBars } from './common/platform/systemBars';
 
 export class Global {
@@ -15,8 +14,8 @@ export class Global {
     Global.setSystemUi();
   }
 
+  /** Portrait (up and down) is declared by the native shells; the bars are styled here. */
   static setSystemUi(): void {
-    void lockPortrait();
     void styleSystemBars();
   }
 }

@@ -1,0 +1,5 @@
+package com.qisheng.island;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
