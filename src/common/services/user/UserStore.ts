@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Get } from '../../framework/registry';
 import type { Lifecycle } from '../../framework/lifecycle';
 import { StorageService } from '../storage/StorageService';
-import { zeroFill } from '../../utils/zeroFill';
+import { formatTime } from '../../utils/time_utils';
 
 export type ProfileMap = Record<string, unknown>;
 
@@ -173,6 +173,6 @@ function formatDateTime(value: unknown): string | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(value.trim());
   if (!match) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  const parts = [mo, d, h, mi, s].map((part) => zeroFill(Number(part)));
+  const parts = [mo, d, h, mi, s].map((part) => formatTime(Number(part)));
   return `${y}-${parts[0]}-${parts[1]} ${parts[2]}:${parts[3]}:${parts[4]}`;
 }
