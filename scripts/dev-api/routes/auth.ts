@@ -3,9 +3,15 @@ import type { Context, DevDb, DevUser, Json, Route } from '../types';
 import { fail, ok } from '../envelope';
 import { DEMO } from '../seed';
 
-function param(ctx: Context, key: string): string {
-  const source = (ctx.body && typeof ctx.body === 'object' ? ctx.body : ctx.query) as Record<string, unknown>;
-  const value = source[key] ?? ctx.query[key];
+const UNAUTHORIZED: Json = { code: 401, msg: '请先登录', data: null };
+
+function param(ctx: Context, key: string): unknown {
+  const body = ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+  return body[key] ?? ctx.query[key];
+}
+
+function text(ctx: Context, key: string): string {
+  const value = param(ctx, key);
   return value === undefined || value === null ? '' : String(value);
 }
 
@@ -13,6 +19,19 @@ function issueToken(db: DevDb, user: DevUser): string {
   const token = `dev-${user.id}-${randomBytes(12).toString('hex')}`;
   db.tokens.set(token, user.id);
   return token;
+}
+
+/** Tokens of SMS sign-ins: only they prove the number, so only they may set a password. */
+function smsTokens(db: DevDb): Set<string> {
+  const existing = db.extra.smsTokens;
+  if (existing instanceof Set) return existing as Set<string>;
+  const made = new Set<string>();
+  db.extra.smsTokens = made;
+  return made;
+}
+
+function bearer(ctx: Context): string {
+  return /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1] ?? '';
 }
 
 function newUser(db: DevDb, mobile: string): DevUser {
@@ -49,10 +68,11 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/app/password/login',
     handler: (ctx) => {
-      const user = ctx.db.users.find((u) => u.mobile === param(ctx, 'mobile'));
-      if (!user || user.password === null || user.password !== param(ctx, 'password')) {
-        return fail('账号或密码错误');
-      }
+      const username = text(ctx, 'username');
+      const password = text(ctx, 'password');
+      if (username === '' || password === '') return fail('请输入手机号和密码');
+      const user = ctx.db.users.find((u) => u.mobile === username);
+      if (!user || user.password === null || user.password !== password) return fail('账号或密码错误');
       return ok(null, { token: issueToken(ctx.db, user) });
     },
   },
@@ -60,7 +80,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/app/sendSms',
     handler: (ctx) => {
-      const mobile = param(ctx, 'mobile');
+      const mobile = text(ctx, 'username');
       if (!/^1\d{10}$/.test(mobile)) return fail('手机号格式不正确');
       ctx.db.smsCodes.set(mobile, DEMO.smsCode);
       return ok(null);
@@ -70,24 +90,27 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/app/sms/login',
     handler: (ctx) => {
-      const mobile = param(ctx, 'mobile');
-      const code = param(ctx, 'code');
-      if (code !== DEMO.smsCode) return fail('验证码错误');
+      const mobile = text(ctx, 'username');
+      const code = text(ctx, 'code');
+      const sent = ctx.db.smsCodes.get(mobile);
+      if (sent === undefined || code !== sent) return fail('验证码错误');
       const user = ctx.db.users.find((u) => u.mobile === mobile) ?? newUser(ctx.db, mobile);
-      return ok(null, {
-        token: issueToken(ctx.db, user),
-        havaPassword: user.password !== null ? false : true,
-      });
+      const token = issueToken(ctx.db, user);
+      smsTokens(ctx.db).add(token);
+      return ok(null, { token, havaPassword: user.password === null });
     },
   },
   {
     method: 'POST',
     path: '/app/update/password',
     handler: (ctx) => {
-      const userId = ctx.userId;
-      const user = ctx.db.users.find((u) => u.id === userId);
-      if (!user) return { code: 401, msg: '请先登录', data: null };
-      const password = param(ctx, 'password');
+      if (!smsTokens(ctx.db).has(bearer(ctx))) return UNAUTHORIZED;
+      const user = ctx.db.users.find((u) => u.id === ctx.userId);
+      if (!user) return UNAUTHORIZED;
+      if (text(ctx, 'username') !== user.mobile) return fail('手机号与验证码不符');
+      if (param(ctx, 'isUpdate') !== true) return fail('参数错误');
+      const password = text(ctx, 'password');
+      if (!/^[a-zA-Z0-9]+$/.test(password)) return fail('密码只能包含字母和数字');
       if (password.length < 6) return fail('密码长度不能少于6位');
       user.password = password;
       return ok(null);
@@ -98,7 +121,7 @@ export const routes: Route[] = [
     path: '/app/story/user/detail',
     handler: (ctx) => {
       const user = ctx.db.users.find((u) => u.id === ctx.userId);
-      if (!user) return { code: 401, msg: '请先登录', data: null };
+      if (!user) return UNAUTHORIZED;
       return ok(user.profile as Json);
     },
   },

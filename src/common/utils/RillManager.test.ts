@@ -55,6 +55,23 @@ describe('RillManager headers and parameters', () => {
     expect(seen.map((r) => r.headers.get('authorization'))).toEqual(['', 'Bearer tok-1']);
   });
 
+  it('lets one request carry its own Authorization, leaving the next one to the signed-in state', async () => {
+    await registerUser();
+    reply({ code: 200, msg: 'ok', data: null });
+    await new Promise<void>((done) =>
+      RillManager.getInstance().post(
+        '/app/update/password',
+        {},
+        () => undefined,
+        () => undefined,
+        done,
+        { Authorization: 'Bearer sms-token' },
+      ),
+    );
+    await send('post', '/app/update/password');
+    expect(seen.map((r) => r.headers.get('authorization'))).toEqual(['Bearer sms-token', '']);
+  });
+
   it('sends a GET with an empty map without a query, and a map as text parameters', async () => {
     await registerUser();
     reply({ code: 200, data: null });

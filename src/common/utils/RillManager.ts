@@ -12,6 +12,8 @@ export type SuccessCallback = (envelope: Envelope) => void;
 export type FailureCallback = (error: HttpError) => void;
 /** Runs once whenever the request has ended, whichever way (lists end their indicators here). */
 export type SettledCallback = () => void;
+/** Headers of one request that stand in for the client's own (a token not yet stored, for one). */
+export type HeaderOverride = Readonly<Record<string, string>>;
 
 type Method = 'get' | 'post';
 
@@ -35,8 +37,9 @@ export class RillManager {
     success: SuccessCallback,
     failure: FailureCallback,
     settled?: SettledCallback,
+    headers?: HeaderOverride,
   ): void {
-    void this.requestHttp(path, success, 'get', params, failure, settled);
+    void this.requestHttp(path, success, 'get', params, failure, settled, headers);
   }
 
   post(
@@ -45,8 +48,9 @@ export class RillManager {
     success: SuccessCallback,
     failure: FailureCallback,
     settled?: SettledCallback,
+    headers?: HeaderOverride,
   ): void {
-    void this.requestHttp(path, success, 'post', params, failure, settled);
+    void this.requestHttp(path, success, 'post', params, failure, settled, headers);
   }
 
   private async requestHttp(
@@ -56,10 +60,11 @@ export class RillManager {
     params: Params,
     failure: FailureCallback,
     settled: SettledCallback | undefined,
+    override: HeaderOverride | undefined,
   ): Promise<void> {
     // Read the sign-in state when the request starts, not when it ends.
     const user = UserStore.to;
-    const headers = { Authorization: user.isLogin ? `Bearer ${user.token}` : '' };
+    const headers = { Authorization: user.isLogin ? `Bearer ${user.token}` : '', ...override };
     try {
       let reply;
       try {

@@ -1,9 +1,55 @@
 import { observer } from 'mobx-react-lite';
 import { AppPage } from '../../../common/widgets/AppPage';
 import { useController } from '../../../common/framework/useController';
-import { AuthcodeController } from './AuthcodeController';
+import { PinCodeInput } from '../widgets/PinCodeInput';
+import { characterCount, SMS_CODE_RULE } from '../widgets/editRules';
+import { AuthcodeController, CODE_LENGTH } from './AuthcodeController';
+import type { AuthcodeState } from './AuthcodeState';
+import '../login.css';
 
 export const AuthcodePage = observer(function AuthcodePage() {
-  useController(AuthcodeController);
-  return <AppPage />;
+  const controller = useController(AuthcodeController);
+  const { state } = controller;
+  return (
+    <AppPage title="验证码">
+      <div className="authcode-column">
+        <h1 className="authcode-heading">请输入验证码</h1>
+        <PinCodeInput
+          cells={CODE_LENGTH}
+          rule={SMS_CODE_RULE}
+          label="验证码"
+          read={() => state.pinCode}
+          write={(text) => controller.changePinCode(text)}
+        />
+        <div className="authcode-resend-row">
+          <ResendLink state={state} onSend={() => controller.sendCodeAction()} />
+        </div>
+        <button
+          type="button"
+          className="login-button"
+          onClick={() => {
+            if (characterCount(state.pinCode) === CODE_LENGTH) controller.confrimLogin();
+          }}
+        >
+          登录/注册
+        </button>
+      </div>
+    </AppPage>
+  );
+});
+
+/** Redraws by itself on every tick, leaving the rest of the screen as it is. */
+const ResendLink = observer(function ResendLink({
+  state,
+  onSend,
+}: {
+  state: AuthcodeState;
+  onSend: () => void;
+}) {
+  if (state.beginTime) return <span className="authcode-wait">{state.countNumber}s后重新获取</span>;
+  return (
+    <button type="button" className="authcode-resend" onClick={onSend}>
+      获取验证码
+    </button>
+  );
 });

@@ -1,8 +1,79 @@
+import { runInAction } from 'mobx';
 import { Controller } from '../../../common/framework/controller';
+import { Nav } from '../../../common/routers/navigator';
+import { RillManager, type Envelope } from '../../../common/utils/RillManager';
+import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { characterCount } from '../widgets/editRules';
+import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn, tokenOf } from '../signIn';
 import type { LoginpageState } from './LoginpageState';
+
+export const PHONE_TOAST = '请填写正确手机号';
+export const EMPTY_TOAST = '请填写手机号/密码';
+export const AGREEMENT_TOAST = '请先阅读并同意用户协议/隐私政策';
 
 export class LoginpageController extends Controller {
   constructor(readonly state: LoginpageState) {
     super();
+  }
+
+  changeAccount(text: string): void {
+    runInAction(() => (this.state.userAccount = text));
+  }
+
+  changePassword(text: string): void {
+    runInAction(() => (this.state.password = text));
+  }
+
+  switchMode(): void {
+    runInAction(() => (this.state.passwordLogin = !this.state.passwordLogin));
+    this.update();
+  }
+
+  toggleRead(): void {
+    runInAction(() => (this.state.isRead = !this.state.isRead));
+    this.update();
+  }
+
+  /** 1: the user agreement, 2: the privacy policy. */
+  openAgreement(which: 1 | 2): void {
+    void Nav.toNamed('/userxy', which);
+  }
+
+  loginWithPassword(): void {
+    const { userAccount, password, isRead } = this.state;
+    // Only the length counts: the server judges the number itself.
+    if (characterCount(userAccount) !== 11) return EasyShowFunc.showAlert(PHONE_TOAST);
+    if (userAccount === '' || password === '') return EasyShowFunc.showAlert(EMPTY_TOAST);
+    if (!isRead) return EasyShowFunc.showAlert(AGREEMENT_TOAST);
+    EasyShowFunc.showLoading();
+    RillManager.getInstance().post(
+      '/app/password/login',
+      { username: userAccount, password },
+      (reply) => void this.onPasswordReply(reply),
+      () => requestFailed(),
+    );
+  }
+
+  /** Hands the number on to the code screen, which sends the code. */
+  getCode(): void {
+    const { userAccount, isRead } = this.state;
+    if (characterCount(userAccount) !== 11) return EasyShowFunc.showAlert(PHONE_TOAST);
+    if (!isRead) return EasyShowFunc.showAlert(AGREEMENT_TOAST);
+    void Nav.toNamed('/authcode', userAccount);
+  }
+
+  requestUserInfo(): void {
+    requestProfile(() => {
+      if (Nav.current === '/login') Nav.back();
+    });
+  }
+
+  // The overlay stays up until the profile is read, so the sign-in cannot be sent twice meanwhile.
+  private async onPasswordReply(reply: Envelope): Promise<void> {
+    if (reply.code !== 200) return;
+    const token = tokenOf(reply);
+    if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
+    await storeSignIn(token);
+    this.requestUserInfo();
   }
 }

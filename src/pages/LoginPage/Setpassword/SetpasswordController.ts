@@ -1,8 +1,68 @@
+import { runInAction } from 'mobx';
 import { Controller } from '../../../common/framework/controller';
+import { Nav } from '../../../common/routers/navigator';
+import { RillManager, type Envelope } from '../../../common/utils/RillManager';
+import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { isMap, requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn, tokenOf } from '../signIn';
 import type { SetpasswordState } from './SetpasswordState';
 
+export const EMPTY_PASSWORD_TOAST = '请填写密码';
+export const MISMATCH_TOAST = '请确认两次密码填写一致';
+
 export class SetpasswordController extends Controller {
+  private closed = false;
+
   constructor(readonly state: SetpasswordState) {
     super();
+  }
+
+  onInit(): void {
+    const detail = isMap(this.arguments) ? { ...this.arguments } : {};
+    runInAction(() => (this.state.argumentDetail = detail));
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  changePassword(text: string): void {
+    runInAction(() => (this.state.password = text));
+  }
+
+  changeConfirmPassword(text: string): void {
+    runInAction(() => (this.state.confirmPassword = text));
+  }
+
+  /** "完成": the checks, then the new password. */
+  confirm(): void {
+    if (this.state.password === '') return EasyShowFunc.showAlert(EMPTY_PASSWORD_TOAST);
+    if (this.state.password !== this.state.confirmPassword) return EasyShowFunc.showAlert(MISMATCH_TOAST);
+    this.setPassword();
+  }
+
+  setPassword(): void {
+    const { password, argumentDetail } = this.state;
+    const token = tokenOf(argumentDetail);
+    const mobile = argumentDetail.mobile;
+    RillManager.getInstance().post(
+      '/app/update/password',
+      { password, username: typeof mobile === 'string' ? mobile : String(mobile ?? 'null'), isUpdate: true },
+      (reply) => void this.onPasswordSet(reply, token),
+      () => requestFailed(),
+      undefined,
+      // Still signed out: the SMS reply's token shows the server that the number was proven.
+      token === undefined ? undefined : { Authorization: `Bearer ${token}` },
+    );
+  }
+
+  requestUserinfo(): void {
+    requestProfile(() => Nav.until('/root'));
+  }
+
+  private async onPasswordSet(reply: Envelope, token: string | undefined): Promise<void> {
+    if (this.closed || reply.code !== 200) return;
+    if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
+    await storeSignIn(token);
+    this.requestUserinfo();
   }
 }

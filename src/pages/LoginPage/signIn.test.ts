@@ -1,0 +1,377 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { Nav } from '../../common/routers/navigator';
+import { GetPage } from '../../common/routers/route';
+import type { TypeKey } from '../../common/framework/registry';
+import { NotificationCenter } from '../../common/utils/NotificationCenter';
+import { easyLoadingState } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
+import type { UserStore } from '../../common/services/user/UserStore';
+import { registerUser } from '../../test/signedInUser';
+import { LoginpageBinding } from './Loginpage/LoginpageBinding';
+import {
+  AGREEMENT_TOAST,
+  EMPTY_TOAST,
+  LoginpageController,
+  PHONE_TOAST,
+} from './Loginpage/LoginpageController';
+import { AuthcodeBinding } from './Authcode/AuthcodeBinding';
+import { AuthcodeController } from './Authcode/AuthcodeController';
+import { needsPassword } from './Authcode/needsPassword';
+import { SetpasswordBinding } from './Setpassword/SetpasswordBinding';
+import {
+  EMPTY_PASSWORD_TOAST,
+  MISMATCH_TOAST,
+  SetpasswordController,
+} from './Setpassword/SetpasswordController';
+import { NETWORK_TOAST, SIGN_IN_FAILED_TOAST, SIGNED_IN_NOTIFICATIONS } from './signIn';
+
+const BASE = 'http://127.0.0.1:1';
+const PROFILE = { id: 7, userName: '岛民', userNumber: '13900001111', userVipType: 0 };
+const server = setupServer();
+
+/** What happened, in order: requests as they reached the server, with the sign-in state then. */
+let events: string[];
+let bodies: Record<string, unknown>;
+let user: UserStore;
+let store: Map<string, string>;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  events = [];
+  bodies = {};
+  const registered = await registerUser();
+  user = registered.user;
+  store = registered.store.data;
+  server.events.removeAllListeners();
+  server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const text = await request.clone().text();
+    if (text !== '') bodies[path] = JSON.parse(text);
+    const stored = store.get('user_token') ?? 'none';
+    events.push(
+      `${path} auth=${request.headers.get('authorization')} stored=${stored} signedIn=${user.isLogin}`,
+    );
+  });
+  for (const name of SIGNED_IN_NOTIFICATIONS) {
+    NotificationCenter.instance.addObserver(name, () =>
+      events.push(`${name} on ${Nav.current} profile=${user.userName}`),
+    );
+  }
+  const view = () => createElement('div');
+  Nav.setRoutes([
+    new GetPage('/root', view),
+    new GetPage('/login', view, new LoginpageBinding()),
+    new GetPage('/authcode', view, new AuthcodeBinding()),
+    new GetPage('/setpassword', view, new SetpasswordBinding()),
+    new GetPage('/userxy', view),
+  ]);
+  Nav.offAllNamed('/root');
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+  Nav.reset();
+  easyLoadingState.reset();
+});
+
+function reply(method: 'get' | 'post', path: string, body: Record<string, unknown>, wait = 0) {
+  server.use(
+    http[method](`${BASE}${path}`, async () => {
+      await delay(wait);
+      return HttpResponse.json(body);
+    }),
+  );
+}
+
+function profileReply() {
+  reply('get', '/app/story/user/detail', { code: 200, msg: 'ok', data: PROFILE });
+}
+
+/** Opens `route` and makes its controller, as its view would. */
+function open<T>(route: string, type: TypeKey<T>, args?: unknown): T {
+  void Nav.toNamed(route, args);
+  return Nav.stack[Nav.stack.length - 1].scope.find(type);
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 30));
+const toast = () => easyLoadingState.toast?.text;
+
+describe('password sign-in', () => {
+  function loginScreen(fields: { account?: string; password?: string; read?: boolean }) {
+    const controller = open('/login', LoginpageController);
+    controller.changeAccount(fields.account ?? '13800138000');
+    controller.changePassword(fields.password ?? 'demo1234');
+    if (fields.read ?? true) controller.toggleRead();
+    return controller;
+  }
+
+  it.each([
+    [
+      'a 10-character number, before anything else',
+      { account: '1380013800', password: '', read: false },
+      PHONE_TOAST,
+    ],
+    ['12 characters', { account: '138001380001' }, PHONE_TOAST],
+    ['an empty password, ticked', { password: '' }, EMPTY_TOAST],
+    ['an empty password, not ticked', { password: '', read: false }, EMPTY_TOAST],
+    ['no tick', { read: false }, AGREEMENT_TOAST],
+  ])('stops at the first failing check: %s', async (_label, fields, expected) => {
+    loginScreen(fields).loginWithPassword();
+    expect(toast()).toBe(expected);
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('stores the token and signs in before the profile request, then tells the tabs and closes', async () => {
+    reply('post', '/app/password/login', { code: 200, msg: 'ok', data: null, token: 'pw-token' });
+    profileReply();
+    void Nav.toNamed('/userxy');
+    loginScreen({ account: 'abcdefghijk', password: 'p w' }).loginWithPassword();
+    expect(easyLoadingState.loading).toBe(true);
+    await vi.waitFor(() => expect(Nav.current).toBe('/userxy'));
+    expect(bodies['/app/password/login']).toEqual({ username: 'abcdefghijk', password: 'p w' });
+    expect(events).toEqual([
+      '/app/password/login auth= stored=none signedIn=false',
+      '/app/story/user/detail auth=Bearer pw-token stored=pw-token signedIn=true',
+      ...SIGNED_IN_NOTIFICATIONS.map((name) => `${name} on /login profile=岛民`),
+    ]);
+    expect(store.get('user_info')).toBe(JSON.stringify(PROFILE));
+    expect(easyLoadingState.loading).toBe(false);
+  });
+
+  it('keeps the screen and the typed text after a refused password', async () => {
+    reply('post', '/app/password/login', { code: 500, msg: '账号或密码错误' });
+    const controller = loginScreen({});
+    controller.loginWithPassword();
+    await vi.waitFor(() => expect(toast()).toBe('账号或密码错误'));
+    expect(Nav.current).toBe('/login');
+    expect(controller.state.password).toBe('demo1234');
+    expect(user.isLogin).toBe(false);
+  });
+
+  it('stores nothing from a reply without a token', async () => {
+    reply('post', '/app/password/login', { code: 200, msg: 'ok', data: null });
+    loginScreen({}).loginWithPassword();
+    await vi.waitFor(() => expect(toast()).toBe(SIGN_IN_FAILED_TOAST));
+    await settle();
+    expect(events).toHaveLength(1);
+    expect(user.isLogin).toBe(false);
+    expect(store.has('user_token')).toBe(false);
+  });
+
+  it('stays signed in without the profile, on the sign-in screen, when the profile cannot be read', async () => {
+    reply('post', '/app/password/login', { code: 200, msg: 'ok', data: null, token: 'pw-token' });
+    server.use(http.get(`${BASE}/app/story/user/detail`, () => HttpResponse.error()));
+    loginScreen({}).loginWithPassword();
+    await vi.waitFor(() => expect(toast()).toBe(NETWORK_TOAST));
+    expect(Nav.current).toBe('/login');
+    expect(user.isLogin).toBe(true);
+    expect(store.get('user_token')).toBe('pw-token');
+    expect(events.filter((line) => !line.startsWith('/app/'))).toEqual([]);
+  });
+
+  it('hands an 11-character number to the code screen only with the tick, sending nothing itself', async () => {
+    const controller = open('/login', LoginpageController);
+    controller.changeAccount('13900001111');
+    controller.switchMode();
+    controller.getCode();
+    expect(toast()).toBe(AGREEMENT_TOAST);
+    controller.toggleRead();
+    controller.getCode();
+    expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/login', '/authcode']);
+    expect(Nav.arguments).toBe('13900001111');
+    await settle();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('havaPassword', () => {
+  it.each([
+    [true, true],
+    [null, true],
+    ['null', true],
+    [undefined, true],
+    [false, false],
+    ['false', false],
+    ['true', false],
+    [0, false],
+    ['', false],
+  ])('%j asks for a password: %s', (value, expected) => {
+    expect(needsPassword(value)).toBe(expected);
+  });
+});
+
+describe('SMS code sign-in', () => {
+  function codeScreen() {
+    void Nav.toNamed('/login');
+    return open('/authcode', AuthcodeController, '13900001111');
+  }
+
+  it('asks for one code when ready and starts the countdown only on its success', async () => {
+    reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+    const controller = codeScreen();
+    expect(controller.state.userAccount).toBe('13900001111');
+    await vi.waitFor(() => expect(toast()).toBe('短信已发送'));
+    expect(bodies['/app/sendSms']).toEqual({ username: '13900001111' });
+    expect(controller.state.beginTime).toBe(true);
+    expect(controller.state.countNumber).toBe(60);
+    Nav.back();
+    expect(controller.state.t?.running).toBe(false);
+    expect(events).toHaveLength(1);
+  });
+
+  it('starts no countdown when the code is refused', async () => {
+    reply('post', '/app/sendSms', { code: 500, msg: '发送过于频繁' });
+    const controller = codeScreen();
+    await vi.waitFor(() => expect(toast()).toBe('发送过于频繁'));
+    expect(controller.state.beginTime).toBe(false);
+  });
+
+  it('ignores a code reply that arrives after the screen has gone', async () => {
+    reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null }, 60);
+    const controller = codeScreen();
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    Nav.back();
+    await new Promise((done) => setTimeout(done, 120));
+    expect(toast()).toBeUndefined();
+    expect(controller.state.beginTime).toBe(false);
+  });
+
+  it('does nothing with 3 digits', async () => {
+    reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+    const controller = codeScreen();
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    controller.changePinCode('123');
+    controller.confrimLogin();
+    expect(easyLoadingState.loading).toBe(false);
+    await settle();
+    expect(events).toHaveLength(1);
+  });
+
+  it.each([
+    ['true', { havaPassword: true }],
+    ['missing', {}],
+    ['null', { havaPassword: null }],
+  ])(
+    'with havaPassword %s replaces itself by the password screen, storing nothing',
+    async (_label, extra) => {
+      reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+      const signIn = { code: 200, msg: 'ok', data: null, token: 'sms-token', ...extra };
+      reply('post', '/app/sms/login', signIn);
+      const controller = codeScreen();
+      controller.changePinCode('1234');
+      controller.confrimLogin();
+      await vi.waitFor(() => expect(Nav.current).toBe('/setpassword'));
+      expect(bodies['/app/sms/login']).toEqual({ username: '13900001111', code: '1234' });
+      expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/login', '/setpassword']);
+      expect(Nav.arguments).toEqual({ ...signIn, mobile: '13900001111' });
+      expect(user.isLogin).toBe(false);
+      expect(store.has('user_token')).toBe(false);
+      expect(easyLoadingState.loading).toBe(false);
+    },
+  );
+
+  it('with havaPassword false signs in, tells the tabs and returns to the root screen', async () => {
+    reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+    reply('post', '/app/sms/login', {
+      code: 200,
+      msg: 'ok',
+      data: null,
+      token: 'sms-token',
+      havaPassword: false,
+    });
+    profileReply();
+    const controller = codeScreen();
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    controller.changePinCode('1234');
+    controller.confrimLogin();
+    await vi.waitFor(() => expect(Nav.current).toBe('/root'));
+    expect(Nav.stack).toHaveLength(1);
+    expect(events.slice(1)).toEqual([
+      '/app/sms/login auth= stored=none signedIn=false',
+      '/app/story/user/detail auth=Bearer sms-token stored=sms-token signedIn=true',
+      ...SIGNED_IN_NOTIFICATIONS.map((name) => `${name} on /authcode profile=岛民`),
+    ]);
+  });
+});
+
+describe('setting a password', () => {
+  const detail = {
+    code: 200,
+    msg: 'ok',
+    data: null,
+    token: 'sms-token',
+    havaPassword: true,
+    mobile: '13900001111',
+  };
+
+  function passwordScreen(args: unknown = detail) {
+    void Nav.toNamed('/login');
+    return open('/setpassword', SetpasswordController, args);
+  }
+
+  it.each([
+    ['both empty', '', '', EMPTY_PASSWORD_TOAST],
+    ['two different passwords', 'abc123', 'abc124', MISMATCH_TOAST],
+    ['an empty second field', 'abc123', '', MISMATCH_TOAST],
+  ])('refuses %s', async (_label, password, confirm, expected) => {
+    const controller = passwordScreen();
+    controller.changePassword(password);
+    controller.changeConfirmPassword(confirm);
+    controller.confirm();
+    expect(toast()).toBe(expected);
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('sends the password with the SMS token, then stores that token, signs in and returns to the root', async () => {
+    reply('post', '/app/update/password', { code: 200, msg: 'ok', data: null, token: 'other-token' });
+    profileReply();
+    const controller = passwordScreen();
+    controller.changePassword('abc123');
+    controller.changeConfirmPassword('abc123');
+    controller.confirm();
+    await vi.waitFor(() => expect(Nav.current).toBe('/root'));
+    expect(bodies['/app/update/password']).toEqual({
+      password: 'abc123',
+      username: '13900001111',
+      isUpdate: true,
+    });
+    expect(events).toEqual([
+      '/app/update/password auth=Bearer sms-token stored=none signedIn=false',
+      '/app/story/user/detail auth=Bearer sms-token stored=sms-token signedIn=true',
+      ...SIGNED_IN_NOTIFICATIONS.map((name) => `${name} on /setpassword profile=岛民`),
+    ]);
+  });
+
+  it('keeps the user signed out when the password is refused', async () => {
+    reply('post', '/app/update/password', { code: 500, msg: '密码长度不能少于6位' });
+    const controller = passwordScreen();
+    controller.changePassword('abc');
+    controller.changeConfirmPassword('abc');
+    controller.confirm();
+    await vi.waitFor(() => expect(toast()).toBe('密码长度不能少于6位'));
+    expect(Nav.current).toBe('/setpassword');
+    expect(user.isLogin).toBe(false);
+    expect(controller.state.password).toBe('abc');
+  });
+
+  it('stores nothing when the SMS reply carried no token', async () => {
+    reply('post', '/app/update/password', { code: 200, msg: 'ok', data: null });
+    const { token: _token, ...withoutToken } = detail;
+    const controller = passwordScreen(withoutToken);
+    controller.changePassword('abc123');
+    controller.changeConfirmPassword('abc123');
+    controller.confirm();
+    await vi.waitFor(() => expect(toast()).toBe(SIGN_IN_FAILED_TOAST));
+    expect(events).toEqual(['/app/update/password auth= stored=none signedIn=false']);
+    expect(user.isLogin).toBe(false);
+    expect(Nav.current).toBe('/setpassword');
+  });
+});

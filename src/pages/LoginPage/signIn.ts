@@ -1,0 +1,73 @@
+import { UserStore } from '../../common/services/user/UserStore';
+import { RillManager, type Envelope } from '../../common/utils/RillManager';
+import { NotificationCenter } from '../../common/utils/NotificationCenter';
+import { EasyShowFunc } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
+
+/** Posted after every sign-in, in this order, so that the tabs and the verification state reload. */
+export const SIGNED_IN_NOTIFICATIONS = [
+  'refreshmain',
+  'refreshcare',
+  'refreshss',
+  'refreshmine',
+  'refreshAuth',
+] as const;
+
+export const NETWORK_TOAST = '网络不通畅，请稍后再试';
+export const SIGN_IN_FAILED_TOAST = '登录失败,请稍后再试';
+
+export const PROFILE_PATH = '/app/story/user/detail';
+
+export function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The top-level "token" of a sign-in reply, when it is a text that can be sent. */
+export function tokenOf(reply: Record<string, unknown>): string | undefined {
+  const token = reply.token;
+  return typeof token === 'string' && token.trim() !== '' ? token : undefined;
+}
+
+/** Stores the token and marks the user signed in: every request from now on carries the token. */
+export async function storeSignIn(token: string): Promise<void> {
+  const user = UserStore.to;
+  await user.setToken(token);
+  await user.setLogin();
+}
+
+/**
+ * Reads the profile with the new token into `UserStore`, tells the tabs, then runs `done` (the
+ * return). A failed read leaves the user signed in and the screen open.
+ */
+export function requestProfile(done: () => void): void {
+  RillManager.getInstance().get(
+    PROFILE_PATH,
+    {},
+    (reply) => void saveProfile(reply, done),
+    () => requestFailed(),
+  );
+}
+
+async function saveProfile(reply: Envelope, done: () => void): Promise<void> {
+  EasyShowFunc.dismiss();
+  if (reply.code !== 200) return;
+  const profile = reply.data;
+  if (!isMap(profile)) {
+    EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
+    return;
+  }
+  await UserStore.to.saveProfile(profile);
+  for (const name of SIGNED_IN_NOTIFICATIONS) {
+    // A tab that fails to reload must not keep the user on the sign-in screen.
+    try {
+      NotificationCenter.instance.postNotification(name);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+  done();
+}
+
+/** A request that ended without a reply (the client has written the error to the console). */
+export function requestFailed(): void {
+  EasyShowFunc.showAlert(NETWORK_TOAST);
+}
