@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { AudioPlayUtil } from './AudioPlayUtil';
+import { NotificationCenter } from './NotificationCenter';
+
+const sample = `${inject('devApiUrl')}/static/audio/sample.wav`;
+const util = AudioPlayUtil.instance;
+const player = util.audioPlayer;
+
+/** Runs `step` from a real tap, as the screens' buttons do: the platform plays only after a gesture. */
+async function tap(step: () => Promise<void>): Promise<void> {
+  const button = document.createElement('button');
+  button.textContent = 'tap';
+  let done: Promise<void> = Promise.resolve();
+  button.addEventListener('click', () => {
+    done = step();
+  });
+  document.body.append(button);
+  await userEvent.click(button);
+  button.remove();
+  await done;
+}
+
+/** The player's state changes and the "audiostatus" posts with the state read then, in order. */
+function watchStatus(): string[] {
+  const seen: string[] = [];
+  const changes = player.onPlayerStateChanged((state) => seen.push(`changed:${state}`));
+  cancelAfterTest.push(changes);
+  NotificationCenter.instance.addObserver('audiostatus', () => seen.push(`audiostatus:${player.state}`));
+  return seen;
+}
+
+const cancelAfterTest: { cancel(): void }[] = [];
+
+afterEach(async () => {
+  await player.pause();
+  for (const subscription of cancelAfterTest.splice(0)) subscription.cancel();
+  vi.restoreAllMocks();
+});
+
+describe('AudioPlayUtil', () => {
+  it('is one instance with one player for the whole run', () => {
+    expect(AudioPlayUtil.instance).toBe(util);
+    expect(AudioPlayUtil.instance.audioPlayer).toBe(player);
+  });
+
+  it('loads without playing and writes the address to the console', async () => {
+    const log = vi.spyOn(console, 'log');
+    await util.preLoad(sample);
+    expect(log).toHaveBeenCalledWith('加载=>' + sample);
+    expect(player.state).toBe('stopped');
+    expect(await player.getDuration()).toBe(4000);
+    expect(await player.getCurrentPosition()).toBe(0);
+  });
+
+  it('posts "audiostatus" once playing has begun, and again once paused', async () => {
+    await util.preLoad(sample);
+    const seen = watchStatus();
+    await tap(() => util.play());
+    expect(seen).toEqual(['changed:playing', 'audiostatus:playing']);
+    await expect.poll(() => player.getCurrentPosition()).toBeGreaterThan(200);
+    await util.pause();
+    expect(seen.slice(2)).toEqual(['changed:paused', 'audiostatus:paused']);
+    const pausedAt = await player.getCurrentPosition();
+    await new Promise((done) => setTimeout(done, 300));
+    expect(await player.getCurrentPosition()).toBe(pausedAt);
+  });
+
+  it('posts for each of two plays in a row', async () => {
+    await util.preLoad(sample);
+    const seen = watchStatus();
+    await tap(async () => {
+      await util.play();
+      await util.play();
+    });
+    expect(seen).toEqual(['changed:playing', 'audiostatus:playing', 'audiostatus:playing']);
+  });
+
+  it('stops as the end-of-playback handling expects: paused, rewound, state stopped', async () => {
+    await util.preLoad(sample);
+    await tap(() => util.play());
+    await expect.poll(() => player.getCurrentPosition()).toBeGreaterThan(200);
+    await player.stop();
+    expect(player.state).toBe('stopped');
+    expect(await player.getCurrentPosition()).toBe(0);
+  });
+
+  it('rejects a source that cannot be loaded, after which play plays nothing', async () => {
+    await expect(util.preLoad(`${inject('devApiUrl')}/static/audio/missing.wav`)).rejects.toThrow(
+      'could not be loaded',
+    );
+    const seen = watchStatus();
+    await tap(() => util.play());
+    expect(seen).toEqual(['audiostatus:stopped']);
+  });
+});

@@ -1,0 +1,28 @@
+import { Settings } from '../../values/settings';
+
+/** What signs the uploads. The secret never leaves the device and is never written anywhere. */
+export interface OssCredentials {
+  accessKeyId: string;
+  accessKeySecret: string;
+  securityToken: string;
+  /** ISO 8601; after it the client asks its getter again. */
+  expiration: string;
+}
+
+export type OssCredentialsGetter = () => OssCredentials;
+
+/** The long-lived key of the build; nothing is fetched from a server. */
+export function authGetter(): OssCredentials {
+  return {
+    accessKeyId: Settings.ossAccessKeyId,
+    accessKeySecret: Settings.ossAccessKeySecret,
+    securityToken: '',
+    expiration: '2123-02-23T14:02:46Z',
+  };
+}
+
+/** True when the record should be replaced; an unreadable expiry counts as expired. */
+export function isExpired(credentials: OssCredentials, now: Date): boolean {
+  const expiry = Date.parse(credentials.expiration);
+  return Number.isNaN(expiry) || now.getTime() > expiry;
+}
