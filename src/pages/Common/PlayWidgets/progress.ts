@@ -1,3 +1,5 @@
+import { formatTime } from '../../../common/utils/time_utils';
+
 /** Where the slider stands, 0 to 1; 0 while either value is missing, before 1 ms and at or past the end. */
 export function sliderValue(durationMs: number | undefined, positionMs: number | undefined): number {
   if (durationMs === undefined || positionMs === undefined) return 0;
@@ -10,12 +12,10 @@ export function seekTarget(value: number, durationMs: number | undefined): numbe
   return durationMs === undefined ? undefined : Math.round(value * durationMs);
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** Hours without leading zeros, then two-digit minutes and seconds: "0:03:25", "1:00:00". */
 export function durationText(ms: number): string {
   const seconds = Math.floor(Math.max(0, ms) / 1000);
-  return `${Math.floor(seconds / 3600)}:${twoDigits(Math.floor((seconds % 3600) / 60))}:${twoDigits(seconds % 60)}`;
+  return `${Math.floor(seconds / 3600)}:${formatTime(Math.floor((seconds % 3600) / 60))}:${formatTime(seconds % 60)}`;
 }
 
 /** The elapsed (left) and total (right) texts under the slider. */
