@@ -23,6 +23,8 @@ export default defineConfig({
       {
         plugins: [react()],
         publicDir: 'public',
+        // Found late otherwise, which reloads the first test that imports them.
+        optimizeDeps: { include: ['swiper/react', 'swiper/modules'] },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],

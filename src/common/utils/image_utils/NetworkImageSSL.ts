@@ -1,0 +1,41 @@
+import { downloadPicture } from '../../platform/pictureDownload';
+import { devLog } from '../devLog';
+import { CacheFileImage } from './CacheFileImage';
+import { decodePicture, emptyStandIn, pictureFromBytes, type DecodedPicture } from './decodedPicture';
+
+/** A network picture read from the file cache first and downloaded only when it has no file. */
+export class NetworkImageSSL {
+  readonly scale = 1.0;
+
+  constructor(readonly url: string) {}
+
+  /** The source's key in the in-memory picture cache: sources of one address share one entry. */
+  get key(): string {
+    return `${this.scale}|${this.url}`;
+  }
+
+  toString(): string {
+    return `NetworkImageSSL("${this.url}", scale: ${this.scale.toFixed(1)})`;
+  }
+
+  async loadAsync(cache: CacheFileImage = CacheFileImage.shared): Promise<DecodedPicture> {
+    const stored = await cache.getFileBytes(this.url);
+    if (stored) {
+      devLog(`picture from cache file: ${stored.size} bytes`);
+      return pictureFromBytes(stored);
+    }
+    // Throws for an address that is no absolute URL, such as a relative path containing "http".
+    const target = new URL(this.url);
+    const reply = await downloadPicture(target.href);
+    if (reply.status !== 200 || reply.body.size === 0) return emptyStandIn;
+    // Decoded before it is kept, so a 200 that is no picture (a proxy's error page) is not cached for ever.
+    const picture = await decodePicture(reply.body);
+    try {
+      await cache.saveBytesToFile(this.url, reply.body);
+    } catch {
+      // A full or unavailable store costs the cache, not the picture: it is downloaded again next time.
+      devLog(`picture not cached: ${this}`);
+    }
+    return picture;
+  }
+}

@@ -1,0 +1,43 @@
+import { loadImage } from '../../utils/image_utils';
+import './vipAvatar.css';
+
+export const DEFAULT_AVATAR = 'assets/images/icons/mr_header.png';
+export const VIP_BADGE = 'assets/images/icons/vip_logo.png';
+
+// The ring that casts the shadow is this much wider than the picture on every side.
+const INSET = 2;
+
+export interface VipAvatarProps {
+  /** The avatar address in its text form; "null" and "" show the default avatar. */
+  url: string;
+  /** 0 none, 1 and 2 VIP. */
+  vipType: number;
+  size: number;
+  badgeHeight: number;
+}
+
+function resultHeader(url: string, diameter: number) {
+  if (url === 'null' || url === '') {
+    return (
+      <img src={DEFAULT_AVATAR} alt="" draggable={false} style={{ width: diameter, height: diameter }} />
+    );
+  }
+  return loadImage(url, diameter, diameter, { tempfit: 'cover' });
+}
+
+function vipIcon(vipType: number, height: number) {
+  if (vipType !== 1 && vipType !== 2) return null;
+  return <img className="vip-avatar-badge" src={VIP_BADGE} alt="VIP" draggable={false} style={{ height }} />;
+}
+
+/** A round avatar in a shadowed ring, with the VIP badge on its lower right corner. */
+export function VipAvatar({ url, vipType, size, badgeHeight }: VipAvatarProps) {
+  return (
+    <div className="vip-avatar" style={{ width: size, height: size }}>
+      <div className="vip-avatar-ring" style={{ padding: INSET }}>
+        <div className="vip-avatar-picture">{resultHeader(url, size - INSET * 2)}</div>
+      </div>
+      {vipIcon(vipType, badgeHeight)}
+    </div>
+  );
+}
