@@ -10,12 +10,16 @@ export interface OverlayItem {
   dismissible: boolean;
   render: (close: (result?: unknown) => void) => ReactNode;
   close: (result?: unknown) => void;
+  /** The screen on top when it opened; a screen opened later hides it until that screen closes. */
+  screen: number | undefined;
 }
 
 /** Dialogs, sheets and full-screen overlays shown over the current screen, newest last. */
 class OverlayStack {
   items: OverlayItem[] = [];
   private nextId = 1;
+  /** The id of the screen on top (screen ids grow with each opening); none: every overlay shows. */
+  private topScreen: () => number | undefined = () => undefined;
 
   constructor() {
     makeObservable(this, { items: observableShallow, remove: action });
@@ -32,6 +36,7 @@ class OverlayStack {
         position: options.position ?? 'center',
         dismissible: options.dismissible ?? true,
         render,
+        screen: this.topScreen(),
         close: (result) => {
           if (this.remove(id)) resolve(result as T | undefined);
         },
@@ -47,11 +52,22 @@ class OverlayStack {
     return true;
   }
 
-  get top(): OverlayItem | undefined {
-    return this.items[this.items.length - 1];
+  /** Lets overlays follow the screen stack: `topScreen` gives the id of the screen on top. */
+  trackScreens(topScreen: () => number | undefined): void {
+    this.topScreen = topScreen;
   }
 
-  /** Closes the newest dismissible overlay; true when one was open (the back key stops there). */
+  /** False while a screen opened after the overlay is on top (the overlay waits beneath it). */
+  isShown(item: OverlayItem): boolean {
+    const top = this.topScreen();
+    return item.screen === undefined || top === undefined || top <= item.screen;
+  }
+
+  get top(): OverlayItem | undefined {
+    return this.items.findLast((item) => this.isShown(item));
+  }
+
+  /** Closes the newest shown overlay if dismissible; true when one was shown (the back key stops there). */
   closeTop(): boolean {
     const top = this.top;
     if (!top) return false;

@@ -1,10 +1,28 @@
 import type { Bindings } from '../../common/framework/binding';
-import type { Registry } from '../../common/framework/registry';
+import { Get, type Registry, type TypeKey } from '../../common/framework/registry';
 import { RootpageController } from './RootpageController';
 import { RootpageState } from './RootpageState';
+import { FirstpageController } from '../MainPage/FirstpageController';
+import { FirstpageState } from '../MainPage/FirstpageState';
+import { CarecenterpageController } from '../CareCenterPage/CarecenterpageController';
+import { CarecenterpageState } from '../CareCenterPage/CarecenterpageState';
+import { SscenterpageController } from '../SSCenterPage/SscenterpageController';
+import { SscenterpageState } from '../SSCenterPage/SscenterpageState';
+import { MinerootController } from '../MinePage/MineRoot/MinerootController';
+import { MinerootState } from '../MinePage/MineRoot/MinerootState';
 
 export class RootpageBinding implements Bindings {
   dependencies(scope: Registry): void {
     scope.lazyPut(RootpageController, () => new RootpageController(new RootpageState()));
+    // The tabs start at once, in this order, before the root controller.
+    putPermanentOnce(FirstpageController, () => new FirstpageController(new FirstpageState()));
+    putPermanentOnce(CarecenterpageController, () => new CarecenterpageController(new CarecenterpageState()));
+    putPermanentOnce(SscenterpageController, () => new SscenterpageController(new SscenterpageState()));
+    putPermanentOnce(MinerootController, () => new MinerootController(new MinerootState()));
   }
+}
+
+// A tab lives for the whole run: opening the root screen again must not replace it and lose its data.
+function putPermanentOnce<T>(type: TypeKey<T>, make: () => T): void {
+  if (!Get.isRegistered(type)) Get.put(type, make(), { permanent: true });
 }

@@ -1,9 +1,108 @@
 import { observer } from 'mobx-react-lite';
+import { useState, type ComponentType } from 'react';
 import { AppPage } from '../../common/widgets/AppPage';
 import { useController } from '../../common/framework/useController';
 import { RootpageController } from './RootpageController';
+import type { TabIndex } from './RootpageState';
+import { PublishButton } from './widgets/PublishDialog';
+import { FirstpagePage } from '../MainPage/FirstpagePage';
+import { CarecenterpagePage } from '../CareCenterPage/CarecenterpagePage';
+import { SscenterpagePage } from '../SSCenterPage/SscenterpagePage';
+import { MinerootPage } from '../MinePage/MineRoot/MinerootPage';
+import './rootpage.css';
+
+const ICONS = 'assets/images/icons/';
+
+interface TabItem {
+  index: TabIndex;
+  label: string;
+  normal: string;
+  selected: string;
+  Page: ComponentType;
+}
+
+const TABS: readonly TabItem[] = [
+  { index: 0, label: '首页', normal: 'main_n.png', selected: 'main_s.png', Page: FirstpagePage },
+  { index: 1, label: '关注', normal: 'dis_nor.png', selected: 'dis_sel.png', Page: CarecenterpagePage },
+  { index: 2, label: '说说', normal: 'care_nor.png', selected: 'care_sel.png', Page: SscenterpagePage },
+  { index: 3, label: '我的', normal: 'mine_n.png', selected: 'mine_s.png', Page: MinerootPage },
+];
 
 export const RootpagePage = observer(function RootpagePage() {
-  useController(RootpageController);
-  return <AppPage />;
+  const controller = useController(RootpageController);
+  return (
+    <AppPage scroll={false} className="root-page" footer={<BottomBarWidget controller={controller} />}>
+      <PageView page={controller.state.pageController.page} />
+    </AppPage>
+  );
 });
+
+/** The four tabs; a tab is built when first shown and then kept, so it keeps its scroll and input. */
+function PageView({ page }: { page: number }) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
+  if (!built.has(page)) setBuilt(new Set([...built, page]));
+  return (
+    <div className="root-pages">
+      {TABS.filter((tab) => built.has(tab.index)).map((tab) => (
+        <div
+          key={tab.index}
+          className="root-tab-page"
+          data-tab={tab.index}
+          aria-hidden={tab.index !== page}
+          inert={tab.index !== page}
+          style={tab.index === page ? undefined : { display: 'none' }}
+        >
+          <tab.Page />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const BottomBarWidget = observer(function BottomBarWidget({
+  controller,
+}: {
+  controller: RootpageController;
+}) {
+  const selected = controller.state.pageIndex;
+  const buttons = TABS.map((tab) => (
+    <SingleBottomButton
+      key={tab.index}
+      label={tab.label}
+      icon={ICONS + (tab.index === selected ? tab.selected : tab.normal)}
+      selected={tab.index === selected}
+      onTap={() => controller.JumpToPage(tab.index)}
+    />
+  ));
+  return (
+    <nav className="root-bottom-bar" data-testid="root-bottom-bar">
+      {buttons.slice(0, 2)}
+      <PublishButton onTap={() => controller.publishClick()} />
+      {buttons.slice(2)}
+    </nav>
+  );
+});
+
+function SingleBottomButton({
+  label,
+  icon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={selected ? 'root-tab-button root-tab-selected' : 'root-tab-button'}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <img src={icon} alt="" width={22} height={22} />
+      <span className="root-tab-label">{label}</span>
+    </button>
+  );
+}

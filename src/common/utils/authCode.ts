@@ -1,0 +1,38 @@
+import type { Envelope } from './RillManager';
+
+/** The identity-verification code kept in `UserStore.userAuth`. */
+export const AuthCode = {
+  /** Under review. */
+  pending: 0,
+  /** Verified: the only code that opens publishing of listen and look works. */
+  verified: 1,
+  rejected: 2,
+  /** Nothing on file. */
+  none: 4,
+} as const;
+
+export type AuthCodeValue = (typeof AuthCode)[keyof typeof AuthCode];
+
+/** The verification record of a "/app/story/auth/getInfo" reply, or undefined when none is on file. */
+export function authRecordOf(envelope: Envelope): Record<string, unknown> | undefined {
+  const data = envelope.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : undefined;
+}
+
+/** The one rule that turns a verification reading into the code. */
+export function authCodeOf(envelope: Envelope): AuthCodeValue {
+  if (envelope.data === null || envelope.data === undefined) return AuthCode.none;
+  const status = wholeNumber(authRecordOf(envelope)?.status);
+  if (status === 0) return AuthCode.pending;
+  if (status === 1) return AuthCode.verified;
+  return AuthCode.rejected;
+}
+
+// Some servers send whole numbers as text; "1" means verified as much as 1 does.
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}

@@ -1,0 +1,339 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { Get } from '../../common/framework/registry';
+import { GetPage } from '../../common/routers/route';
+import { Nav } from '../../common/routers/navigator';
+import { Overlays, type OverlayItem } from '../../common/routers/overlays';
+import { NotificationCenter } from '../../common/utils/NotificationCenter';
+import { easyLoadingState } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { mediumImpact } from '../../common/platform/haptics';
+import { platformBuild } from '../../common/platform/appShell';
+import { canLaunch, launch } from '../../common/platform/launcher';
+import { registerUser } from '../../test/signedInUser';
+import type { UserStore } from '../../common/services/user/UserStore';
+import { RootpageBinding } from './RootpageBinding';
+import { RootpageController } from './RootpageController';
+import { FirstpageController } from '../MainPage/FirstpageController';
+import { CarecenterpageController } from '../CareCenterPage/CarecenterpageController';
+import { SscenterpageController } from '../SSCenterPage/SscenterpageController';
+import { MinerootController } from '../MinePage/MineRoot/MinerootController';
+
+vi.mock('../../common/platform/haptics', () => ({ mediumImpact: vi.fn() }));
+vi.mock('../../common/platform/appShell', () => ({ platformBuild: vi.fn(), quitApp: vi.fn() }));
+vi.mock('../../common/platform/launcher', () => ({ canLaunch: vi.fn(), launch: vi.fn() }));
+vi.mock('../../common/platform/wechat', () => ({ registerWeChat: vi.fn(async () => false) }));
+
+const BASE = 'http://127.0.0.1:1';
+const AUTH = '/app/story/auth/getInfo';
+const VERSION = '/app/story/version/list';
+const TABS = [FirstpageController, CarecenterpageController, SscenterpageController, MinerootController];
+
+const server = setupServer();
+const seen: string[] = [];
+let authReply: () => Response;
+let versionReply: () => Response;
+let log: ReturnType<typeof vi.spyOn>;
+
+const view = () => createElement('div');
+const screens = ['/login', '/publishss', '/ttworklist', '/kkworklist', '/authuser'].map(
+  (name) => new GetPage(name, view),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  seen.length = 0;
+  authReply = () => HttpResponse.json({ code: 200, msg: '', data: { status: 1 } });
+  versionReply = () => HttpResponse.json({ code: 200, msg: '', data: { build: '5' } });
+  server.use(
+    http.get(`${BASE}${AUTH}`, () => {
+      seen.push(AUTH);
+      return authReply();
+    }),
+    http.get(`${BASE}${VERSION}`, () => {
+      seen.push(VERSION);
+      return versionReply();
+    }),
+  );
+  vi.mocked(platformBuild).mockResolvedValue('5');
+  vi.mocked(canLaunch).mockResolvedValue(true);
+  vi.mocked(launch).mockResolvedValue(true);
+  Nav.setRoutes([new GetPage('/root', view, new RootpageBinding()), ...screens]);
+});
+
+afterEach(() => {
+  Nav.reset();
+  while (Overlays.items.length > 0) Overlays.items[0].close();
+  for (const type of TABS) Get.delete(type, true);
+  easyLoadingState.reset();
+  server.resetHandlers();
+  vi.clearAllMocks();
+  vi.unstubAllEnvs();
+  log.mockRestore();
+});
+
+async function openRoot(signedIn: boolean): Promise<{ root: RootpageController; user: UserStore }> {
+  const { user } = await registerUser(signedIn ? { user_token: 'tok', user_info: '{"id":10001}' } : {});
+  Nav.offAllNamed('/root');
+  const root = Nav.stack[0].scope.find(RootpageController);
+  // The version check has been answered once its reply was seen and handled.
+  await vi.waitFor(() => expect(seen).toContain(VERSION));
+  await new Promise((done) => setTimeout(done, 10));
+  return { root, user };
+}
+
+async function nextDialog(): Promise<OverlayItem> {
+  return vi.waitFor(() => {
+    const top = Overlays.top;
+    if (!top) throw new Error('no dialog yet');
+    return top;
+  });
+}
+
+function routes(): string[] {
+  return Nav.stack.map((item) => item.route.name);
+}
+
+describe('RootpageBinding', () => {
+  it('makes the four tab controllers once, permanent, in order, before the root controller', async () => {
+    const started: string[] = [];
+    for (const type of [...TABS, RootpageController]) {
+      vi.spyOn(type.prototype, 'onInit').mockImplementation(function (this: object) {
+        started.push(this.constructor.name);
+      });
+    }
+    await registerUser();
+    Nav.offAllNamed('/root');
+    Nav.stack[0].scope.find(RootpageController);
+    const first = TABS.map((type) => Get.find(type));
+    Nav.offAllNamed('/root');
+    expect(TABS.map((type) => Get.find(type))).toEqual(first);
+    expect(started).toEqual([
+      'FirstpageController',
+      'CarecenterpageController',
+      'SscenterpageController',
+      'MinerootController',
+      'RootpageController',
+    ]);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('JumpToPage', () => {
+  it.each([
+    [false, 1, { page: 0, opened: ['/root', '/login'], refreshmine: 0 }],
+    [false, 3, { page: 0, opened: ['/root', '/login'], refreshmine: 0 }],
+    [false, 2, { page: 2, opened: ['/root'], refreshmine: 0 }],
+    [true, 1, { page: 1, opened: ['/root'], refreshmine: 1 }],
+    [true, 3, { page: 3, opened: ['/root'], refreshmine: 1 }],
+    [true, 2, { page: 2, opened: ['/root'], refreshmine: 0 }],
+  ] as const)('signed in %s, tab %i', async (signedIn, index, expected) => {
+    const { root } = await openRoot(signedIn);
+    const refreshmine = vi.fn();
+    NotificationCenter.instance.addObserver('refreshmine', refreshmine);
+    root.JumpToPage(index);
+    expect(mediumImpact).toHaveBeenCalledTimes(1);
+    expect(root.state.pageIndex).toBe(expected.page);
+    expect(root.state.pageController.page).toBe(expected.page);
+    expect(routes()).toEqual(expected.opened);
+    expect(refreshmine).toHaveBeenCalledTimes(expected.refreshmine);
+  });
+
+  it('opens one sign-in screen for two quick gated taps', async () => {
+    const { root } = await openRoot(false);
+    root.JumpToPage(1);
+    root.JumpToPage(3);
+    expect(routes()).toEqual(['/root', '/login']);
+    expect(mediumImpact).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RootpageController observers', () => {
+  it('"logout" returns to the home tab and rebuilds', async () => {
+    const { root } = await openRoot(true);
+    root.JumpToPage(3);
+    const revision = root.revision;
+    NotificationCenter.instance.postNotification('logout');
+    expect(root.state.pageIndex).toBe(0);
+    expect(root.state.pageController.page).toBe(0);
+    expect(root.revision).toBeGreaterThan(revision);
+  });
+
+  it('"login" opens the sign-in screen', async () => {
+    await openRoot(false);
+    NotificationCenter.instance.postNotification('login');
+    expect(routes()).toEqual(['/root', '/login']);
+  });
+
+  it('"refreshAuth" reads the verification again and stores the new code', async () => {
+    const { user } = await openRoot(true);
+    await vi.waitFor(() => expect(user.userAuth).toBe(1));
+    authReply = () => HttpResponse.json({ code: 200, data: { status: 2, remark: '照片模糊' } });
+    NotificationCenter.instance.postNotification('refreshAuth');
+    await vi.waitFor(() => expect(user.userAuth).toBe(2));
+    expect(seen.filter((path) => path === AUTH)).toHaveLength(2);
+  });
+});
+
+describe('checkAuth', () => {
+  it('reads nothing on start when signed out', async () => {
+    await openRoot(false);
+    expect(seen).toEqual([VERSION]);
+  });
+
+  it.each([
+    ['an HTTP error', () => new HttpResponse(null, { status: 500 }), '网络不通畅，请稍后再试'],
+    ['a refused connection', () => HttpResponse.error(), '网络不通畅，请稍后再试'],
+  ])('keeps the code after %s and says so', async (_label, reply, toast) => {
+    const { root, user } = await openRoot(true);
+    await vi.waitFor(() => expect(user.userAuth).toBe(1));
+    authReply = reply;
+    root.checkAuth();
+    await vi.waitFor(() => expect(easyLoadingState.toast?.text).toBe(toast));
+    expect(user.userAuth).toBe(1);
+  });
+
+  it('drops a reading that ends after the user signed out', async () => {
+    const { root, user } = await openRoot(true);
+    await vi.waitFor(() => expect(user.userAuth).toBe(1));
+    let answer: () => void = () => undefined;
+    const gate = new Promise<void>((done) => (answer = done));
+    server.use(
+      http.get(`${BASE}${AUTH}`, async () => {
+        await gate;
+        return HttpResponse.json({ code: 200, data: { status: 2 } });
+      }),
+    );
+    root.checkAuth();
+    await user.onLogout();
+    answer();
+    await new Promise((done) => setTimeout(done, 30));
+    expect(user.userAuth).toBe(0);
+  });
+});
+
+describe('checkVersion', () => {
+  it.each([
+    ['a greater server build', '6', '5', true],
+    ['an equal build', '5', '5', false],
+    ['an older server build', '4', '5', false],
+    ['no build in the reply', undefined, '5', false],
+    ['a non-numeric server build', 'v6', '5', false],
+    ['a non-numeric app build', '6', '5a', false],
+  ])('offers the update for %s: %s', async (_label, serverBuild, appBuild, offered) => {
+    vi.mocked(platformBuild).mockResolvedValue(appBuild);
+    versionReply = () =>
+      HttpResponse.json({ code: 200, data: serverBuild === undefined ? {} : { build: serverBuild } });
+    await openRoot(false);
+    expect(Overlays.items).toHaveLength(offered ? 1 : 0);
+  });
+
+  it('offers nothing where neither the platform nor the settings give a build', async () => {
+    vi.mocked(platformBuild).mockResolvedValue(undefined);
+    versionReply = () => HttpResponse.json({ code: 200, data: { build: '99' } });
+    await openRoot(false);
+    expect(Overlays.items).toHaveLength(0);
+  });
+
+  it('shows nothing when the version list fails', async () => {
+    versionReply = () => HttpResponse.error();
+    await openRoot(false);
+    expect(Overlays.items).toHaveLength(0);
+    expect(easyLoadingState.toast).toBeUndefined();
+  });
+
+  it('opens the download address on "确定" and nothing on "暂不"', async () => {
+    vi.stubEnv('VITE_UPDATE_DOWNLOAD_URL', 'https://download.example.com/app-release.apk');
+    versionReply = () => HttpResponse.json({ code: 200, data: { build: '6' } });
+    await openRoot(false);
+    (await nextDialog()).close(false);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(launch).not.toHaveBeenCalled();
+
+    await openRoot(false);
+    (await nextDialog()).close(true);
+    await vi.waitFor(() =>
+      expect(launch).toHaveBeenCalledWith('https://download.example.com/app-release.apk'),
+    );
+    expect(canLaunch).toHaveBeenCalledBefore(vi.mocked(launch));
+  });
+});
+
+describe('launchURL', () => {
+  it('writes "Could not launch" and opens nothing when no application can open the address', async () => {
+    vi.mocked(canLaunch).mockResolvedValue(false);
+    const { root } = await openRoot(false);
+    await root.launchURL('https://download.example.com/app-release.apk');
+    expect(launch).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Could not launch https://download.example.com/app-release.apk');
+  });
+});
+
+describe('publishClick', () => {
+  it('opens the sign-in screen for a signed-out user, with no menu and no request', async () => {
+    const { root } = await openRoot(false);
+    root.publishClick();
+    expect(routes()).toEqual(['/root', '/login']);
+    expect(Overlays.items).toHaveLength(0);
+    expect(seen).toEqual([VERSION]);
+  });
+
+  async function openMenu(status: number | null) {
+    authReply = () => HttpResponse.json({ code: 200, data: status === null ? null : { status } });
+    const opened = await openRoot(true);
+    await vi.waitFor(() => expect(seen.filter((path) => path === AUTH)).toHaveLength(1));
+    opened.root.publishClick();
+    const menu = await nextDialog();
+    // The menu reads the verification again each time it opens.
+    await vi.waitFor(() => expect(seen.filter((path) => path === AUTH)).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 10));
+    return { ...opened, menu };
+  }
+
+  it.each([
+    ['listen', '/ttworklist'],
+    ['look', '/kkworklist'],
+  ])('a verified user gets the %s sheet, whose entry opens %s', async (kind, route) => {
+    const { menu } = await openMenu(1);
+    menu.close(kind);
+    const sheet = await nextDialog();
+    expect(sheet).not.toBe(menu);
+    sheet.close(route);
+    await vi.waitFor(() => expect(routes()).toEqual(['/root', route]));
+    expect(Overlays.items).toHaveLength(0);
+  });
+
+  it.each([0, 1, 2, null])('"发说说" opens the composer whatever the verification (%s)', async (status) => {
+    const { menu } = await openMenu(status);
+    menu.close('talk');
+    await vi.waitFor(() => expect(routes()).toEqual(['/root', '/publishss']));
+  });
+
+  it.each([
+    [0, true, { opened: ['/root'], toast: '申请已提交,请耐心等待' }],
+    [2, true, { opened: ['/root'], toast: '申请已提交,请耐心等待' }],
+    [null, true, { opened: ['/root', '/authuser'], toast: undefined }],
+    [2, false, { opened: ['/root'], toast: undefined }],
+  ])('verification %s, prompt confirmed %s', async (status, confirmed, expected) => {
+    const { menu } = await openMenu(status);
+    menu.close('look');
+    const prompt = await nextDialog();
+    prompt.close(confirmed);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(routes()).toEqual(expected.opened);
+    expect(easyLoadingState.toast?.text).toBe(expected.toast);
+    expect(Overlays.items).toHaveLength(0);
+  });
+
+  it('leaves the root screen alone when the menu is dismissed', async () => {
+    const { menu } = await openMenu(1);
+    menu.close();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(routes()).toEqual(['/root']);
+    expect(Overlays.items).toHaveLength(0);
+  });
+});
