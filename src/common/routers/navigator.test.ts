@@ -128,3 +128,16 @@ describe('Nav', () => {
     Get.delete(PermanentController, true);
   });
 });
+
+describe('Nav and dialogs', () => {
+  afterEach(() => Overlays.trackScreens(() => undefined));
+
+  it('closes the dialogs of a screen when that screen closes', async () => {
+    Overlays.trackScreens(() => Nav.stack[Nav.stack.length - 1]?.id);
+    void Nav.toNamed('/b');
+    const dialog = showDialog(() => null);
+    Nav.offNamed('/c');
+    await expect(dialog).resolves.toBeUndefined();
+    expect(Overlays.items).toEqual([]);
+  });
+});

@@ -114,6 +114,7 @@ class Navigator {
     const index = this.stack.indexOf(item);
     if (index < 0) return;
     this.stack.splice(index, 1);
+    Overlays.closeForScreen(item.id);
     item.scope.clear();
     item.resolve(result);
     this.onChange?.();

@@ -52,6 +52,11 @@ class OverlayStack {
     return true;
   }
 
+  /** Closes, with no result, the overlays opened over a screen that has just been closed. */
+  closeForScreen(screen: number): void {
+    for (const item of this.items.filter((candidate) => candidate.screen === screen)) item.close();
+  }
+
   /** Lets overlays follow the screen stack: `topScreen` gives the id of the screen on top. */
   trackScreens(topScreen: () => number | undefined): void {
     this.topScreen = topScreen;
