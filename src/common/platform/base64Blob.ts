@@ -14,7 +14,7 @@ export function blobToBase64(blob: Blob): Promise<string> {
       const url = String(reader.result);
       resolve(url.slice(url.indexOf(',') + 1));
     };
-    reader.onerror = () => reject(reader.error ?? new Error('could not read the picture bytes'));
+    reader.onerror = () => reject(reader.error ?? new Error('could not read the bytes'));
     reader.readAsDataURL(blob);
   });
 }

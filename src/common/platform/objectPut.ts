@@ -1,6 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { HttpError } from './http';
 import { isNative } from './platform';
+import { blobToBase64 } from './base64Blob';
 
 export interface ObjectPut {
   url: string;
@@ -40,7 +41,7 @@ async function nativePut(put: ObjectPut): Promise<ObjectPutReply> {
       url: put.url,
       method: 'PUT',
       headers: put.headers,
-      data: await toBase64(put.bytes),
+      data: await blobToBase64(new Blob([put.bytes])),
       dataType: 'file',
       connectTimeout: 15_000,
       readTimeout: 60_000,
@@ -51,16 +52,4 @@ async function nativePut(put: ObjectPut): Promise<ObjectPutReply> {
   } catch (error) {
     throw new HttpError('connection', error instanceof Error ? error.message : String(error));
   }
-}
-
-function toBase64(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  return new Promise((done, fail) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      done(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => fail(reader.error ?? new Error('could not read the bytes'));
-    reader.readAsDataURL(new Blob([bytes]));
-  });
 }
