@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { Component, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,6 +14,7 @@ import { OverlayHost } from './common/routers/OverlayHost';
 import { mirrorBrowserHistory } from './common/routers/browserHistory';
 import { EasyLoadingHost } from './common/widgets/EasyShowFunc/EasyLoadingHost';
 import { onBackButton, quitApp } from './common/platform/appShell';
+import { ErrorBoundary } from './common/widgets/ErrorBoundary';
 
 const INTERACTIVE = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
 
@@ -32,28 +33,6 @@ export const easyload = (screen: ReactNode): ReactNode => (
     <EasyLoadingHost />
   </>
 );
-
-class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(error, info.componentStack);
-  }
-
-  render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className="app-error" role="alert">
-        <div>页面出错了，请重新打开</div>
-        <button onClick={() => location.reload()}>重新加载</button>
-      </div>
-    );
-  }
-}
 
 function MyApp() {
   return (
