@@ -1,0 +1,161 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { RillManager, type Envelope, type FailureCallback, type Params } from './RillManager';
+import { EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
+import { devLog } from './devLog';
+
+/** One entry of a page's "records": a JSON map read by key. */
+export type PageRecord = Record<string, unknown>;
+
+export const NO_MORE_TOAST = '暂无更多数据';
+export const DEFAULT_PAGE_SIZE = 25;
+
+export interface PagerOptions {
+  /** The list's API path. */
+  path: string;
+  /** The screen's own parameters, read when each page is asked (a sort chosen since is sent). */
+  params?: () => Params;
+  pageSize?: number;
+  /**
+   * How a load-more learns there are no more pages: the reply's "empty" (most lists), or a page
+   * without records (the comment lists, which never read "empty").
+   */
+  endWhen?: 'empty' | 'noRecords';
+  /** Every accepted page's "data" ("totalRow" and the like), before the list changes. */
+  onPage?: (data: PageRecord, refresh: boolean) => void;
+  /** The screen's failure callback (a failed connection, an HTTP error status). */
+  onFailure?: FailureCallback;
+  /** After every page request that has ended, whichever way (screens rebuild here). */
+  onSettled?: () => void;
+}
+
+/**
+ * The refresh and load-more pattern of a paged list: refresh asks page 1 and replaces the list;
+ * load-more asks the next page and appends it, or toasts "暂无更多数据" when there is none.
+ *
+ * The page number changes only when a page is answered: a load-more that fails (a toast, a 401,
+ * a time-out, a failed connection) asks the same page again next time instead of skipping it. A
+ * refresh supersedes whatever was in flight; replies of superseded requests are dropped.
+ */
+export class Pager {
+  list: PageRecord[] = [];
+  /** The page the list holds last, counted from 1. */
+  pageIndex = 1;
+  refreshing = false;
+  loadingMore = false;
+
+  private readonly options: PagerOptions;
+  private nextTicket = 1;
+  private refreshTicket: number | undefined;
+  private loadTicket: number | undefined;
+  /** Grows with each refresh; a reply from an older generation belongs to a list no longer shown. */
+  private generation = 0;
+
+  constructor(options: PagerOptions) {
+    this.options = options;
+    makeObservable<Pager, 'accept' | 'settle' | 'start'>(this, {
+      list: observableShallow,
+      pageIndex: observable,
+      refreshing: observable,
+      loadingMore: observable,
+      start: action,
+      accept: action,
+      settle: action,
+    });
+  }
+
+  get pageSize(): number {
+    return this.options.pageSize ?? DEFAULT_PAGE_SIZE;
+  }
+
+  /** Asks page 1 (refresh true) or the page after the last one held (refresh false). */
+  request(refresh: boolean): void {
+    // A load-more while the list is being reloaded or extended would ask a page twice.
+    if (!refresh && (this.refreshing || this.loadingMore)) return;
+    const ticket = this.start(refresh);
+    const generation = this.generation;
+    const pageNum = refresh ? 1 : this.pageIndex + 1;
+    RillManager.getInstance().get(
+      this.options.path,
+      { ...this.options.params?.(), pageSize: this.pageSize, pageNum },
+      (envelope) => {
+        if (generation === this.generation && this.isCurrent(ticket, refresh))
+          this.accept(envelope, refresh, pageNum);
+      },
+      (error) => {
+        if (generation === this.generation) this.options.onFailure?.(error);
+      },
+      () => this.settle(ticket, refresh),
+    );
+  }
+
+  refresh(): void {
+    this.request(true);
+  }
+
+  loadMore(): void {
+    this.request(false);
+  }
+
+  private start(refresh: boolean): number {
+    const ticket = this.nextTicket++;
+    if (refresh) {
+      this.generation += 1;
+      this.refreshTicket = ticket;
+      this.refreshing = true;
+      this.loadTicket = undefined;
+      this.loadingMore = false;
+    } else {
+      this.loadTicket = ticket;
+      this.loadingMore = true;
+    }
+    return ticket;
+  }
+
+  private isCurrent(ticket: number, refresh: boolean): boolean {
+    return (refresh ? this.refreshTicket : this.loadTicket) === ticket;
+  }
+
+  private accept(envelope: Envelope, refresh: boolean, pageNum: number): void {
+    EasyShowFunc.dismiss();
+    const data = envelope.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      devLog(`${this.options.path}: the page has no data`);
+      return;
+    }
+    const page = data as PageRecord;
+    const records = page.records;
+    if (!Array.isArray(records)) {
+      devLog(`${this.options.path}: "records" is not a list`);
+      return;
+    }
+    this.options.onPage?.(page, refresh);
+    const rows = records.filter(isRecord);
+    this.pageIndex = pageNum;
+    if (refresh) {
+      this.list = rows;
+      return;
+    }
+    const noMore = (this.options.endWhen ?? 'empty') === 'empty' ? page.empty === true : rows.length === 0;
+    if (noMore) {
+      EasyShowFunc.showAlert(NO_MORE_TOAST);
+      return;
+    }
+    this.list.push(...rows);
+  }
+
+  private settle(ticket: number, refresh: boolean): void {
+    if (!this.isCurrent(ticket, refresh)) return;
+    if (refresh) {
+      this.refreshTicket = undefined;
+      this.refreshing = false;
+    } else {
+      this.loadTicket = undefined;
+      this.loadingMore = false;
+    }
+    this.options.onSettled?.();
+  }
+}
+
+function isRecord(value: unknown): value is PageRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,262 @@
+import { beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { observer } from 'mobx-react-lite';
+import { PagedList } from './PagedList';
+import { pagerListProps } from './pagerListProps';
+import { Pager } from '../../utils/paging';
+import { EmptyWidget } from '../empty_widget/EmptyWidget';
+import { easyLoadingState } from '../EasyShowFunc/EasyShowFunc';
+import { registerUser } from '../../../test/signedInUser';
+import { find, mount } from '../../../test/mount';
+
+const api = inject('devApiUrl');
+const ROW_HEIGHT = 60;
+
+beforeEach(async () => {
+  vi.stubEnv('VITE_API_BASE_URL', api);
+  await registerUser();
+});
+
+/** A fixture list on an address of its own, so forced replies reach only this test. */
+function fixture(query: Record<string, unknown>, pageSize?: number) {
+  const path = `/app/fixture/rows/${crypto.randomUUID()}`;
+  const params = { ...query };
+  const pager = new Pager({ path, params: () => params, pageSize });
+  return { path, params, pager };
+}
+
+async function force(path: string, reply: Record<string, unknown>): Promise<void> {
+  await fetch(`${api}/__control/force`, { method: 'POST', body: JSON.stringify({ path, ...reply }) });
+}
+
+async function pagesAsked(path: string): Promise<number[]> {
+  const received = (await (await fetch(`${api}/__control/requests`)).json()) as {
+    path: string;
+    query: { pageNum: string };
+  }[];
+  return received.filter((request) => request.path === path).map((request) => Number(request.query.pageNum));
+}
+
+const Feed = observer(function Feed({ pager }: { pager: Pager }) {
+  return (
+    <PagedList
+      {...pagerListProps(pager)}
+      estimateSize={ROW_HEIGHT}
+      itemKey={(row) => String(row.id)}
+      renderItem={(row) => (
+        <div className="fixture-row" style={{ height: ROW_HEIGHT }}>
+          {String(row.title)}
+        </div>
+      )}
+      empty={<EmptyWidget title="暂无相关内容" />}
+    />
+  );
+});
+
+function scrollerOf(container: HTMLElement): Promise<HTMLElement> {
+  return (find(container, 'ion-content') as HTMLIonContentElement).getScrollElement();
+}
+
+async function showFeed(pager: Pager) {
+  const { container } = mount(<Feed pager={pager} />);
+  const scroller = await scrollerOf(container);
+  pager.refresh();
+  await expect.poll(() => pager.refreshing).toBe(false);
+  return { container, scroller };
+}
+
+const rowTexts = (container: HTMLElement) =>
+  [...container.querySelectorAll('.fixture-row')].map((row) => row.textContent);
+const footer = (container: HTMLElement) =>
+  container.querySelector('[data-testid="load-more-footer"]')?.textContent ?? null;
+
+const frame = () => new Promise((done) => requestAnimationFrame(done));
+
+/** Scrolls to `top` and lets the page see it. */
+async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
+  scroller.scrollTop = top;
+  await frame();
+  await frame();
+}
+
+const scrollToEnd = (scroller: HTMLElement) => scrollTo(scroller, scroller.scrollHeight);
+
+/** A mouse drag on the list by `dy` (down positive), one frame a step, as a finger would. */
+async function drag(scroller: HTMLElement, dy: number, release = true): Promise<() => Promise<void>> {
+  const rect = scroller.getBoundingClientRect();
+  const x = rect.left + rect.width / 2;
+  const y0 = rect.top + rect.height / 2;
+  const at = (y: number) => ({ bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 });
+  scroller.dispatchEvent(new MouseEvent('mousedown', at(y0)));
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    document.dispatchEvent(new MouseEvent('mousemove', at(y0 + (dy * step) / steps)));
+    await frame();
+  }
+  const up = async () => {
+    document.dispatchEvent(new MouseEvent('mouseup', at(y0 + dy)));
+    await frame();
+  };
+  if (release) await up();
+  return up;
+}
+
+describe('PagedList with many rows', () => {
+  it('keeps only a window of 2,000 rows in the page, at the top and at the end', async () => {
+    const { pager } = fixture({ total: 2000 }, 2000);
+    const { container, scroller } = await showFeed(pager);
+    expect(pager.list).toHaveLength(2000);
+    await expect.poll(() => rowTexts(container)[0]).toBe('第1条');
+    expect(rowTexts(container).length).toBeLessThan(40);
+    expect(scroller.scrollHeight).toBeGreaterThanOrEqual(2000 * ROW_HEIGHT);
+
+    await scrollToEnd(scroller);
+    await expect.poll(() => rowTexts(container).at(-1)).toBe('第2000条');
+    expect(rowTexts(container).length).toBeLessThan(40);
+    expect(container.querySelectorAll('*').length).toBeLessThan(400);
+    // Reaching the end asked for a page after the last one.
+    await expect.poll(() => easyLoadingState.toast?.text).toBe('暂无更多数据');
+    expect(pager.list).toHaveLength(2000);
+  });
+});
+
+describe('PagedList load-more', () => {
+  it.each([
+    ['a page', {}, 50, undefined],
+    ['a reply code', { code: 500, msg: '服务繁忙' }, 25, '服务繁忙'],
+    ['a 401', { code: 401 }, 25, undefined],
+    ['an HTTP error status', { status: 502 }, 25, undefined],
+  ])(
+    'shows 刷新中 while the next page is asked and ends the footer after %s',
+    async (_label, reply, rows, toast) => {
+      const { path, pager } = fixture({ total: 60 });
+      const { container, scroller } = await showFeed(pager);
+      await force(path, { ...reply, delayMs: 400, times: 1 });
+      await scrollToEnd(scroller);
+      await expect.poll(() => footer(container)).toBe('刷新中');
+      await expect.poll(() => footer(container)).toBeNull();
+      expect(pager.list).toHaveLength(rows);
+      expect(easyLoadingState.toast?.text).toBe(toast);
+      // The end comes into reach again: a failed page is asked again, not skipped.
+      await scrollTo(scroller, 0);
+      await scrollToEnd(scroller);
+      await expect.poll(() => pager.list.length).toBe(rows === 50 ? 60 : 50);
+      expect(await pagesAsked(path)).toEqual(rows === 50 ? [1, 2, 3] : [1, 2, 2]);
+    },
+  );
+
+  it('toasts 暂无更多数据 at the end of the last page and keeps the rows', async () => {
+    const { pager } = fixture({ total: 10 }, 10);
+    const { container, scroller } = await showFeed(pager);
+    await drag(scroller, -100);
+    await expect.poll(() => easyLoadingState.toast?.text).toBe('暂无更多数据');
+    expect(rowTexts(container)).toHaveLength(10);
+  });
+
+  it('drags up past a short list: 上拉加载, then 松开刷新, and loads on letting go', async () => {
+    const { path, pager } = fixture({ total: 30 }, 5);
+    const { container, scroller } = await showFeed(pager);
+    await drag(scroller, -30);
+    await expect.poll(() => footer(container)).toBeNull();
+    expect(await pagesAsked(path)).toEqual([1]);
+
+    const letGo = await drag(scroller, -30, false);
+    expect(footer(container)).toBe('上拉加载');
+    const further = await drag(scroller, -90, false);
+    expect(footer(container)).toBe('松开刷新');
+    await further();
+    await letGo();
+    await expect.poll(() => rowTexts(container)).toHaveLength(10);
+    expect(await pagesAsked(path)).toEqual([1, 2]);
+  });
+});
+
+describe('PagedList pull-down', () => {
+  const refresherState = (container: HTMLElement) =>
+    container.querySelector('ion-refresher')?.classList.contains('refresher-active');
+
+  it('reloads page 1 and replaces the rows', async () => {
+    const { pager, params } = fixture({ total: 60, label: '旧' });
+    const { container, scroller } = await showFeed(pager);
+    await scrollToEnd(scroller);
+    await expect.poll(() => pager.list.length).toBe(50);
+    await scrollTo(scroller, 0);
+    params.label = '新';
+    await drag(scroller, 300);
+    await expect.poll(() => rowTexts(container)[0]).toBe('新1条');
+    expect(pager.list).toHaveLength(25);
+    await expect.poll(() => refresherState(container)).toBe(false);
+  });
+
+  it('ends the refresher when the reload ends in a toast, keeping the rows', async () => {
+    const { path, pager } = fixture({ total: 60 });
+    const { container, scroller } = await showFeed(pager);
+    await force(path, { code: 500, msg: '服务繁忙', delayMs: 300, times: 1 });
+    await drag(scroller, 300);
+    await expect.poll(() => pager.refreshing).toBe(true);
+    await expect.poll(() => easyLoadingState.toast?.text).toBe('服务繁忙');
+    await expect.poll(() => refresherState(container)).toBe(false);
+    expect(rowTexts(container)[0]).toBe('第1条');
+  });
+
+  it('shows the empty view in place of rows and still reloads on a pull', async () => {
+    const { pager, params } = fixture({ total: 0 });
+    const { container, scroller } = await showFeed(pager);
+    expect(container.textContent).toContain('暂无相关内容');
+    params.total = 3;
+    await drag(scroller, 300);
+    await expect.poll(() => rowTexts(container)).toEqual(['第1条', '第2条', '第3条']);
+    expect(container.textContent).not.toContain('暂无相关内容');
+  });
+});
+
+describe('PagedList header', () => {
+  it('lays the rows out below a header that scrolls with them', async () => {
+    const items = Array.from({ length: 500 }, (_, i) => `行${i + 1}`);
+    const { container } = mount(
+      <PagedList
+        items={items}
+        estimateSize={ROW_HEIGHT}
+        header={<div style={{ height: 200 }}>头部</div>}
+        renderItem={(item) => (
+          <div className="fixture-row" style={{ height: ROW_HEIGHT }}>
+            {item}
+          </div>
+        )}
+      />,
+    );
+    const scroller = await scrollerOf(container);
+    await expect.poll(() => rowTexts(container)[0]).toBe('行1');
+    const top = scroller.getBoundingClientRect().top;
+    expect(find(container, '.fixture-row').getBoundingClientRect().top).toBe(top + 200);
+
+    await scrollTo(scroller, 200 + 300 * ROW_HEIGHT);
+    const x = scroller.getBoundingClientRect().left + 10;
+    await expect.poll(() => document.elementFromPoint(x, top + 1)?.textContent).toBe('行301');
+  });
+});
+
+describe('PagedList flags', () => {
+  const items = Array.from({ length: 3 }, (_, i) => `行${i + 1}`);
+
+  it('asks nothing and shows no footer with load-more turned off', async () => {
+    const onLoadMore = vi.fn();
+    const { container } = mount(
+      <PagedList items={items} renderItem={(item) => item} onLoadMore={onLoadMore} enablePullUp={false} />,
+    );
+    const scroller = await scrollerOf(container);
+    await drag(scroller, -120);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(footer(container)).toBeNull();
+  });
+
+  it('shows 没有更多数据啦 and asks nothing when there is no more data', async () => {
+    const onLoadMore = vi.fn();
+    const { container } = mount(
+      <PagedList items={items} renderItem={(item) => item} onLoadMore={onLoadMore} noMoreData />,
+    );
+    const scroller = await scrollerOf(container);
+    expect(footer(container)).toBe('没有更多数据啦');
+    await drag(scroller, -120);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,197 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { FOOTER_HEIGHT, LoadMoreFooter, type FooterState } from './LoadMoreFooter';
+import { END_DISTANCE, useLoadMoreTrigger, type PullState } from './useLoadMoreTrigger';
+import { VirtualRow } from './VirtualRow';
+import './pagedList.css';
+
+export interface PagedListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's identity across reloads; its index when none is given. */
+  itemKey?: (item: T, index: number) => Key;
+  /** A row's expected height before it is measured. */
+  estimateSize?: number;
+  refreshing?: boolean;
+  loadingMore?: boolean;
+  /** Pull-down; none (or `enablePullDown` false) turns pull-down off. */
+  onRefresh?: () => void;
+  /** Pull-up at the end; none (or `enablePullUp` false) turns load-more off. */
+  onLoadMore?: () => void;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** Shows the footer's "没有更多数据啦" and asks no further page. */
+  noMoreData?: boolean;
+  /** Shown in place of the rows when there are none (an `EmptyWidget`); pull-down still works. */
+  empty?: ReactNode;
+  /** Scrolls with the rows, above them. */
+  header?: ReactNode;
+  /** On the scrolling frame. */
+  className?: string;
+  /** On what scrolls inside it (insets around the header, rows and footer). */
+  listClassName?: string;
+  /** Rows rendered beyond the screen on each side. */
+  overscan?: number;
+}
+
+const DEFAULT_ROW_HEIGHT = 80;
+
+function footerState(loadingMore: boolean, noMoreData: boolean, pull: PullState): FooterState | undefined {
+  if (loadingMore) return 'loading';
+  if (noMoreData) return 'noMore';
+  if (pull === 'canLoading') return 'canLoading';
+  if (pull === 'idle') return 'idle';
+  return undefined;
+}
+
+/**
+ * The paged list every list screen uses: pull-down refresh, load-more at the end with the classic
+ * footer (60 high, shown only while it has something to say), and only the rows near the screen in
+ * the page, so thousands of rows scroll as smoothly as a few.
+ */
+function PagedListView<T>({
+  items,
+  renderItem,
+  itemKey,
+  estimateSize = DEFAULT_ROW_HEIGHT,
+  refreshing = false,
+  loadingMore = false,
+  onRefresh,
+  onLoadMore,
+  enablePullDown = true,
+  enablePullUp = true,
+  noMoreData = false,
+  empty,
+  header,
+  className,
+  listClassName,
+  overscan = 3,
+}: PagedListProps<T>) {
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const [rowsOffset, setRowsOffset] = useState(0);
+  const hasHeader = header !== undefined;
+
+  useEffect(() => {
+    let live = true;
+    void contentRef.current?.getScrollElement().then((el) => {
+      if (live) setScrollEl(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The virtual rows start below the header and the list's insets.
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    if (!scrollEl || !rows) return;
+    const measure = () =>
+      setRowsOffset(
+        Math.round(
+          rows.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop,
+        ),
+      );
+    measure();
+    const observer = new ResizeObserver(measure);
+    const before = rows.previousElementSibling;
+    if (before) observer.observe(before);
+    return () => observer.disconnect();
+  }, [scrollEl, hasHeader]);
+
+  // A new key function makes the virtualizer lay out every row again: keep it while the rows stay.
+  const getItemKey = useMemo(
+    () => (itemKey ? (index: number) => itemKey(items[index], index) : undefined),
+    [itemKey, items],
+  );
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollEl,
+    estimateSize: () => estimateSize,
+    getItemKey,
+    scrollMargin: rowsOffset,
+    overscan,
+  });
+
+  const busy = useRef({ refreshing, loadingMore });
+  useLayoutEffect(() => {
+    busy.current = { refreshing, loadingMore };
+  });
+  const canLoadMore = enablePullUp && onLoadMore !== undefined && !noMoreData;
+  const loadMore = useCallback(() => {
+    if (!busy.current.refreshing && !busy.current.loadingMore) onLoadMore?.();
+  }, [onLoadMore]);
+  const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
+  const pull = useLoadMoreTrigger(scrollEl, sentinel, canLoadMore, loadMore);
+  const footer = footerState(loadingMore, noMoreData, canLoadMore || noMoreData ? pull : 'none');
+
+  // A footer that appears while the end is in view is scrolled into view with it.
+  const footerShown = footer !== undefined;
+  useLayoutEffect(() => {
+    if (!footerShown || !scrollEl) return;
+    const distanceToEnd = scrollEl.scrollHeight - scrollEl.clientHeight - scrollEl.scrollTop;
+    if (distanceToEnd <= FOOTER_HEIGHT + END_DISTANCE) scrollEl.scrollTop = scrollEl.scrollHeight;
+  }, [footerShown, scrollEl]);
+
+  // The refresher's spinner stays until the refresh it started has ended.
+  const pendingRefresh = useRef<(() => void) | undefined>(undefined);
+  const [pulls, setPulls] = useState(0);
+  useEffect(() => {
+    if (refreshing || !pendingRefresh.current) return;
+    pendingRefresh.current();
+    pendingRefresh.current = undefined;
+  }, [refreshing, pulls]);
+  const pullDown = enablePullDown && onRefresh !== undefined;
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <IonContent ref={contentRef} className={`paged-list ${className ?? ''}`} data-testid="paged-list">
+      {pullDown && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event: RefresherCustomEvent) => {
+            const complete = () => void event.detail.complete();
+            pendingRefresh.current = complete;
+            setPulls((count) => count + 1);
+            onRefresh();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      <div className={listClassName}>
+        {hasHeader && <div>{header}</div>}
+        <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+          {rows.map((row) => (
+            <VirtualRow
+              key={row.key}
+              item={items[row.index]}
+              index={row.index}
+              top={row.start - rowsOffset}
+              renderItem={renderItem}
+              measure={virtualizer.measureElement}
+            />
+          ))}
+        </div>
+        {items.length === 0 && empty}
+        {footer && <LoadMoreFooter state={footer} />}
+        <div ref={setSentinel} className="paged-list-end" />
+      </div>
+    </IonContent>
+  );
+}
+
+export const PagedList = observer(PagedListView) as <T>(props: PagedListProps<T>) => ReactElement;

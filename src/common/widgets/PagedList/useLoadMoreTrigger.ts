@@ -1,0 +1,102 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FOOTER_HEIGHT } from './LoadMoreFooter';
+
+/** How far up the user has dragged past the end: not at all, less than the footer, or past it. */
+export type PullState = 'none' | 'idle' | 'canLoading';
+
+/** Rows this close to the end count as having reached it. */
+export const END_DISTANCE = 15;
+
+/**
+ * Load-more triggers on a scroll element: scrolling into the end of a list that scrolls, or
+ * dragging up past the end by the footer's height and letting go (a list shorter than the screen
+ * has nothing to scroll). A scroll triggers once each time the end comes into reach.
+ *
+ * `sentinel` is an empty element after the last row. Whether it is in view comes from an
+ * IntersectionObserver, so neither scrolling nor dragging reads the layout.
+ */
+export function useLoadMoreTrigger(
+  scrollEl: HTMLElement | null,
+  sentinel: HTMLElement | null,
+  enabled: boolean,
+  onLoadMore: () => void,
+): PullState {
+  const [pull, setPull] = useState<PullState>('none');
+  const latest = useRef(onLoadMore);
+  useLayoutEffect(() => {
+    latest.current = onLoadMore;
+  });
+
+  useEffect(() => {
+    if (!scrollEl || !sentinel || !enabled) return;
+    const el = scrollEl;
+    let endInView = false;
+    let dragging = false;
+    /** Where the drag was when the end was in view. */
+    let startY: number | undefined;
+    let distance = 0;
+
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        endInView = entry.isIntersecting;
+        // Only a list that scrolls can be scrolled into its end; a short one is pulled.
+        if (endInView && !dragging && el.scrollHeight > el.clientHeight) latest.current();
+      },
+      { root: el, rootMargin: `0px 0px ${END_DISTANCE}px 0px` },
+    );
+    observer.observe(sentinel);
+
+    const begin = (y: number) => {
+      dragging = true;
+      distance = 0;
+      startY = endInView ? y : undefined;
+    };
+    const move = (y: number) => {
+      if (!dragging) return;
+      if (startY === undefined) {
+        if (!endInView) return;
+        startY = y;
+      }
+      distance = startY - y;
+      setPull(distance <= 0 ? 'none' : distance >= FOOTER_HEIGHT ? 'canLoading' : 'idle');
+    };
+    const end = () => {
+      if (!dragging) return;
+      const release = startY !== undefined && distance >= FOOTER_HEIGHT;
+      dragging = false;
+      startY = undefined;
+      distance = 0;
+      setPull('none');
+      if (release) latest.current();
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.touches[0].clientY);
+    };
+    const onTouchMove = (event: TouchEvent) => move(event.touches[0].clientY);
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button === 0) begin(event.clientY);
+    };
+    const onMouseMove = (event: MouseEvent) => move(event.clientY);
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    return () => {
+      observer.disconnect();
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+      setPull('none');
+    };
+  }, [scrollEl, sentinel, enabled]);
+
+  return pull;
+}
