@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
 import type { ReceivedRequest } from '../../scripts/dev-api/types';
+import { ORIGIN } from '../../scripts/dev-api/seed';
 
 export interface AppFixtures {
   /** The fake API of this worker, reset before the test. */
@@ -25,7 +26,7 @@ export class AppDriver {
       const user = this.api.db().users[0];
       token = 'e2e-token-' + user.id;
       this.api.db().tokens.set(token, user.id);
-      profile = JSON.stringify(user.profile);
+      profile = JSON.stringify(user.profile).replaceAll(ORIGIN, this.api.url);
     }
     await this.page.addInitScript(
       ({ agreed, token, profile }) => {

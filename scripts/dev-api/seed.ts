@@ -1,5 +1,8 @@
 import type { DevDb } from './types';
 
+/** Stands for the server's own address in seeded data; replies carry the real one. */
+export const ORIGIN = '{origin}';
+
 /** The demo account: 13800138000 / demo1234, SMS code 1234 for every number. */
 export const DEMO = { mobile: '13800138000', password: 'demo1234', smsCode: '1234' } as const;
 
@@ -14,7 +17,7 @@ export function seed(): DevDb {
         profile: {
           id: 10001,
           userName: '岛上听风',
-          userAvatar: '/static/pictures/avatar1.png',
+          userAvatar: `${ORIGIN}/static/pictures/avatar-1.png`,
           userSex: 1,
           userBirthday: '1995-06-18',
           userLocation: '杭州',

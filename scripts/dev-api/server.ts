@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, DevDb, Forced, Json, ReceivedRequest, Route } from './types';
-import { seed } from './seed';
+import { ORIGIN, seed } from './seed';
 import { routes as allRoutes } from './routes';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
@@ -118,7 +118,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       const ctx: Context = { req, res, path, query, headers, body, raw, db, userId: userFor(headers, db) };
       const reply = await route.handler(ctx);
       if (reply === undefined) return;
-      send(res, 200, force ? applyForce(reply, force) : reply);
+      send(
+        res,
+        200,
+        withOrigin(force ? applyForce(reply, force) : reply, `http://${req.headers.host ?? host}`),
+      );
       return;
     }
     if (force) {
@@ -237,6 +241,12 @@ function findRoute(method: string, path: string): Route | undefined {
       (route.method === 'ANY' || route.method === method) &&
       (route.prefix ? path.startsWith(route.path) : route.path === path),
   );
+}
+
+/** Seeded addresses name the server as "{origin}"; replies carry the address the client used. */
+function withOrigin(reply: Json, origin: string): Json {
+  const text = JSON.stringify(reply);
+  return text.includes(ORIGIN) ? (JSON.parse(text.replaceAll(ORIGIN, origin)) as Json) : reply;
 }
 
 function applyForce(reply: Json, force: Forced): Json {
