@@ -4,6 +4,10 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   base: './',
+  // `npm run dev` with the demo settings talks to the fake API started by `npm run dev-api -- --port=4000`.
+  server: {
+    proxy: Object.fromEntries(['/app', '/oss', '/static'].map((path) => [path, 'http://127.0.0.1:4000'])),
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
