@@ -1,6 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+/** The app's accent colour, as the pictures draw it. */
+export const ACCENT = '#C8A190';
+
 /** An interface picture drawn from SVG: `width`×`height` logical pixels, rendered at `scale`. */
 export interface IconSource {
   /** Path under assets/images/icons/, e.g. "lanuch.png". */

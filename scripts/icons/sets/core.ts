@@ -1,6 +1,4 @@
-import type { IconSource } from '../icons';
-
-const ACCENT = '#C8A190';
+import { ACCENT, type IconSource } from '../icons';
 
 export const icons: IconSource[] = [
   {

@@ -1,6 +1,5 @@
-import type { IconSource } from '../icons';
+import { ACCENT, type IconSource } from '../icons';
 
-const ACCENT = '#C8A190';
 const GREY = '#808080';
 const WHITE = '#FFFFFF';
 

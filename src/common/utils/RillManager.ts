@@ -3,6 +3,7 @@ import { HttpError, requestJson } from '../platform/http';
 import { UserStore } from '../services/user/UserStore';
 import { EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
 import { devLog } from './devLog';
+import { isJsonMap } from './json';
 
 /** The reply every endpoint sends: "code", "msg", "data" (sign-in replies add "token"). */
 export type Envelope = Record<string, unknown>;
@@ -82,11 +83,11 @@ export class RillManager {
         return;
       }
       const envelope = reply.body;
-      if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) {
+      if (!isJsonMap(envelope)) {
         this.onRequestError(new HttpError('badBody', 'reply is not an object'), failure);
         return;
       }
-      this.onEnvelope(path, envelope as Envelope, success);
+      this.onEnvelope(path, envelope, success);
     } finally {
       guard(() => settled?.());
     }

@@ -1,4 +1,5 @@
 import type { Envelope } from './RillManager';
+import { isJsonMap, wholeNumberOf } from './json';
 
 /** The identity-verification code kept in `UserStore.userAuth`. */
 export const AuthCode = {
@@ -15,24 +16,14 @@ export type AuthCodeValue = (typeof AuthCode)[keyof typeof AuthCode];
 
 /** The verification record of a "/app/story/auth/getInfo" reply, or undefined when none is on file. */
 export function authRecordOf(envelope: Envelope): Record<string, unknown> | undefined {
-  const data = envelope.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
+  return isJsonMap(envelope.data) ? envelope.data : undefined;
 }
 
 /** The one rule that turns a verification reading into the code. */
 export function authCodeOf(envelope: Envelope): AuthCodeValue {
   if (envelope.data === null || envelope.data === undefined) return AuthCode.none;
-  const status = wholeNumber(authRecordOf(envelope)?.status);
+  const status = wholeNumberOf(authRecordOf(envelope)?.status);
   if (status === 0) return AuthCode.pending;
   if (status === 1) return AuthCode.verified;
   return AuthCode.rejected;
-}
-
-// Some servers send whole numbers as text; "1" means verified as much as 1 does.
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
 }

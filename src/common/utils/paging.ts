@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { RillManager, type Envelope, type FailureCallback, type Params } from './RillManager';
 import { EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
 import { devLog } from './devLog';
+import { isJsonMap } from './json';
 
 /** One entry of a page's "records": a JSON map read by key. */
 export type PageRecord = Record<string, unknown>;
@@ -118,18 +119,18 @@ export class Pager {
   private accept(envelope: Envelope, refresh: boolean, pageNum: number): void {
     EasyShowFunc.dismiss();
     const data = envelope.data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    if (!isJsonMap(data)) {
       devLog(`${this.options.path}: the page has no data`);
       return;
     }
-    const page = data as PageRecord;
+    const page: PageRecord = data;
     const records = page.records;
     if (!Array.isArray(records)) {
       devLog(`${this.options.path}: "records" is not a list`);
       return;
     }
     this.options.onPage?.(page, refresh);
-    const rows = records.filter(isRecord);
+    const rows = records.filter(isJsonMap);
     this.pageIndex = pageNum;
     if (refresh) {
       this.list = rows;
@@ -154,8 +155,4 @@ export class Pager {
     }
     this.options.onSettled?.();
   }
-}
-
-function isRecord(value: unknown): value is PageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

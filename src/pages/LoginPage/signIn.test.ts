@@ -25,7 +25,8 @@ import {
   MISMATCH_TOAST,
   SetpasswordController,
 } from './Setpassword/SetpasswordController';
-import { NETWORK_TOAST, SIGN_IN_FAILED_TOAST, SIGNED_IN_NOTIFICATIONS } from './signIn';
+import { SIGN_IN_FAILED_TOAST, SIGNED_IN_NOTIFICATIONS } from './signIn';
+import { NETWORK_TOAST } from '../../common/values/texts';
 
 const BASE = 'http://127.0.0.1:1';
 const PROFILE = { id: 7, userName: '岛民', userNumber: '13900001111', userVipType: 0 };

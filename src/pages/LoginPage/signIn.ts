@@ -2,6 +2,8 @@ import { UserStore } from '../../common/services/user/UserStore';
 import { RillManager, type Envelope } from '../../common/utils/RillManager';
 import { NotificationCenter } from '../../common/utils/NotificationCenter';
 import { EasyShowFunc } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { isJsonMap } from '../../common/utils/json';
+import { NETWORK_TOAST } from '../../common/values/texts';
 
 /** Posted after every sign-in, in this order, so that the tabs and the verification state reload. */
 export const SIGNED_IN_NOTIFICATIONS = [
@@ -12,14 +14,9 @@ export const SIGNED_IN_NOTIFICATIONS = [
   'refreshAuth',
 ] as const;
 
-export const NETWORK_TOAST = '网络不通畅，请稍后再试';
 export const SIGN_IN_FAILED_TOAST = '登录失败,请稍后再试';
 
 export const PROFILE_PATH = '/app/story/user/detail';
-
-export function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The top-level "token" of a sign-in reply, when it is a text that can be sent. */
 export function tokenOf(reply: Record<string, unknown>): string | undefined {
@@ -51,7 +48,7 @@ async function saveProfile(reply: Envelope, done: () => void): Promise<void> {
   EasyShowFunc.dismiss();
   if (reply.code !== 200) return;
   const profile = reply.data;
-  if (!isMap(profile)) {
+  if (!isJsonMap(profile)) {
     EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
     return;
   }

@@ -12,11 +12,11 @@ import { platformBuild } from '../../common/platform/appShell';
 import { canLaunch, launch } from '../../common/platform/launcher';
 import { registerWeChat } from '../../common/platform/wechat';
 import { isNewerBuild } from './buildNumber';
+import { NETWORK_TOAST } from '../../common/values/texts';
 import { askConfirm } from './widgets/confirm';
 import { showListenSheet, showLookSheet, showPublishMenu } from './widgets/PublishDialog';
 import type { RootpageState, TabIndex } from './RootpageState';
 
-const AUTH_READ_FAILED = '网络不通畅，请稍后再试';
 const AUTH_SUBMITTED = '申请已提交,请耐心等待';
 
 const UPDATE_OFFER = {
@@ -84,7 +84,7 @@ export class RootpageController extends Controller {
         if (!user.isLogin || user.token !== token) return;
         void user.setUserAuth(authCodeOf(envelope));
       },
-      () => EasyShowFunc.showAlert(AUTH_READ_FAILED),
+      () => EasyShowFunc.showAlert(NETWORK_TOAST),
     );
   }
 

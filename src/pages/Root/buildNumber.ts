@@ -1,9 +1,9 @@
+import { wholeNumberOf } from '../../common/utils/json';
+
 /** A whole-number build as a number, or undefined when it is none (missing, empty, "1.2", "abc"). */
 export function buildNumberOf(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) return undefined;
-  const build = Number(text);
-  return Number.isSafeInteger(build) ? build : undefined;
+  const build = wholeNumberOf(value);
+  return build !== undefined && build >= 0 ? build : undefined;
 }
 
 /** Whether the server's build is newer than the installed one; unreadable builds never are. */

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Get } from '../../framework/registry';
 import type { Lifecycle } from '../../framework/lifecycle';
 import { StorageService } from '../storage/StorageService';
+import { isJsonMap, wholeNumberOf } from '../../utils/json';
 import { formatTime } from '../../utils/time_utils';
 
 export type ProfileMap = Record<string, unknown>;
@@ -153,9 +154,7 @@ export class UserStore implements Lifecycle {
 function parseProfile(text: string): ProfileMap | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as ProfileMap)
-      : undefined;
+    return isJsonMap(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -163,8 +162,7 @@ function parseProfile(text: string): ProfileMap | undefined {
 
 function wholeOr(value: unknown, previous: number): number {
   if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return previous;
+  return wholeNumberOf(value) ?? previous;
 }
 
 /** "2024-03-05T07:08:09" (or with a blank) as "2024-03-05 07:08:09"; undefined when it is no date-time. */

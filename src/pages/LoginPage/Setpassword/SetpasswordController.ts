@@ -3,7 +3,8 @@ import { Controller } from '../../../common/framework/controller';
 import { Nav } from '../../../common/routers/navigator';
 import { RillManager, type Envelope } from '../../../common/utils/RillManager';
 import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { isMap, requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn, tokenOf } from '../signIn';
+import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn, tokenOf } from '../signIn';
+import { isJsonMap } from '../../../common/utils/json';
 import type { SetpasswordState } from './SetpasswordState';
 
 export const EMPTY_PASSWORD_TOAST = '请填写密码';
@@ -17,7 +18,7 @@ export class SetpasswordController extends Controller {
   }
 
   onInit(): void {
-    const detail = isMap(this.arguments) ? { ...this.arguments } : {};
+    const detail = isJsonMap(this.arguments) ? { ...this.arguments } : {};
     runInAction(() => (this.state.argumentDetail = detail));
   }
 
