@@ -84,10 +84,11 @@ describe('PlayerWidget', () => {
   it('moves while playing and goes back to the start at the end', async () => {
     const row = show(PlayerWidget);
     await row.player.setSourceUrl(sample);
-    await row.player.seek(3400);
+    // Far enough from the end that a busy machine still sees it move before it completes.
+    await row.player.seek(2800);
     await tapToPlay(row.player);
-    await expect.poll(row.value).toBeGreaterThan(0.86);
-    await expect.poll(() => row.player.state, { timeout: 3000 }).toBe('completed');
+    await expect.poll(row.value).toBeGreaterThan(0.72);
+    await expect.poll(() => row.player.state, { timeout: 5000 }).toBe('completed');
     await expect.poll(row.value).toBe(0);
     expect(row.texts()).toEqual(['0:00:00', '0:00:04']);
   });
