@@ -2,7 +2,7 @@
  * Likes, collects, follows and detail reads, shared by every screen that shows a work, a talk post or
  * another user.
  *
- * - Records stay the server's maps (`WorkRecord`); `textOf`, `workIdOf` and `recordOf` read them.
+ * - Records stay the server's maps (`WorkRecord`); `workIdOf` and `recordOf` read them (`textOf` of `utils/textForm` for the rest).
  * - "typeId" (`TypeId`): detail screens send the id text they keep (`workIdOf(record)`), list screens
  *   the record's "id" number as it came. "type" is a `ContentKind` number.
  * - Detail reads and the others-page put the id after the path and in "id" (`listenDetail`,
@@ -17,7 +17,7 @@
  * None of them shows the loading overlay: detail screens show it before a like or collect, lists do not.
  * Replies arrive through the `RillManager` callbacks (a code other than 200 never reaches them).
  */
-export { ContentKind, recordOf, textOf, workIdOf, type TypeId, type WorkRecord } from './records';
+export { ContentKind, recordOf, workIdOf, type TypeId, type WorkRecord } from './records';
 export { sendsCancel, shownAsSet, type StatusScreen } from './statusRules';
 export { afterListLike } from './listLikes';
 export {

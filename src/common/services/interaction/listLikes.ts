@@ -1,5 +1,6 @@
 import { wholeNumberOf } from '../../utils/json';
-import { textOf, type WorkRecord } from './records';
+import { textOf } from '../../utils/textForm';
+import type { WorkRecord } from './records';
 
 /**
  * A list screen's copy of a post after its like (or unlike) succeeded; the list shows it without

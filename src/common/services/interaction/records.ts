@@ -1,5 +1,6 @@
 import { isJsonMap } from '../../utils/json';
 import type { Envelope } from '../../utils/RillManager';
+import { textOf } from '../../utils/textForm';
 
 /** A work, post, comment or user exactly as the server sent it, read by key. */
 export type WorkRecord = Record<string, unknown>;
@@ -13,11 +14,6 @@ export type ContentKind = (typeof ContentKind)[keyof typeof ContentKind];
  * keep, list screens the record's "id" as it came (a JSON number). The server takes both.
  */
 export type TypeId = string | number;
-
-/** A record value as shown: missing and null read "null", like any other value in its text form. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
-}
 
 /** The decimal text of a record's "id", which detail screens keep and send. */
 export function workIdOf(record: WorkRecord): string {

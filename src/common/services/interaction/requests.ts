@@ -5,7 +5,8 @@ import {
   type SuccessCallback,
 } from '../../utils/RillManager';
 import { devLog } from '../../utils/devLog';
-import { ContentKind, textOf, type TypeId } from './records';
+import { textOf } from '../../utils/textForm';
+import { ContentKind, type TypeId } from './records';
 
 export const InteractionPaths = {
   listenDetail: '/app/story/listen/listenDetails',
