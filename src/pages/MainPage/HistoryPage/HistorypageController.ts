@@ -1,11 +1,11 @@
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
-import { askConfirm } from '../../../common/utils/custom_alert/askConfirm';
-import { devLog } from '../../../common/utils/devLog';
-import { isJsonMap } from '../../../common/utils/json';
-import type { PageRecord } from '../../../common/utils/paging';
-import { RillManager } from '../../../common/utils/RillManager';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import type { PageRecord } from '@/common/utils/paging';
+import { RillManager } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { HistorypageState } from './HistorypageState';
 
 export const CLEAR_PATH = '/app/story/history/historyDeleteAll';

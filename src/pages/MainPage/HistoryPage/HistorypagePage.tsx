@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/framework/useController';
-import { loadImage } from '../../../common/utils/image_utils';
-import type { PageRecord } from '../../../common/utils/paging';
-import { textOf } from '../../../common/utils/textForm';
-import { AppPage } from '../../../common/widgets/AppPage';
-import { EmptyWidget } from '../../../common/widgets/empty_widget/EmptyWidget';
-import { PagedList, pagerListProps } from '../../../common/widgets/PagedList';
-import { TitleTabs } from '../widgets/TitleTabs';
+import { useController } from '@/common/framework/useController';
+import { loadImage } from '@/common/utils/image_utils';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf } from '@/common/utils/textForm';
+import { AppPage } from '@/common/widgets/AppPage';
+import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
+import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
+import { TitleTabs } from '@/pages/MainPage/widgets/TitleTabs';
 import { HistorypageController, historyWork } from './HistorypageController';
 import './historypage.css';
 

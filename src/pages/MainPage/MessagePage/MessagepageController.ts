@@ -1,9 +1,9 @@
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
-import { devLog } from '../../../common/utils/devLog';
-import type { PageRecord } from '../../../common/utils/paging';
-import { RillManager } from '../../../common/utils/RillManager';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { devLog } from '@/common/utils/logger';
+import type { PageRecord } from '@/common/utils/paging';
+import { RillManager } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { messageView } from './messageCell';
 import type { MessagepageState } from './MessagepageState';
 

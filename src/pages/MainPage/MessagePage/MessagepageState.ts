@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Pager } from '../../../common/utils/paging';
+import { Pager } from '@/common/utils/paging';
 
 export const MESSAGE_PATH = '/app/story/record/list';
 

@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../../common/utils/json';
-import type { PageRecord } from '../../../common/utils/paging';
-import { textOf } from '../../../common/utils/textForm';
+import { isJsonMap } from '@/common/utils/json';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf } from '@/common/utils/textForm';
 
 /** What one message shows on a tab: its text, its picture (none when empty) and where a tap goes. */
 export interface MessageView {

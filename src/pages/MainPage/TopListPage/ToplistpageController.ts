@@ -1,10 +1,10 @@
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
-import { UserStore } from '../../../common/services/user/UserStore';
-import { isJsonMap, wholeNumberOf } from '../../../common/utils/json';
-import type { PageRecord } from '../../../common/utils/paging';
-import { RillManager } from '../../../common/utils/RillManager';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { isJsonMap, wholeNumberOf } from '@/common/utils/json';
+import type { PageRecord } from '@/common/utils/paging';
+import { RillManager } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { ToplistpageState } from './ToplistpageState';
 
 /** The path of each board kind. */

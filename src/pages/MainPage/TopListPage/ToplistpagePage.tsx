@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/framework/useController';
-import type { PageRecord } from '../../../common/utils/paging';
-import { textOf, vipCodeOf } from '../../../common/utils/textForm';
-import { vipColor } from '../../../common/utils/vipcolor';
-import { AppPage } from '../../../common/widgets/AppPage';
-import { PagedList } from '../../../common/widgets/PagedList';
-import { VIPUserHeaderWidget } from '../../../common/widgets/VIPUserHeader/VIPUserHeaderWidget';
+import { useController } from '@/common/framework/useController';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { vipColor } from '@/common/utils/vipcolor';
+import { AppPage } from '@/common/widgets/AppPage';
+import { PagedList } from '@/common/widgets/PagedList';
+import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { ToplistpageController } from './ToplistpageController';
 import { numberColor } from './rankColor';
 import './toplistpage.css';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { PageRecord } from '../../../common/utils/paging';
+import type { PageRecord } from '@/common/utils/paging';
 
 export class ToplistpageState {
   /** The board kind: 0 weekly stars, 1 works, 2 patrons, 3 likes. */

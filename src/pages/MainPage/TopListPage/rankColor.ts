@@ -1,4 +1,4 @@
-import { HexColor } from '../../../common/utils/HexColor';
+import { HexColor } from '@/common/utils/HexColor';
 
 const RANK_COLORS = ['FF5733', 'FF8D1A', 'FFC300', 'BAFFC300'] as const;
 
