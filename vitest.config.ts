@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/test/chromium.ts';
 import { freePort, testWorkers } from './scripts/test/parallel.ts';
 
@@ -19,11 +20,15 @@ const common = {
 // Each run picks its own port, so that suites running side by side on one machine never meet.
 const BROWSER_PORT = await freePort();
 
+const resolve = { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } };
+
 export default defineConfig({
+  resolve,
   test: {
     maxWorkers: testWorkers(),
     projects: [
       {
+        resolve,
         test: {
           name: 'unit',
           environment: 'node',
@@ -41,6 +46,7 @@ export default defineConfig({
         },
       },
       {
+        resolve,
         plugins: [react()],
         publicDir: 'public',
         // Found late otherwise, which reloads the first test that imports them.
