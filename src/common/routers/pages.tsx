@@ -17,6 +17,8 @@ import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
 import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
 import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
 import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
+import { UsercenterPage } from '@/pages/Common/Usercenter/UsercenterPage';
+import { UsercenterBinding } from '@/pages/Common/Usercenter/UsercenterBinding';
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -33,6 +35,7 @@ export class AppPages {
       new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
       new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
       new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
+      new GetPage('/usercenter', () => <UsercenterPage />, new UsercenterBinding()),
     ];
     return AppPages.table;
   }
