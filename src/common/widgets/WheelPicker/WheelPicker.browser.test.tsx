@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { find, mount } from '../../../test/mount';
+import { find, mount } from '@/test/mount';
 import { showDatePicker, showListPicker } from './showWheelPicker';
 import { WHEEL_ROW_HEIGHT } from './WheelColumn';
 

@@ -38,7 +38,7 @@ describe('date wheels', () => {
     expect(months).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1}月`));
     expect(dateWheelItems([0, 0], month, 'ym')).toHaveLength(2);
     const feb2024 = dateWheelItems([124, 1], birthday, 'ymd')[2];
-    expect(feb2024.at(-1)).toBe('29日');
+    expect(feb2024!.at(-1)).toBe('29日');
     expect(dateWheelItems([123, 1], birthday, 'ymd')[2]).toHaveLength(28);
   });
 

@@ -1,4 +1,4 @@
-import { formatTime } from '../../utils/time_utils';
+import { formatTime } from '@/common/utils/time_utils';
 
 /** Which wheels a date picker shows: year, month and day (a birthday) or year and month (a month). */
 export type DateColumns = 'ymd' | 'ym';
@@ -20,6 +20,11 @@ export function yearsOf(range: DateRange): number[] {
   const first = Math.max(FIRST_YEAR, range.earliest.getFullYear());
   const last = Math.max(first, range.latest.getFullYear());
   return Array.from({ length: last - first + 1 }, (_, index) => first + index);
+}
+
+/** The year at a wheel position, the position kept inside the wheel. */
+function yearAt(years: readonly number[], position: number | undefined): number {
+  return years[Math.min(Math.max(position ?? 0, 0), years.length - 1)] ?? FIRST_YEAR;
 }
 
 /** `date` moved back inside the range when it lies outside it. */
@@ -49,8 +54,7 @@ export function dateAt(
   range: DateRange,
   columns: DateColumns,
 ): Date {
-  const years = yearsOf(range);
-  const year = years[Math.min(Math.max(positions[0] ?? 0, 0), years.length - 1)];
+  const year = yearAt(yearsOf(range), positions[0]);
   const month = Math.min(Math.max(positions[1] ?? 0, 0), 11) + 1;
   const wantedDay = columns === 'ymd' ? (positions[2] ?? 0) + 1 : base.getDate();
   const day = Math.min(Math.max(wantedDay, 1), daysInMonth(year, month));
@@ -78,7 +82,7 @@ export function dateWheelItems(
     Array.from({ length: 12 }, (_, index) => `${index + 1}月`),
   ];
   if (columns === 'ymd') {
-    const year = years[Math.min(Math.max(positions[0] ?? 0, 0), years.length - 1)];
+    const year = yearAt(years, positions[0]);
     const month = Math.min(Math.max(positions[1] ?? 0, 0), 11) + 1;
     wheels.push(Array.from({ length: daysInMonth(year, month) }, (_, index) => `${index + 1}日`));
   }
@@ -96,7 +100,9 @@ export function dateTimeText(date: Date): string {
 export function parseDateTimeText(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})\d{3}$/.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hour, minute, second, millis] = match.slice(1).map(Number);
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0, millis = 0] = match
+    .slice(1)
+    .map(Number);
   const date = new Date(year, month - 1, day, hour, minute, second, millis);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }

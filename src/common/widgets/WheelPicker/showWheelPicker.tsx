@@ -1,4 +1,4 @@
-import { showDialog } from '../../routers/overlays';
+import { showDialog } from '@/common/routers/overlays';
 import { WheelPickerSheet } from './WheelPickerSheet';
 import { dateAt, dateWheelItems, positionsOf, clampDate, type DateColumns } from './dateWheels';
 
