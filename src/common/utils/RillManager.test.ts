@@ -207,6 +207,7 @@ describe('RillManager console lines', () => {
 
   it('masks payout accounts, their holders and the phone number at any depth', async () => {
     await registerUser();
+    vi.stubEnv('VITE_DEV_LOG', 'on');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     reply({
       code: 200,
