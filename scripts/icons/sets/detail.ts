@@ -73,20 +73,6 @@ export const icons: IconSource[] = [
   skip('nextsecond.png', true),
   step('last.png', false),
   step('next.png', true),
-  {
-    name: 'start.png',
-    width: 62,
-    height: 62,
-    svg: `<circle cx="31" cy="31" r="29" fill="${WHITE}"/><path d="M25 19.5 L43 31 L25 42.5 Z" fill="#BB9370"/>`,
-  },
-  {
-    name: 'stop.png',
-    width: 62,
-    height: 62,
-    svg: `<circle cx="31" cy="31" r="29" fill="${WHITE}"/>
-      <rect x="22.5" y="20" width="6" height="22" rx="2" fill="#BB9370"/>
-      <rect x="33.5" y="20" width="6" height="22" rx="2" fill="#BB9370"/>`,
-  },
   { name: 'like.png', width: 24, height: 24, svg: `<path d="${HEART}" ${stroke(WHITE)}/>` },
   { name: 'comment.png', width: 24, height: 24, svg: `<path d="${BUBBLE}" ${stroke(WHITE)}/>` },
   {
