@@ -19,9 +19,9 @@ import { textOf } from '../../../common/utils/textForm';
 import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
 import { requestCommentCount } from '../workCommentCount';
 import type { TtdetailState } from './TtdetailState';
+import { backTargetMs, forwardTargetMs } from './skips';
 
 export const LOAD_FAILED_TOAST = '音频加载失败,请稍后再试';
-const SKIP_SECONDS = 15;
 
 export class TtdetailController extends Controller {
   private completion: Subscription | undefined;
@@ -105,26 +105,22 @@ export class TtdetailController extends Controller {
     this.update();
   }
 
-  /** Back 15 whole seconds, or to the start from within the first 15. */
   async lastSecond(): Promise<void> {
     const position = await this.player.getCurrentPosition();
     if (position === undefined) return;
-    const seconds = Math.trunc(position / 1000);
-    devLog(String(seconds));
-    await this.player.seek(seconds <= SKIP_SECONDS ? 0 : (seconds - SKIP_SECONDS) * 1000);
+    devLog(String(Math.trunc(position / 1000)));
+    await this.player.seek(backTargetMs(position));
     this.update();
   }
 
-  /** On 15 whole seconds; nothing within the last 15. */
   async nextSecond(): Promise<void> {
     const position = await this.player.getCurrentPosition();
     const duration = await this.player.getDuration();
     if (position === undefined || duration === undefined) return;
-    const seconds = Math.trunc(position / 1000);
-    const total = Math.trunc(duration / 1000);
-    devLog(String(seconds));
-    devLog(String(total));
-    if (total - seconds >= SKIP_SECONDS) await this.player.seek((seconds + SKIP_SECONDS) * 1000);
+    devLog(String(Math.trunc(position / 1000)));
+    devLog(String(Math.trunc(duration / 1000)));
+    const target = forwardTargetMs(position, duration);
+    if (target !== undefined) await this.player.seek(target);
     this.update();
   }
 
