@@ -1,22 +1,22 @@
 import { GetPage } from './route';
-import { LanuchpagePage } from '../../pages/LanuchPage/LanuchpagePage';
-import { LanuchpageBinding } from '../../pages/LanuchPage/LanuchpageBinding';
-import { LoginpagePage } from '../../pages/LoginPage/Loginpage/LoginpagePage';
-import { LoginpageBinding } from '../../pages/LoginPage/Loginpage/LoginpageBinding';
-import { RootpagePage } from '../../pages/Root/RootpagePage';
-import { RootpageBinding } from '../../pages/Root/RootpageBinding';
-import { AuthcodePage } from '../../pages/LoginPage/Authcode/AuthcodePage';
-import { AuthcodeBinding } from '../../pages/LoginPage/Authcode/AuthcodeBinding';
-import { SetpasswordPage } from '../../pages/LoginPage/Setpassword/SetpasswordPage';
-import { SetpasswordBinding } from '../../pages/LoginPage/Setpassword/SetpasswordBinding';
-import { XyPage } from '../../pages/Common/XY/XyPage';
-import { XyBinding } from '../../pages/Common/XY/XyBinding';
-import { TtfirstPage } from '../../pages/Common/TTFirst/TtfirstPage';
-import { TtfirstBinding } from '../../pages/Common/TTFirst/TtfirstBinding';
-import { TtdetailPage } from '../../pages/Common/TTDetail/TtdetailPage';
-import { TtdetailBinding } from '../../pages/Common/TTDetail/TtdetailBinding';
-import { KkdetailPage } from '../../pages/Common/KKDetail/KkdetailPage';
-import { KkdetailBinding } from '../../pages/Common/KKDetail/KkdetailBinding';
+import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
+import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
+import { LoginpagePage } from '@/pages/LoginPage/Loginpage/LoginpagePage';
+import { LoginpageBinding } from '@/pages/LoginPage/Loginpage/LoginpageBinding';
+import { RootpagePage } from '@/pages/Root/RootpagePage';
+import { RootpageBinding } from '@/pages/Root/RootpageBinding';
+import { AuthcodePage } from '@/pages/LoginPage/Authcode/AuthcodePage';
+import { AuthcodeBinding } from '@/pages/LoginPage/Authcode/AuthcodeBinding';
+import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
+import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
+import { XyPage } from '@/pages/Common/XY/XyPage';
+import { XyBinding } from '@/pages/Common/XY/XyBinding';
+import { TtfirstPage } from '@/pages/Common/TTFirst/TtfirstPage';
+import { TtfirstBinding } from '@/pages/Common/TTFirst/TtfirstBinding';
+import { TtdetailPage } from '@/pages/Common/TTDetail/TtdetailPage';
+import { TtdetailBinding } from '@/pages/Common/TTDetail/TtdetailBinding';
+import { KkdetailPage } from '@/pages/Common/KKDetail/KkdetailPage';
+import { KkdetailBinding } from '@/pages/Common/KKDetail/KkdetailBinding';
 
 /** The route table, made on first use. */
 export class AppPages {

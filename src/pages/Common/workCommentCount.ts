@@ -1,7 +1,7 @@
-import type { ContentKind } from '../../common/services/interaction';
-import { isJsonMap } from '../../common/utils/json';
-import { RillManager, type FailureCallback } from '../../common/utils/RillManager';
-import { textOf } from '../../common/utils/textForm';
+import type { ContentKind } from '@/common/services/interaction';
+import { isJsonMap } from '@/common/utils/json';
+import { RillManager, type FailureCallback } from '@/common/utils/RillManager';
+import { textOf } from '@/common/utils/textForm';
 
 const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
 

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
-import { registerUser } from '../../../test/signedInUser';
-import { easyLoadingState } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import type { UserStore } from '../../../common/services/user/UserStore';
+import { registerUser } from '@/test/signedInUser';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import type { UserStore } from '@/common/services/user/UserStore';
 import { KkdetailController } from './KkdetailController';
 import { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';

@@ -1,5 +1,5 @@
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
 import {
   collect,
   ContentKind,
@@ -9,13 +9,13 @@ import {
   recordOf,
   sendsCancel,
   workIdOf,
-} from '../../../common/services/interaction';
-import { UserStore } from '../../../common/services/user/UserStore';
-import { devLog } from '../../../common/utils/devLog';
-import { isJsonMap } from '../../../common/utils/json';
-import { redactedText, RillManager } from '../../../common/utils/RillManager';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { requestCommentCount } from '../workCommentCount';
+} from '@/common/services/interaction';
+import { UserStore } from '@/common/services/user/UserStore';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import { redactedText, RillManager } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { requestCommentCount } from '@/pages/Common/workCommentCount';
 import type { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';
 
@@ -38,7 +38,7 @@ export class KkdetailController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     const record = isJsonMap(this.arguments) ? this.arguments : {};
     this.state.setWork(workIdOf(record), record);
     this.requestData(true);

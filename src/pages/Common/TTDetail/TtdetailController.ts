@@ -1,6 +1,6 @@
-import { Controller } from '../../../common/framework/controller';
-import type { Subscription } from '../../../common/platform/audioPlayer';
-import { Nav } from '../../../common/routers/navigator';
+import { Controller } from '@/common/framework/controller';
+import type { Subscription } from '@/common/platform/audioPlayer';
+import { Nav } from '@/common/routers/navigator';
 import {
   collect,
   ContentKind,
@@ -10,14 +10,14 @@ import {
   recordOf,
   sendsCancel,
   workIdOf,
-} from '../../../common/services/interaction';
-import { PlayerInfo } from '../../../common/services/player/PlayerInfo';
-import { AudioPlayUtil } from '../../../common/utils/AudioPlayUtil';
-import { devLog } from '../../../common/utils/devLog';
-import { isJsonMap } from '../../../common/utils/json';
-import { textOf } from '../../../common/utils/textForm';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { requestCommentCount } from '../workCommentCount';
+} from '@/common/services/interaction';
+import { PlayerInfo } from '@/common/services/player/PlayerInfo';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import { textOf } from '@/common/utils/textForm';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { requestCommentCount } from '@/pages/Common/workCommentCount';
 import type { TtdetailState } from './TtdetailState';
 import { backTargetMs, forwardTargetMs } from './skips';
 
@@ -35,7 +35,7 @@ export class TtdetailController extends Controller {
     return AudioPlayUtil.instance.audioPlayer;
   }
 
-  onInit(): void {
+  override onInit(): void {
     EasyShowFunc.showLoading();
     const record = isJsonMap(this.arguments) ? this.arguments : {};
     this.state.setWork(workIdOf(record), record);
@@ -44,7 +44,7 @@ export class TtdetailController extends Controller {
     super.onInit();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.closed = true;
     this.completion?.cancel();
     this.completion = undefined;

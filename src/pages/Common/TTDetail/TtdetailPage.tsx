@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AppPage } from '../../../common/widgets/AppPage';
-import { useController } from '../../../common/framework/useController';
-import { shownAsSet } from '../../../common/services/interaction';
-import { AudioPlayUtil } from '../../../common/utils/AudioPlayUtil';
-import { loadImage } from '../../../common/utils/image_utils';
-import { textOf } from '../../../common/utils/textForm';
-import { PlayerWidget } from '../PlayWidgets/PlayerWidget';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { shownAsSet } from '@/common/services/interaction';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
+import { loadImage } from '@/common/utils/image_utils';
+import { textOf } from '@/common/utils/textForm';
+import { PlayerWidget } from '@/pages/Common/PlayWidgets/PlayerWidget';
 import { TtdetailController } from './TtdetailController';
 import './ttdetail.css';
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
 import {
   collect,
   ContentKind,
@@ -10,9 +10,9 @@ import {
   sendsCancel,
   workIdOf,
   type WorkRecord,
-} from '../../../common/services/interaction';
-import { isJsonMap } from '../../../common/utils/json';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+} from '@/common/services/interaction';
+import { isJsonMap } from '@/common/utils/json';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { TtfirstState } from './TtfirstState';
 
 export class TtfirstController extends Controller {
@@ -22,7 +22,7 @@ export class TtfirstController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     this.argument = isJsonMap(this.arguments) ? this.arguments : {};
     this.state.setWork(workIdOf(this.argument), this.argument);
     this.requestData(true);

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AppPage } from '../../../common/widgets/AppPage';
-import { useController } from '../../../common/framework/useController';
-import { shownAsSet } from '../../../common/services/interaction';
-import { loadImage } from '../../../common/utils/image_utils';
-import { commentTimeForm } from '../../../common/utils/time_utils';
-import { textOf, vipCodeOf } from '../../../common/utils/textForm';
-import { VIPUserHeaderWidget } from '../../../common/widgets/VIPUserHeader/VIPUserHeaderWidget';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { shownAsSet } from '@/common/services/interaction';
+import { loadImage } from '@/common/utils/image_utils';
+import { commentTimeForm } from '@/common/utils/time_utils';
+import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { TtfirstController } from './TtfirstController';
 import './ttfirst.css';
 

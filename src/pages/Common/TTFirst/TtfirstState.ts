@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { WorkRecord } from '../../../common/services/interaction';
+import type { WorkRecord } from '@/common/services/interaction';
 
 export class TtfirstState {
   /** The work's id as text, sent in every request of the screen. */

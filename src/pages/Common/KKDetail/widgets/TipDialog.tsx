@@ -1,7 +1,7 @@
-import { StateInput } from '../../../LoginPage/widgets/StateInput';
-import { priceForm } from '../../../../common/utils/double_utils';
-import { TIP_RULE } from '../tipAmount';
-import '../../../../common/utils/custom_alert/customAlert.css';
+import { StateInput } from '@/pages/LoginPage/widgets/StateInput';
+import { priceForm } from '@/common/utils/double_utils';
+import { TIP_RULE } from '@/pages/Common/KKDetail/tipAmount';
+import '@/common/utils/custom_alert/customAlert.css';
 import './tipDialog.css';
 
 export interface TipDialogProps {
