@@ -17,6 +17,12 @@ import { TtdetailPage } from '@/pages/Common/TTDetail/TtdetailPage';
 import { TtdetailBinding } from '@/pages/Common/TTDetail/TtdetailBinding';
 import { KkdetailPage } from '@/pages/Common/KKDetail/KkdetailPage';
 import { KkdetailBinding } from '@/pages/Common/KKDetail/KkdetailBinding';
+import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
+import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
+import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
+import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
+import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
+import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -33,6 +39,9 @@ export class AppPages {
       new GetPage('/ttfirst', () => <TtfirstPage />, new TtfirstBinding()),
       new GetPage('/ttdetail', () => <TtdetailPage />, new TtdetailBinding()),
       new GetPage('/kkdetail', () => <KkdetailPage />, new KkdetailBinding()),
+      new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
+      new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
+      new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
     ];
     return AppPages.table;
   }
