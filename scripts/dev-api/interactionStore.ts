@@ -1,12 +1,5 @@
 import type { DevDb } from './types';
 
-/** One history entry, newest first. */
-export interface DevHistoryEntry {
-  userId: number;
-  type: number;
-  typeId: number;
-}
-
 export interface DevTip {
   from: number;
   to: number;
@@ -22,11 +15,7 @@ function listIn<T>(db: DevDb, key: string): T[] {
   return made;
 }
 
-/** The history entries the detail screens have added since the last reset. */
-export function historyOf(db: DevDb): DevHistoryEntry[] {
-  return listIn(db, 'history');
-}
-
+/** The tips given since the last reset. */
 export function tipsOf(db: DevDb): DevTip[] {
   return listIn(db, 'tips');
 }

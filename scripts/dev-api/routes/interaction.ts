@@ -1,9 +1,9 @@
 import type { Context, DevDb, DevUser, Json, Route } from '../types';
 import { fail, ok } from '../envelope';
 import { asSeenBy, findRecord, KIND, type DevRecord, type Kind } from '../content';
-import { historyOf, tipsOf } from '../interactionStore';
+import { tipsOf } from '../interactionStore';
 
-// Details, counters, history entries, likes, collects, another user's page, follows and tips.
+// Details, counters, likes, collects, another user's page, follows and tips.
 
 const UNAUTHORIZED: Json = { code: 401, msg: '请先登录', data: null };
 
@@ -145,18 +145,6 @@ export const routes: Route[] = [
   },
   counter(KIND.listen, '/app/story/listen/play-num/', 'playNum'),
   counter(KIND.look, '/app/story/look/read-num/', 'readNum'),
-  {
-    method: 'POST',
-    path: '/app/story/history/historyAdd',
-    handler: (ctx) => {
-      const user = signedIn(ctx);
-      if (!user) return UNAUTHORIZED;
-      const found = target(ctx, [KIND.listen, KIND.look]);
-      if (!found) return fail('参数错误');
-      historyOf(ctx.db).unshift({ userId: user.id, type: found.kind, typeId: Number(found.record.id) });
-      return ok(null);
-    },
-  },
   toggle('/app/story/likes/likesAdd', 'likes', true),
   toggle('/app/story/likes/cancel', 'likes', false),
   toggle('/app/story/collect/collectAdd', 'collects', true),
