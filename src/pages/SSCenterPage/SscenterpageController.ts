@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
@@ -21,8 +22,13 @@ export class SscenterpageController extends Controller {
 
   override onInit(): void {
     NotificationCenter.instance.addObserver('refreshss', () => this.requestSSList(true));
-    // A new account must not see the previous one's like states.
-    NotificationCenter.instance.addObserver('logout', () => this.requestSSList(true));
+    // After a sign-out the like states shown belong to the account that left: read the feed anew.
+    reaction(
+      () => UserStore.to.isLogin,
+      (signedIn) => {
+        if (!signedIn) this.requestSSList(true);
+      },
+    );
     this.requestSSList(true);
   }
 
