@@ -25,6 +25,8 @@ import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
 import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
 import { UsercenterPage } from '@/pages/Common/Usercenter/UsercenterPage';
 import { UsercenterBinding } from '@/pages/Common/Usercenter/UsercenterBinding';
+import { SsdetailPage } from '@/pages/Common/SSDetail/SsdetailPage';
+import { SsdetailBinding } from '@/pages/Common/SSDetail/SsdetailBinding';
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -45,6 +47,7 @@ export class AppPages {
       new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
       new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
       new GetPage('/usercenter', () => <UsercenterPage />, new UsercenterBinding()),
+      new GetPage('/ssdetail', () => <SsdetailPage />, new SsdetailBinding()),
     ];
     return AppPages.table;
   }

@@ -79,9 +79,10 @@ export function like(
   cancel: boolean,
   success: SuccessCallback,
   failure: FailureCallback = nothing,
+  settled?: SettledCallback,
 ): void {
   const path = cancel ? InteractionPaths.likeCancel : InteractionPaths.likeAdd;
-  api().post(path, body(typeId, type), success, failure);
+  api().post(path, body(typeId, type), success, failure, settled);
 }
 
 /** Collect, or uncollect when `cancel`; only listen and look works are collected. */
