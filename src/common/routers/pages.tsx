@@ -11,6 +11,12 @@ import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
 import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
 import { XyPage } from '@/pages/Common/XY/XyPage';
 import { XyBinding } from '@/pages/Common/XY/XyBinding';
+import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
+import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
+import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
+import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
+import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
+import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -24,6 +30,9 @@ export class AppPages {
       new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
       new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
       new GetPage('/userxy', () => <XyPage />, new XyBinding()),
+      new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
+      new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
+      new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
     ];
     return AppPages.table;
   }
