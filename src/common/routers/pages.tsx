@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { GetPage } from './route';
 import { LanuchpagePage } from '../../pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '../../pages/LanuchPage/LanuchpageBinding';
@@ -11,6 +12,20 @@ import { SetpasswordPage } from '../../pages/LoginPage/Setpassword/SetpasswordPa
 import { SetpasswordBinding } from '../../pages/LoginPage/Setpassword/SetpasswordBinding';
 import { XyPage } from '../../pages/Common/XY/XyPage';
 import { XyBinding } from '../../pages/Common/XY/XyBinding';
+import { FirstcommentBinding } from '../../pages/Common/Comment/Firstcomment/FirstcommentBinding';
+import { KkfirstcommentBinding } from '../../pages/Common/Comment/Kkfirstcomment/KkfirstcommentBinding';
+import { CommentdetailBinding } from '../../pages/Common/Comment/Commentdetail/CommentdetailBinding';
+import { TipoffpageBinding } from '../../pages/Common/Tipoff/TipoffpageBinding';
+
+/** A screen whose view is fetched the first time it opens. */
+function lazyPage(load: () => Promise<ComponentType>) {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -24,6 +39,35 @@ export class AppPages {
       new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
       new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
       new GetPage('/userxy', () => <XyPage />, new XyBinding()),
+      new GetPage(
+        '/firstcomment',
+        lazyPage(
+          async () =>
+            (await import('../../pages/Common/Comment/Firstcomment/FirstcommentPage')).FirstcommentPage,
+        ),
+        new FirstcommentBinding(),
+      ),
+      new GetPage(
+        '/kkfirstcomment',
+        lazyPage(
+          async () =>
+            (await import('../../pages/Common/Comment/Kkfirstcomment/KkfirstcommentPage')).KkfirstcommentPage,
+        ),
+        new KkfirstcommentBinding(),
+      ),
+      new GetPage(
+        '/commentdetail',
+        lazyPage(
+          async () =>
+            (await import('../../pages/Common/Comment/Commentdetail/CommentdetailPage')).CommentdetailPage,
+        ),
+        new CommentdetailBinding(),
+      ),
+      new GetPage(
+        '/tipoffpage',
+        lazyPage(async () => (await import('../../pages/Common/Tipoff/TipoffpagePage')).TipoffpagePage),
+        new TipoffpageBinding(),
+      ),
     ];
     return AppPages.table;
   }
