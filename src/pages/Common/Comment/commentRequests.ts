@@ -2,7 +2,8 @@ import { RillManager, type Params } from '../../../common/utils/RillManager';
 import { Pager, type PageRecord } from '../../../common/utils/paging';
 import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '../../../common/values/texts';
-import { wholeNumberOf } from '../../../common/utils/json';
+import { textOf, vipCodeOf } from '../../../common/utils/textForm';
+import type { ContentKind } from '../../../common/services/interaction';
 
 export const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
 export const SECOND_LEVEL_PATH = '/app/story/comment/second-level-review';
@@ -13,18 +14,9 @@ export const EMPTY_COMMENT_TOAST = '请填写评论内容';
 export const COMMENT_MAX_LENGTH = 120;
 export const REPLY_MAX_LENGTH = 19;
 
-/** What a comment belongs to: 1 a listen work, 2 a look work, 3 a talk post. */
-export type ContentKind = 1 | 2 | 3;
-
-/** A record value as the screens show it: missing and null read "null". */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 /** The VIP code of a record's writer; null and anything unreadable count as 0. */
 export function vipTypeOf(record: PageRecord): number {
-  return wholeNumberOf(record.userVipType) ?? 0;
+  return vipCodeOf(record.userVipType);
 }
 
 export interface CommentPagerOptions {

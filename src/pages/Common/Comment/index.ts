@@ -5,9 +5,7 @@ export {
   CommentSender,
   EMPTY_COMMENT_TOAST,
   commentPager,
-  textOf,
   vipTypeOf,
-  type ContentKind,
   type NewComment,
 } from './commentRequests';
 export { releaseFocus } from './keyboard';

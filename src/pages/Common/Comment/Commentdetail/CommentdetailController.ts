@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
 import { Controller } from '../../../../common/framework/controller';
 import { isJsonMap } from '../../../../common/utils/json';
-import { CommentSender, textOf, type ContentKind } from '../commentRequests';
+import type { ContentKind } from '../../../../common/services/interaction';
+import { textOf } from '../../../../common/utils/textForm';
+import { CommentSender } from '../commentRequests';
 import { releaseFocus } from '../keyboard';
 import type { CommentdetailState } from './CommentdetailState';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Pager, PageRecord } from '../../../../common/utils/paging';
-import { textOf } from '../commentRequests';
+import { textOf } from '../../../../common/utils/textForm';
 import {
   LISTEN_WORK,
   workCommentsPager,

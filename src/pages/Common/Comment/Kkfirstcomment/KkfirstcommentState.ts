@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Pager, PageRecord } from '../../../../common/utils/paging';
-import { textOf } from '../commentRequests';
+import { textOf } from '../../../../common/utils/textForm';
 import { LOOK_WORK, workCommentsPager, type WorkCommentsState } from '../WorkComments/WorkCommentsController';
 
 export class KkfirstcommentState implements WorkCommentsState {

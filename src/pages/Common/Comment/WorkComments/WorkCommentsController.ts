@@ -4,7 +4,8 @@ import { Nav } from '../../../../common/routers/navigator';
 import { isJsonMap } from '../../../../common/utils/json';
 import type { Pager, PageRecord } from '../../../../common/utils/paging';
 import { EasyShowFunc } from '../../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { CommentSender, commentPager, textOf } from '../commentRequests';
+import { textOf } from '../../../../common/utils/textForm';
+import { CommentSender, commentPager } from '../commentRequests';
 import { releaseFocus } from '../keyboard';
 
 /** What the comment list of a work shows, under the names each of the two screens gives it. */

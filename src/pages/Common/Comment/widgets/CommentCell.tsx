@@ -2,7 +2,8 @@ import type { PageRecord } from '../../../../common/utils/paging';
 import { commentTimeForm } from '../../../../common/utils/time_utils';
 import { vipColor } from '../../../../common/utils/vipcolor';
 import { VIPUserHeaderWidget } from '../../../../common/widgets/VIPUserHeader/VIPUserHeaderWidget';
-import { textOf, vipTypeOf } from '../commentRequests';
+import { textOf } from '../../../../common/utils/textForm';
+import { vipTypeOf } from '../commentRequests';
 import './comment.css';
 
 export interface CommentCellProps {
