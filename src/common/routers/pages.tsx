@@ -1,21 +1,21 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { GetPage } from './route';
-import { LanuchpagePage } from '../../pages/LanuchPage/LanuchpagePage';
-import { LanuchpageBinding } from '../../pages/LanuchPage/LanuchpageBinding';
-import { LoginpagePage } from '../../pages/LoginPage/Loginpage/LoginpagePage';
-import { LoginpageBinding } from '../../pages/LoginPage/Loginpage/LoginpageBinding';
-import { RootpagePage } from '../../pages/Root/RootpagePage';
-import { RootpageBinding } from '../../pages/Root/RootpageBinding';
-import { AuthcodePage } from '../../pages/LoginPage/Authcode/AuthcodePage';
-import { AuthcodeBinding } from '../../pages/LoginPage/Authcode/AuthcodeBinding';
-import { SetpasswordPage } from '../../pages/LoginPage/Setpassword/SetpasswordPage';
-import { SetpasswordBinding } from '../../pages/LoginPage/Setpassword/SetpasswordBinding';
-import { XyPage } from '../../pages/Common/XY/XyPage';
-import { XyBinding } from '../../pages/Common/XY/XyBinding';
-import { FirstcommentBinding } from '../../pages/Common/Comment/Firstcomment/FirstcommentBinding';
-import { KkfirstcommentBinding } from '../../pages/Common/Comment/Kkfirstcomment/KkfirstcommentBinding';
-import { CommentdetailBinding } from '../../pages/Common/Comment/Commentdetail/CommentdetailBinding';
-import { TipoffpageBinding } from '../../pages/Common/Tipoff/TipoffpageBinding';
+import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
+import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
+import { LoginpagePage } from '@/pages/LoginPage/Loginpage/LoginpagePage';
+import { LoginpageBinding } from '@/pages/LoginPage/Loginpage/LoginpageBinding';
+import { RootpagePage } from '@/pages/Root/RootpagePage';
+import { RootpageBinding } from '@/pages/Root/RootpageBinding';
+import { AuthcodePage } from '@/pages/LoginPage/Authcode/AuthcodePage';
+import { AuthcodeBinding } from '@/pages/LoginPage/Authcode/AuthcodeBinding';
+import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
+import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
+import { XyPage } from '@/pages/Common/XY/XyPage';
+import { XyBinding } from '@/pages/Common/XY/XyBinding';
+import { FirstcommentBinding } from '@/pages/Common/Comment/Firstcomment/FirstcommentBinding';
+import { KkfirstcommentBinding } from '@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentBinding';
+import { CommentdetailBinding } from '@/pages/Common/Comment/Commentdetail/CommentdetailBinding';
+import { TipoffpageBinding } from '@/pages/Common/Tipoff/TipoffpageBinding';
 
 /** A screen whose view is fetched the first time it opens. */
 function lazyPage(load: () => Promise<ComponentType>) {
@@ -42,8 +42,7 @@ export class AppPages {
       new GetPage(
         '/firstcomment',
         lazyPage(
-          async () =>
-            (await import('../../pages/Common/Comment/Firstcomment/FirstcommentPage')).FirstcommentPage,
+          async () => (await import('@/pages/Common/Comment/Firstcomment/FirstcommentPage')).FirstcommentPage,
         ),
         new FirstcommentBinding(),
       ),
@@ -51,7 +50,7 @@ export class AppPages {
         '/kkfirstcomment',
         lazyPage(
           async () =>
-            (await import('../../pages/Common/Comment/Kkfirstcomment/KkfirstcommentPage')).KkfirstcommentPage,
+            (await import('@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentPage')).KkfirstcommentPage,
         ),
         new KkfirstcommentBinding(),
       ),
@@ -59,13 +58,13 @@ export class AppPages {
         '/commentdetail',
         lazyPage(
           async () =>
-            (await import('../../pages/Common/Comment/Commentdetail/CommentdetailPage')).CommentdetailPage,
+            (await import('@/pages/Common/Comment/Commentdetail/CommentdetailPage')).CommentdetailPage,
         ),
         new CommentdetailBinding(),
       ),
       new GetPage(
         '/tipoffpage',
-        lazyPage(async () => (await import('../../pages/Common/Tipoff/TipoffpagePage')).TipoffpagePage),
+        lazyPage(async () => (await import('@/pages/Common/Tipoff/TipoffpagePage')).TipoffpagePage),
         new TipoffpageBinding(),
       ),
     ];
