@@ -1,9 +1,9 @@
-import { RillManager, type Params } from '../../../common/utils/RillManager';
-import { Pager, type PageRecord } from '../../../common/utils/paging';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { NETWORK_TOAST } from '../../../common/values/texts';
-import { textOf, vipCodeOf } from '../../../common/utils/textForm';
-import type { ContentKind } from '../../../common/services/interaction';
+import { RillManager, type Params } from '@/common/utils/RillManager';
+import { Pager, type PageRecord } from '@/common/utils/paging';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import type { ContentKind } from '@/common/services/interaction';
 
 export const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
 export const SECOND_LEVEL_PATH = '/app/story/comment/second-level-review';

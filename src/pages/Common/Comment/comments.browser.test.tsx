@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createElement } from 'react';
-import { AppPages } from '../../../common/routers/pages';
-import { Nav } from '../../../common/routers/navigator';
-import { NavigatorView } from '../../../common/routers/NavigatorView';
-import { GetPage } from '../../../common/routers/route';
-import { easyLoadingState } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '../../../test/signedInUser';
-import { find, mount } from '../../../test/mount';
-import { REPORT_RECEIVED } from '../Tipoff/TipoffpageController';
+import { AppPages } from '@/common/routers/pages';
+import { Nav } from '@/common/routers/navigator';
+import { NavigatorView } from '@/common/routers/NavigatorView';
+import { GetPage } from '@/common/routers/route';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { registerUser } from '@/test/signedInUser';
+import { find, mount } from '@/test/mount';
+import { REPORT_RECEIVED } from '@/pages/Common/Tipoff/TipoffpageController';
 
 const api = inject('devApiUrl');
 const FIRST = '/app/story/comment/first-level-review';
@@ -34,7 +34,7 @@ beforeEach(async () => {
     body: JSON.stringify({ username: '13800138000', password: 'demo1234' }),
   });
   const { token } = (await login.json()) as { token: string };
-  user.setLogin();
+  await user.setLogin();
   await user.setToken(token);
   const mine = new Set(['/firstcomment', '/kkfirstcomment', '/commentdetail', '/tipoffpage']);
   Nav.setRoutes([
@@ -202,8 +202,8 @@ describe('the comment list of a look work', () => {
     expect(find(thread, '.comment-top-content').textContent).toBe(parentText);
     expect(find(thread, '[data-testid="reply-total"]').textContent).toBe('全部评论 · 2');
     const [asked] = await received(SECOND, '2005');
-    expect(asked.query).toMatchObject({ typeId: '2005', type: '2', pageSize: '25', pageNum: '1' });
-    const pid = asked.query.pid;
+    expect(asked!.query).toMatchObject({ typeId: '2005', type: '2', pageSize: '25', pageNum: '1' });
+    const pid = asked!.query.pid;
 
     const input = field(thread);
     await userEvent.click(input);
@@ -265,8 +265,8 @@ describe('the report screen', () => {
       false,
       false,
     ]);
-    await userEvent.click(radios[3]);
-    await expect.poll(() => radios[3].classList.contains('radio-checked')).toBe(true);
+    await userEvent.click(radios[3]!);
+    await expect.poll(() => radios[3]!.classList.contains('radio-checked')).toBe(true);
     await userEvent.type(find(screen, 'input[aria-label="具体原因"]'), '冒用我的作品');
     const submit = [...screen.querySelectorAll('button')].find((b) => b.textContent === '立即提交');
     if (!submit) throw new Error('no submit button');

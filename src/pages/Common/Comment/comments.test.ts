@@ -1,24 +1,27 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
-import type { TypeKey } from '../../../common/framework/registry';
-import { Nav } from '../../../common/routers/navigator';
-import { GetPage } from '../../../common/routers/route';
-import { easyLoadingState } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { NETWORK_TOAST } from '../../../common/values/texts';
-import { registerUser } from '../../../test/signedInUser';
+import type { TypeKey } from '@/common/framework/registry';
+import { Nav } from '@/common/routers/navigator';
+import { GetPage } from '@/common/routers/route';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { registerUser } from '@/test/signedInUser';
 import { FirstcommentBinding } from './Firstcomment/FirstcommentBinding';
 import { FirstcommentController } from './Firstcomment/FirstcommentController';
 import { KkfirstcommentBinding } from './Kkfirstcomment/KkfirstcommentBinding';
 import { KkfirstcommentController } from './Kkfirstcomment/KkfirstcommentController';
 import { CommentdetailBinding } from './Commentdetail/CommentdetailBinding';
 import { CommentdetailController } from './Commentdetail/CommentdetailController';
+import type { WorkCommentsController, WorkCommentsState } from './WorkComments/WorkCommentsController';
 import {
   ADD_COMMENT_PATH,
   EMPTY_COMMENT_TOAST,
   FIRST_LEVEL_PATH,
   SECOND_LEVEL_PATH,
 } from './commentRequests';
+
+type AnyWorkComments = WorkCommentsController<WorkCommentsState>;
 
 let api: DevApi;
 
@@ -34,7 +37,7 @@ beforeEach(async () => {
   const { user } = await registerUser();
   const token = 'unit-token';
   api.db().tokens.set(token, 10001);
-  user.setLogin();
+  await user.setLogin();
   await user.setToken(token);
   const view = () => createElement('div');
   Nav.setRoutes([
@@ -56,7 +59,7 @@ afterEach(() => {
 /** Opens `route` and makes its controller, as its view would. */
 function open<T>(route: string, type: TypeKey<T>, args: unknown): T {
   void Nav.toNamed(route, args);
-  return Nav.stack[Nav.stack.length - 1].scope.find(type);
+  return Nav.stack[Nav.stack.length - 1]!.scope.find(type);
 }
 
 const asked = (path: string) => api.received().filter((request) => request.path === path);
@@ -69,10 +72,12 @@ async function force(path: string, reply: Record<string, unknown>): Promise<void
 const LISTEN = { id: 1002, listenTitle: '雨夜故事·第2集', createTime: '2026-12-20 15:00:00' };
 const LOOK = { id: 2003, lookTitle: '纸上江湖·3' };
 
-describe.each([
+const LISTS: readonly [string, TypeKey<AnyWorkComments>, object, string, number, boolean][] = [
   ['/firstcomment', FirstcommentController, LISTEN, '1002', 1, false],
   ['/kkfirstcomment', KkfirstcommentController, LOOK, '2003', 2, true],
-] as const)('%s', (route, type, work, id, kind, overlay) => {
+];
+
+describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
   const openList = async () => {
     const controller = open(route, type, work);
     if (overlay) expect(easyLoadingState.loading).toBe(true);
@@ -117,7 +122,7 @@ describe.each([
     expect(asked(ADD_COMMENT_PATH).map((r) => r.body)).toEqual([{ typeId: id, type: kind, content: ' ' }]);
     await vi.waitFor(() => expect(controller.state.total).toBe('5'));
     expect(asked(FIRST_LEVEL_PATH).map((r) => r.query.pageNum)).toEqual(['1', '1']);
-    expect(controller.pager.list[0].content).toBe(' ');
+    expect(controller.pager.list[0]!.content).toBe(' ');
   });
 
   it.each([
@@ -138,7 +143,7 @@ describe.each([
 
   it('opens the thread with the comment, the work id and the kind', async () => {
     const controller = await openList();
-    const comment = controller.pager.list[1];
+    const comment = controller.pager.list[1]!;
     controller.openThread(comment);
     expect(Nav.current).toBe('/commentdetail');
     expect(Nav.arguments).toEqual({ data: comment, id, type: kind });
@@ -161,7 +166,7 @@ describe('/commentdetail', () => {
   it('asks the replies with "pid" and posts a reply that carries it', async () => {
     const parent = firstWithReplies(3006);
     const controller = await openThread('3006', 3, Number(parent?.id));
-    expect(asked(SECOND_LEVEL_PATH)[0].query).toEqual({
+    expect(asked(SECOND_LEVEL_PATH)[0]!.query).toEqual({
       typeId: '3006',
       type: '3',
       pid: String(parent?.id),
@@ -177,7 +182,7 @@ describe('/commentdetail', () => {
       { typeId: '3006', type: 3, content: '我也这么想', pid: String(parent?.id) },
     ]);
     expect(controller.state.commentValue).toBe('');
-    expect(controller.pager.list[0].content).toBe('我也这么想');
+    expect(controller.pager.list[0]!.content).toBe('我也这么想');
   });
 
   it('shows 0 replies for a comment without any, and a pull-up then finds no more', async () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { Nav } from '../../../common/routers/navigator';
-import { GetPage } from '../../../common/routers/route';
-import { easyLoadingState } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { Nav } from '@/common/routers/navigator';
+import { GetPage } from '@/common/routers/route';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { TipoffpageBinding } from './TipoffpageBinding';
 import { REPORT_RECEIVED, SUBMITTING_STATUS, TipoffpageController } from './TipoffpageController';
 
@@ -26,7 +26,7 @@ afterEach(() => {
 
 function openReport(): TipoffpageController {
   void Nav.toNamed('/tipoffpage');
-  return Nav.stack[Nav.stack.length - 1].scope.find(TipoffpageController);
+  return Nav.stack[Nav.stack.length - 1]!.scope.find(TipoffpageController);
 }
 
 const routes = () => Nav.stack.map((item) => item.route.name);

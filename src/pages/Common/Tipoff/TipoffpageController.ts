@@ -1,6 +1,6 @@
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { TipoffpageState } from './TipoffpageState';
 
 export const REPORT_REASONS = [
@@ -25,7 +25,7 @@ export class TipoffpageController extends Controller {
     super();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.open = false;
     super.onClose();
   }

@@ -1,7 +1,7 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/framework/useController';
-import { AppPage } from '../../../common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
 import { REPORT_REASONS, TipoffpageController } from './TipoffpageController';
 import './tipoffpage.css';
 

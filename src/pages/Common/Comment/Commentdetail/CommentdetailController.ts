@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../../common/framework/controller';
-import { isJsonMap } from '../../../../common/utils/json';
-import type { ContentKind } from '../../../../common/services/interaction';
-import { textOf } from '../../../../common/utils/textForm';
-import { CommentSender } from '../commentRequests';
-import { releaseFocus } from '../keyboard';
+import { Controller } from '@/common/framework/controller';
+import { isJsonMap } from '@/common/utils/json';
+import type { ContentKind } from '@/common/services/interaction';
+import { textOf } from '@/common/utils/textForm';
+import { CommentSender } from '@/pages/Common/Comment/commentRequests';
+import { releaseFocus } from '@/pages/Common/Comment/keyboard';
 import type { CommentdetailState } from './CommentdetailState';
 
 const KINDS: readonly unknown[] = [1, 2, 3];
@@ -25,7 +25,7 @@ export class CommentdetailController extends Controller {
     return this.state.refreshController;
   }
 
-  onInit(): void {
+  override onInit(): void {
     super.onInit();
     const args = isJsonMap(this.arguments) ? this.arguments : {};
     const comment = isJsonMap(args.data) ? args.data : {};

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../common/framework/useController';
-import { commentTimeForm } from '../../../../common/utils/time_utils';
-import { vipColor } from '../../../../common/utils/vipcolor';
-import { AppPage } from '../../../../common/widgets/AppPage';
-import { PagedList, pagerListProps } from '../../../../common/widgets/PagedList';
-import { VIPUserHeaderWidget } from '../../../../common/widgets/VIPUserHeader/VIPUserHeaderWidget';
-import { textOf } from '../../../../common/utils/textForm';
-import { REPLY_MAX_LENGTH, vipTypeOf } from '../commentRequests';
-import { CommentCell } from '../widgets/CommentCell';
-import { CommentInputRow } from '../widgets/CommentInputRow';
+import { useController } from '@/common/framework/useController';
+import { commentTimeForm } from '@/common/utils/time_utils';
+import { vipColor } from '@/common/utils/vipcolor';
+import { AppPage } from '@/common/widgets/AppPage';
+import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
+import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
+import { textOf } from '@/common/utils/textForm';
+import { REPLY_MAX_LENGTH, vipTypeOf } from '@/pages/Common/Comment/commentRequests';
+import { CommentCell } from '@/pages/Common/Comment/widgets/CommentCell';
+import { CommentInputRow } from '@/pages/Common/Comment/widgets/CommentInputRow';
 import { CommentdetailController } from './CommentdetailController';
 import './commentdetail.css';
 

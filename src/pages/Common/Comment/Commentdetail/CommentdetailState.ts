@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Pager, PageRecord } from '../../../../common/utils/paging';
-import type { ContentKind } from '../../../../common/services/interaction';
-import { textOf } from '../../../../common/utils/textForm';
-import { commentPager } from '../commentRequests';
+import type { Pager, PageRecord } from '@/common/utils/paging';
+import type { ContentKind } from '@/common/services/interaction';
+import { textOf } from '@/common/utils/textForm';
+import { commentPager } from '@/pages/Common/Comment/commentRequests';
 
 export class CommentdetailState {
   /** The first-level comment shown at the top. */

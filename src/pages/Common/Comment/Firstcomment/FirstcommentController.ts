@@ -1,4 +1,7 @@
-import { LISTEN_WORK, WorkCommentsController } from '../WorkComments/WorkCommentsController';
+import {
+  LISTEN_WORK,
+  WorkCommentsController,
+} from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
 import type { FirstcommentState } from './FirstcommentState';
 
 /** The comments of a listen work. */

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Pager, PageRecord } from '../../../../common/utils/paging';
-import { textOf } from '../../../../common/utils/textForm';
+import type { Pager, PageRecord } from '@/common/utils/paging';
+import { textOf } from '@/common/utils/textForm';
 import {
   LISTEN_WORK,
   workCommentsPager,
   type WorkCommentsState,
-} from '../WorkComments/WorkCommentsController';
+} from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
 
 export class FirstcommentState implements WorkCommentsState {
   /** The text in the comment box. */

@@ -1,4 +1,7 @@
-import { LOOK_WORK, WorkCommentsController } from '../WorkComments/WorkCommentsController';
+import {
+  LOOK_WORK,
+  WorkCommentsController,
+} from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
 import type { KkfirstcommentState } from './KkfirstcommentState';
 
 /** The comments of a look work. */

@@ -1,5 +1,5 @@
-import { useController } from '../../../../common/framework/useController';
-import { WorkCommentsView } from '../WorkComments/WorkCommentsView';
+import { useController } from '@/common/framework/useController';
+import { WorkCommentsView } from '@/pages/Common/Comment/WorkComments/WorkCommentsView';
 import { KkfirstcommentController } from './KkfirstcommentController';
 
 export function KkfirstcommentPage() {

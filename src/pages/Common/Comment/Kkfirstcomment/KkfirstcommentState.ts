@@ -1,7 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Pager, PageRecord } from '../../../../common/utils/paging';
-import { textOf } from '../../../../common/utils/textForm';
-import { LOOK_WORK, workCommentsPager, type WorkCommentsState } from '../WorkComments/WorkCommentsController';
+import type { Pager, PageRecord } from '@/common/utils/paging';
+import { textOf } from '@/common/utils/textForm';
+import {
+  LOOK_WORK,
+  workCommentsPager,
+  type WorkCommentsState,
+} from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
 
 export class KkfirstcommentState implements WorkCommentsState {
   /** The text in the comment box. */

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../../common/framework/controller';
-import { Nav } from '../../../../common/routers/navigator';
-import { isJsonMap } from '../../../../common/utils/json';
-import type { Pager, PageRecord } from '../../../../common/utils/paging';
-import { EasyShowFunc } from '../../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { textOf } from '../../../../common/utils/textForm';
-import { CommentSender, commentPager } from '../commentRequests';
-import { releaseFocus } from '../keyboard';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { isJsonMap } from '@/common/utils/json';
+import type { Pager, PageRecord } from '@/common/utils/paging';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { textOf } from '@/common/utils/textForm';
+import { CommentSender, commentPager } from '@/pages/Common/Comment/commentRequests';
+import { releaseFocus } from '@/pages/Common/Comment/keyboard';
 
 /** What the comment list of a work shows, under the names each of the two screens gives it. */
 export interface WorkCommentsState {
@@ -72,7 +72,7 @@ export abstract class WorkCommentsController<S extends WorkCommentsState> extend
     this.pager = state.refreshController;
   }
 
-  onInit(): void {
+  override onInit(): void {
     const work = isJsonMap(this.arguments) ? this.arguments : {};
     this.state.open(work);
     super.onInit();

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { loadImage } from '../../../../common/utils/image_utils';
-import { commentTimeForm } from '../../../../common/utils/time_utils';
-import { AppPage } from '../../../../common/widgets/AppPage';
-import { PagedList } from '../../../../common/widgets/PagedList';
-import { COMMENT_MAX_LENGTH } from '../commentRequests';
-import { CommentCell } from '../widgets/CommentCell';
-import { CommentInputRow } from '../widgets/CommentInputRow';
+import { loadImage } from '@/common/utils/image_utils';
+import { commentTimeForm } from '@/common/utils/time_utils';
+import { AppPage } from '@/common/widgets/AppPage';
+import { PagedList } from '@/common/widgets/PagedList';
+import { COMMENT_MAX_LENGTH } from '@/pages/Common/Comment/commentRequests';
+import { CommentCell } from '@/pages/Common/Comment/widgets/CommentCell';
+import { CommentInputRow } from '@/pages/Common/Comment/widgets/CommentInputRow';
 import type { WorkCommentsController, WorkCommentsState } from './WorkCommentsController';
 import './workComments.css';
 

@@ -1,9 +1,9 @@
-import type { PageRecord } from '../../../../common/utils/paging';
-import { commentTimeForm } from '../../../../common/utils/time_utils';
-import { vipColor } from '../../../../common/utils/vipcolor';
-import { VIPUserHeaderWidget } from '../../../../common/widgets/VIPUserHeader/VIPUserHeaderWidget';
-import { textOf } from '../../../../common/utils/textForm';
-import { vipTypeOf } from '../commentRequests';
+import type { PageRecord } from '@/common/utils/paging';
+import { commentTimeForm } from '@/common/utils/time_utils';
+import { vipColor } from '@/common/utils/vipcolor';
+import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
+import { textOf } from '@/common/utils/textForm';
+import { vipTypeOf } from '@/pages/Common/Comment/commentRequests';
 import './comment.css';
 
 export interface CommentCellProps {

@@ -1,5 +1,5 @@
-import { StateInput } from '../../../LoginPage/widgets/StateInput';
-import { EMPTY_COMMENT_TOAST } from '../commentRequests';
+import { StateInput } from '@/pages/LoginPage/widgets/StateInput';
+import { EMPTY_COMMENT_TOAST } from '@/pages/Common/Comment/commentRequests';
 import './comment.css';
 
 export interface CommentInputRowProps {
