@@ -72,7 +72,7 @@ function showApp(route: string, args: unknown): HTMLElement {
 
 /** The screen of `route` once it has been drawn. */
 function screenOf(container: HTMLElement, route: string): Promise<HTMLElement> {
-  return vi.waitFor(() => find(container, `.nav-screen[data-route="${route}"]`), { timeout: 5000 });
+  return vi.waitFor(() => find(container, `.nav-screen[data-route="${route}"]`));
 }
 
 const cells = (root: HTMLElement) =>
@@ -137,7 +137,7 @@ describe('the comment list of a listen work', () => {
     await expect.poll(() => cells(screen).length).toBe(4);
     await userEvent.click(sendButton(screen));
     expect(toast()).toBe('请填写评论内容');
-    await expect.poll(() => toast(), { timeout: 5000 }).toBeUndefined();
+    await expect.poll(() => toast()).toBeUndefined();
 
     const input = field(screen);
     await userEvent.click(input);
@@ -177,7 +177,7 @@ describe('the comment list of a look work', () => {
     await pullUp(screen);
     await expect.poll(() => toast()).toBe('暂无更多数据');
     expect(cells(screen)).toHaveLength(4);
-    await expect.poll(() => toast(), { timeout: 5000 }).toBeUndefined();
+    await expect.poll(() => toast()).toBeUndefined();
     await pullUp(screen);
     await expect.poll(async () => (await received(FIRST, '2004')).length).toBe(3);
     expect((await received(FIRST, '2004')).map((r) => [r.query.type, r.query.pageNum])).toEqual([
@@ -272,7 +272,7 @@ describe('the report screen', () => {
     if (!submit) throw new Error('no submit button');
     await userEvent.click(submit);
     await expect.poll(() => container.querySelector('[role="progressbar"]')?.textContent).toBe('提交中.');
-    await expect.poll(() => toast(), { timeout: 5000 }).toBe(REPORT_RECEIVED);
+    await expect.poll(() => toast()).toBe(REPORT_RECEIVED);
     expect(Nav.current).toBe('/root');
     expect(sent).not.toHaveBeenCalled();
   });

@@ -31,7 +31,6 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.stubEnv('VITE_API_BASE_URL', api.url);
   api.reset();
   const { user } = await registerUser();
