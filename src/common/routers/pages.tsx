@@ -12,6 +12,12 @@ import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
 import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
 import { XyPage } from '@/pages/Common/XY/XyPage';
 import { XyBinding } from '@/pages/Common/XY/XyBinding';
+import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
+import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
+import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
+import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
+import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
+import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
 import { FirstcommentBinding } from '@/pages/Common/Comment/Firstcomment/FirstcommentBinding';
 import { KkfirstcommentBinding } from '@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentBinding';
 import { CommentdetailBinding } from '@/pages/Common/Comment/Commentdetail/CommentdetailBinding';
@@ -39,6 +45,9 @@ export class AppPages {
       new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
       new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
       new GetPage('/userxy', () => <XyPage />, new XyBinding()),
+      new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
+      new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
+      new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
       new GetPage(
         '/firstcomment',
         lazyPage(
