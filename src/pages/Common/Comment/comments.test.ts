@@ -138,6 +138,9 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     controller.publishComment();
     await vi.waitFor(() => expect(controller.state.commentValue).toBe(''));
     expect(asked(ADD_COMMENT_PATH)).toHaveLength(2);
+    // The reload ends here, not in the next test's server log.
+    await vi.waitFor(() => expect(asked(FIRST_LEVEL_PATH)).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.pager.refreshing).toBe(false));
   });
 
   it('opens the thread with the comment, the work id and the kind', async () => {
