@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { GetPage } from './route';
 import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
@@ -27,6 +28,20 @@ import { UsercenterPage } from '@/pages/Common/Usercenter/UsercenterPage';
 import { UsercenterBinding } from '@/pages/Common/Usercenter/UsercenterBinding';
 import { SsdetailPage } from '@/pages/Common/SSDetail/SsdetailPage';
 import { SsdetailBinding } from '@/pages/Common/SSDetail/SsdetailBinding';
+import { FirstcommentBinding } from '@/pages/Common/Comment/Firstcomment/FirstcommentBinding';
+import { KkfirstcommentBinding } from '@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentBinding';
+import { CommentdetailBinding } from '@/pages/Common/Comment/Commentdetail/CommentdetailBinding';
+import { TipoffpageBinding } from '@/pages/Common/Tipoff/TipoffpageBinding';
+
+/** A screen whose view is fetched the first time it opens. */
+function lazyPage(load: () => Promise<ComponentType>) {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -48,6 +63,34 @@ export class AppPages {
       new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
       new GetPage('/usercenter', () => <UsercenterPage />, new UsercenterBinding()),
       new GetPage('/ssdetail', () => <SsdetailPage />, new SsdetailBinding()),
+      new GetPage(
+        '/firstcomment',
+        lazyPage(
+          async () => (await import('@/pages/Common/Comment/Firstcomment/FirstcommentPage')).FirstcommentPage,
+        ),
+        new FirstcommentBinding(),
+      ),
+      new GetPage(
+        '/kkfirstcomment',
+        lazyPage(
+          async () =>
+            (await import('@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentPage')).KkfirstcommentPage,
+        ),
+        new KkfirstcommentBinding(),
+      ),
+      new GetPage(
+        '/commentdetail',
+        lazyPage(
+          async () =>
+            (await import('@/pages/Common/Comment/Commentdetail/CommentdetailPage')).CommentdetailPage,
+        ),
+        new CommentdetailBinding(),
+      ),
+      new GetPage(
+        '/tipoffpage',
+        lazyPage(async () => (await import('@/pages/Common/Tipoff/TipoffpagePage')).TipoffpagePage),
+        new TipoffpageBinding(),
+      ),
     ];
     return AppPages.table;
   }
