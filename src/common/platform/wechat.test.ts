@@ -94,7 +94,10 @@ describe('sendWeChatPay in a browser', () => {
   });
 
   it.each([
-    [{ errCode: -2, errStr: '用户取消' }, { errCode: -2, errStr: '用户取消' }],
+    [
+      { errCode: -2, errStr: '用户取消' },
+      { errCode: -2, errStr: '用户取消' },
+    ],
     [{ errStr: 'odd' }, { errCode: undefined, errStr: 'odd' }],
   ])('asks the stand-in, which answers %j', async (answer, response) => {
     vi.mocked(platformName).mockReturnValue('web');

@@ -11,6 +11,12 @@ import { SetpasswordPage } from '../../pages/LoginPage/Setpassword/SetpasswordPa
 import { SetpasswordBinding } from '../../pages/LoginPage/Setpassword/SetpasswordBinding';
 import { XyPage } from '../../pages/Common/XY/XyPage';
 import { XyBinding } from '../../pages/Common/XY/XyBinding';
+import { WalletPage } from '../../pages/MinePage/MyWallet/Wallet/WalletPage';
+import { WalletBinding } from '../../pages/MinePage/MyWallet/Wallet/WalletBinding';
+import { IosrechargePage } from '../../pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargePage';
+import { IosrechargeBinding } from '../../pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
+import { IosvipPage } from '../../pages/MinePage/VIP/IOSVIP/IosvipPage';
+import { IosvipBinding } from '../../pages/MinePage/VIP/IOSVIP/IosvipBinding';
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -24,6 +30,9 @@ export class AppPages {
       new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
       new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
       new GetPage('/userxy', () => <XyPage />, new XyBinding()),
+      new GetPage('/wallet', () => <WalletPage />, new WalletBinding()),
+      new GetPage('/recharge', () => <IosrechargePage />, new IosrechargeBinding()),
+      new GetPage('/iosvip', () => <IosvipPage />, new IosvipBinding()),
     ];
     return AppPages.table;
   }
