@@ -17,8 +17,8 @@ export const icons: IconSource[] = [
     width: 36,
     height: 36,
     svg: `
-      <rect x="1" y="1" width="34" height="34" rx="8" fill="#1AAD19"/>
-      <path d="M9 18.5 l6 6 l12 -13" stroke="#fff" stroke-width="3.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+      <circle cx="18" cy="18" r="17" fill="#1AAD19"/>
+      <path d="M11.5 9 l6.5 9 l6.5 -9 M18 18 v10 M12.5 19.5 h11 M12.5 24 h11" stroke="#fff" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
     name: 'login_save_select.png',
