@@ -38,10 +38,10 @@ test.describe('VIP membership', () => {
     expect(app.requests(OPEN_VIP)).toEqual([]);
   });
 
-  for (const { index, type, until } of [
-    { index: 0, type: 1, until: '2027-07-30 23:59:59' },
-    { index: 1, type: 2, until: '2027-09-30 23:59:59' },
-    { index: 2, type: 3, until: '2028-06-30 23:59:59' },
+  for (const { index, type, left, until } of [
+    { index: 0, type: 1, left: '4,810.00', until: '2027-07-30 23:59:59' },
+    { index: 1, type: 2, left: '4,510.00', until: '2027-09-30 23:59:59' },
+    { index: 2, type: 3, left: '3,210.00', until: '2028-06-30 23:59:59' },
   ]) {
     test(`renews plan ${index} as "type" ${type} and shows the server's new state`, async ({ app, api }) => {
       await setProfile(api, { userGold: 5000 });
@@ -57,8 +57,7 @@ test.describe('VIP membership', () => {
       await vip.getByRole('button', { name: '确认协议并付款' }).click();
       await expectToast(app, '会员续费成功');
       expect(app.requests(OPEN_VIP).map((r) => r.body)).toEqual([{ type }]);
-      const price = [190, 490, 1790][index];
-      await expect(vip.getByText(`栖声币余额：${(5000 - price).toLocaleString('en-US')}.00`)).toBeVisible();
+      await expect(vip.getByText(`栖声币余额：${left}`)).toBeVisible();
       await expect(vip.getByText(`您已开通会员: ${until}`)).toBeVisible();
     });
   }

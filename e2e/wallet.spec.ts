@@ -24,7 +24,7 @@ test.describe('the wallet', () => {
   }
 
   test('shows 0.00 for a profile without "userGold"', async ({ app, api }) => {
-    const { userGold: _left, ...profile } = api.db().users[0].profile;
+    const { userGold: _left, ...profile } = api.db().users[0]!.profile;
     await app.force(PROFILE, { data: profile });
     const wallet = await openSignedIn(app, '/wallet');
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('0.00');
@@ -57,9 +57,8 @@ test.describe('recharge through WeChat Pay', () => {
 
       expect(app.requests(RECHARGE).map((r) => r.body)).toEqual([{ amount, goldCoin }]);
       const [order] = rechargeOrders(api);
-      expect(app.requests(PAY_ORDER).map((r) => r.body)).toEqual([{ type: 0, commentId: order.id, amount }]);
-      const [paid] = app.requests(WECHAT);
-      expect(paid.body).toMatchObject({
+      expect(app.requests(PAY_ORDER).map((r) => r.body)).toEqual([{ type: 0, commentId: order!.id, amount }]);
+      expect(app.requests(WECHAT)[0]?.body).toMatchObject({
         appId: 'wxdemo000000000000',
         partnerId: '1900000109',
         packageValue: 'Sign=WXPay',

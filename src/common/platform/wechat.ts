@@ -1,6 +1,6 @@
 import { CapacitorWechat } from '@capgo/capacitor-wechat';
-import { Settings } from '../values/settings';
-import { wholeNumberOf } from '../utils/json';
+import { Settings } from '@/common/values/settings';
+import { wholeNumberOf } from '@/common/utils/json';
 import { platformName } from './platform';
 
 /** The payment fields of the WeChat Open SDK, as the server's payment order gives them. */

@@ -1,4 +1,4 @@
-import { isJsonMap, wholeNumberOf } from '../utils/json';
+import { isJsonMap, wholeNumberOf } from '@/common/utils/json';
 import type { WeChatPayRequest, WeChatResponse } from './wechat';
 
 /**

@@ -1,22 +1,28 @@
 import { GetPage } from './route';
-import { LanuchpagePage } from '../../pages/LanuchPage/LanuchpagePage';
-import { LanuchpageBinding } from '../../pages/LanuchPage/LanuchpageBinding';
-import { LoginpagePage } from '../../pages/LoginPage/Loginpage/LoginpagePage';
-import { LoginpageBinding } from '../../pages/LoginPage/Loginpage/LoginpageBinding';
-import { RootpagePage } from '../../pages/Root/RootpagePage';
-import { RootpageBinding } from '../../pages/Root/RootpageBinding';
-import { AuthcodePage } from '../../pages/LoginPage/Authcode/AuthcodePage';
-import { AuthcodeBinding } from '../../pages/LoginPage/Authcode/AuthcodeBinding';
-import { SetpasswordPage } from '../../pages/LoginPage/Setpassword/SetpasswordPage';
-import { SetpasswordBinding } from '../../pages/LoginPage/Setpassword/SetpasswordBinding';
-import { XyPage } from '../../pages/Common/XY/XyPage';
-import { XyBinding } from '../../pages/Common/XY/XyBinding';
-import { WalletPage } from '../../pages/MinePage/MyWallet/Wallet/WalletPage';
-import { WalletBinding } from '../../pages/MinePage/MyWallet/Wallet/WalletBinding';
-import { IosrechargePage } from '../../pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargePage';
-import { IosrechargeBinding } from '../../pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
-import { IosvipPage } from '../../pages/MinePage/VIP/IOSVIP/IosvipPage';
-import { IosvipBinding } from '../../pages/MinePage/VIP/IOSVIP/IosvipBinding';
+import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
+import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
+import { LoginpagePage } from '@/pages/LoginPage/Loginpage/LoginpagePage';
+import { LoginpageBinding } from '@/pages/LoginPage/Loginpage/LoginpageBinding';
+import { RootpagePage } from '@/pages/Root/RootpagePage';
+import { RootpageBinding } from '@/pages/Root/RootpageBinding';
+import { AuthcodePage } from '@/pages/LoginPage/Authcode/AuthcodePage';
+import { AuthcodeBinding } from '@/pages/LoginPage/Authcode/AuthcodeBinding';
+import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
+import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
+import { XyPage } from '@/pages/Common/XY/XyPage';
+import { XyBinding } from '@/pages/Common/XY/XyBinding';
+import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
+import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
+import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
+import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
+import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
+import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
+import { WalletPage } from '@/pages/MinePage/MyWallet/Wallet/WalletPage';
+import { WalletBinding } from '@/pages/MinePage/MyWallet/Wallet/WalletBinding';
+import { IosrechargePage } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargePage';
+import { IosrechargeBinding } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
+import { IosvipPage } from '@/pages/MinePage/VIP/IOSVIP/IosvipPage';
+import { IosvipBinding } from '@/pages/MinePage/VIP/IOSVIP/IosvipBinding';
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -30,6 +36,9 @@ export class AppPages {
       new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
       new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
       new GetPage('/userxy', () => <XyPage />, new XyBinding()),
+      new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
+      new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
+      new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
       new GetPage('/wallet', () => <WalletPage />, new WalletBinding()),
       new GetPage('/recharge', () => <IosrechargePage />, new IosrechargeBinding()),
       new GetPage('/iosvip', () => <IosvipPage />, new IosvipBinding()),

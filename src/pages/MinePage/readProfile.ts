@@ -1,8 +1,8 @@
-import { UserStore, type ProfileMap } from '../../common/services/user/UserStore';
-import { RillManager } from '../../common/utils/RillManager';
-import { devLog } from '../../common/utils/devLog';
-import { isJsonMap } from '../../common/utils/json';
-import { EasyShowFunc } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { UserStore, type ProfileMap } from '@/common/services/user/UserStore';
+import { RillManager } from '@/common/utils/RillManager';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 
 export const PROFILE_PATH = '/app/story/user/detail';
 

@@ -1,9 +1,9 @@
-import { Controller } from '../../../../common/framework/controller';
-import { Nav } from '../../../../common/routers/navigator';
-import { wholeNumberOf } from '../../../../common/utils/json';
-import { NETWORK_TOAST } from '../../../../common/values/texts';
-import { EasyShowFunc } from '../../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { readProfile } from '../../readProfile';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { wholeNumberOf } from '@/common/utils/json';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { readProfile } from '@/pages/MinePage/readProfile';
 import type { WalletState } from './WalletState';
 
 /** "userGold" as coins; missing, null or unreadable counts as none. */
@@ -19,12 +19,12 @@ export class WalletController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     this.requestMyWallet();
     super.onInit();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.closed = true;
     super.onClose();
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppPage } from '../../../../common/widgets/AppPage';
-import { useController } from '../../../../common/framework/useController';
-import { priceForm } from '../../../../common/utils/double_utils';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { priceForm } from '@/common/utils/double_utils';
 import { WalletController } from './WalletController';
 import './wallet.css';
 

@@ -1,10 +1,10 @@
-import { Controller } from '../../../../common/framework/controller';
-import { Nav } from '../../../../common/routers/navigator';
-import { UserStore } from '../../../../common/services/user/UserStore';
-import { RillManager } from '../../../../common/utils/RillManager';
-import { NETWORK_TOAST } from '../../../../common/values/texts';
-import { EasyShowFunc } from '../../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { readProfile } from '../../readProfile';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { RillManager } from '@/common/utils/RillManager';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { readProfile } from '@/pages/MinePage/readProfile';
 import { VIP_PLANS } from './plans';
 import type { IosvipState } from './IosvipState';
 
@@ -22,12 +22,12 @@ export class IosvipController extends Controller {
     super();
   }
 
-  onReady(): void {
+  override onReady(): void {
     this.requestUserInfo();
     super.onReady();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.closed = true;
     super.onClose();
   }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { AppPage } from '../../../../common/widgets/AppPage';
-import { useController, useFind } from '../../../../common/framework/useController';
-import { UserStore } from '../../../../common/services/user/UserStore';
-import { priceForm } from '../../../../common/utils/double_utils';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController, useFind } from '@/common/framework/useController';
+import { UserStore } from '@/common/services/user/UserStore';
+import { priceForm } from '@/common/utils/double_utils';
 import { IosvipController } from './IosvipController';
 import { VIP_PLANS } from './plans';
 import './iosvip.css';

@@ -1,14 +1,10 @@
-import { Controller } from '../../../../../common/framework/controller';
-import {
-  sendWeChatPay,
-  type WeChatPayRequest,
-  type WeChatResponse,
-} from '../../../../../common/platform/wechat';
-import { RillManager } from '../../../../../common/utils/RillManager';
-import { devLog } from '../../../../../common/utils/devLog';
-import { NETWORK_TOAST } from '../../../../../common/values/texts';
-import { EasyShowFunc } from '../../../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { readProfile } from '../../../readProfile';
+import { Controller } from '@/common/framework/controller';
+import { sendWeChatPay, type WeChatPayRequest, type WeChatResponse } from '@/common/platform/wechat';
+import { RillManager } from '@/common/utils/RillManager';
+import { devLog } from '@/common/utils/logger';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { readProfile } from '@/pages/MinePage/readProfile';
 import { RECHARGE_PACKAGES } from './packages';
 import { payOrderOf } from './payOrder';
 import type { IosrechargeState } from './IosrechargeState';

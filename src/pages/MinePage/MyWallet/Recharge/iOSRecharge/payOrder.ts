@@ -1,5 +1,5 @@
-import { isJsonMap } from '../../../../../common/utils/json';
-import type { WeChatPayRequest } from '../../../../../common/platform/wechat';
+import { isJsonMap } from '@/common/utils/json';
+import type { WeChatPayRequest } from '@/common/platform/wechat';
 
 /** A payment order of the server, ready for WeChat. */
 export interface PayOrder {
