@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { GetPage } from './route';
 import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
@@ -23,12 +24,23 @@ import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
 import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
 import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
 import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
-import { WalletPage } from '@/pages/MinePage/MyWallet/Wallet/WalletPage';
+import { FirstcommentBinding } from '@/pages/Common/Comment/Firstcomment/FirstcommentBinding';
+import { KkfirstcommentBinding } from '@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentBinding';
+import { CommentdetailBinding } from '@/pages/Common/Comment/Commentdetail/CommentdetailBinding';
+import { TipoffpageBinding } from '@/pages/Common/Tipoff/TipoffpageBinding';
+
 import { WalletBinding } from '@/pages/MinePage/MyWallet/Wallet/WalletBinding';
-import { IosrechargePage } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargePage';
 import { IosrechargeBinding } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
-import { IosvipPage } from '@/pages/MinePage/VIP/IOSVIP/IosvipPage';
 import { IosvipBinding } from '@/pages/MinePage/VIP/IOSVIP/IosvipBinding';
+/** A screen whose view is fetched the first time it opens. */
+function lazyPage(load: () => Promise<ComponentType>) {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -48,9 +60,52 @@ export class AppPages {
       new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
       new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
       new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
-      new GetPage('/wallet', () => <WalletPage />, new WalletBinding()),
-      new GetPage('/recharge', () => <IosrechargePage />, new IosrechargeBinding()),
-      new GetPage('/iosvip', () => <IosvipPage />, new IosvipBinding()),
+      new GetPage(
+        '/firstcomment',
+        lazyPage(
+          async () => (await import('@/pages/Common/Comment/Firstcomment/FirstcommentPage')).FirstcommentPage,
+        ),
+        new FirstcommentBinding(),
+      ),
+      new GetPage(
+        '/kkfirstcomment',
+        lazyPage(
+          async () =>
+            (await import('@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentPage')).KkfirstcommentPage,
+        ),
+        new KkfirstcommentBinding(),
+      ),
+      new GetPage(
+        '/commentdetail',
+        lazyPage(
+          async () =>
+            (await import('@/pages/Common/Comment/Commentdetail/CommentdetailPage')).CommentdetailPage,
+        ),
+        new CommentdetailBinding(),
+      ),
+      new GetPage(
+        '/tipoffpage',
+        lazyPage(async () => (await import('@/pages/Common/Tipoff/TipoffpagePage')).TipoffpagePage),
+        new TipoffpageBinding(),
+      ),
+      new GetPage(
+        '/wallet',
+        lazyPage(async () => (await import('@/pages/MinePage/MyWallet/Wallet/WalletPage')).WalletPage),
+        new WalletBinding(),
+      ),
+      new GetPage(
+        '/recharge',
+        lazyPage(
+          async () =>
+            (await import('@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargePage')).IosrechargePage,
+        ),
+        new IosrechargeBinding(),
+      ),
+      new GetPage(
+        '/iosvip',
+        lazyPage(async () => (await import('@/pages/MinePage/VIP/IOSVIP/IosvipPage')).IosvipPage),
+        new IosvipBinding(),
+      ),
     ];
     return AppPages.table;
   }
