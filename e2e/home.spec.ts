@@ -54,7 +54,7 @@ test.describe('the home tab signed out', () => {
         LOOK + '?type=0&pageSize=25&pageNum=1',
       ].sort(),
     );
-    for (const path of HOME_PATHS) expect(app.requests(path)[0].headers.authorization).toBe('');
+    for (const path of HOME_PATHS) expect(app.requests(path)[0]!.headers.authorization).toBe('');
 
     const first = subpage(page, '推荐');
     await expect(first.getByTestId('home-banner').locator('.swiper-slide img').first()).toBeVisible();
@@ -142,7 +142,7 @@ test.describe('the home tab signed out', () => {
       .db()
       .users.map((u) => u.profile)
       .sort((a, b) => Number(b.likeNum) - Number(a.likeNum));
-    await expect(preview.locator('.home-board-name').first()).toHaveText(String(likes[0].userName));
+    await expect(preview.locator('.home-board-name').first()).toHaveText(String(likes[0]!.userName));
     await chip('作品榜').click();
     await expect.poll(() => app.requests(BOARDS.作品榜)).toHaveLength(1);
     expect(app.requests(BOARDS.周星榜)).toHaveLength(1);
@@ -163,7 +163,7 @@ test.describe('the home tab signed out', () => {
       String(b.createTime).localeCompare(String(a.createTime)),
     )[0];
     await expect(cells(page, '听听').first().locator('.work-cell-title')).toHaveText(
-      String(newest.listenTitle),
+      String(newest!.listenTitle),
     );
     // The selected chip takes no taps.
     await subpage(page, '听听').getByRole('button', { name: '最新' }).click();
@@ -198,7 +198,7 @@ test.describe('the home tab signed out', () => {
       (a, b) => Number(b.likeNum ?? 0) - Number(a.likeNum ?? 0) || Number(a.id) - Number(b.id),
     );
     await expect(cells(page, '看看').last().locator('.work-cell-title')).toHaveText(
-      String(byLikes[79].lookTitle),
+      String(byLikes[79]!.lookTitle),
     );
   });
 });

@@ -102,7 +102,7 @@ test.describe('the publish menu', () => {
     await expect(menu.getByRole('button')).toHaveText(['发听听', '发看看', '发说说']);
     await expect(menu).toHaveCSS('height', '200px');
     await expect.poll(() => app.requests(AUTH).length).toBe(2);
-    expect(app.requests(AUTH)[1].headers.authorization).toMatch(/^Bearer e2e-token-/);
+    expect(app.requests(AUTH)[1]?.headers.authorization).toMatch(/^Bearer e2e-token-/);
 
     await menu.getByRole('button', { name: '发听听' }).click();
     await expect(menu).toHaveCount(0);

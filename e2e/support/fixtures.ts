@@ -24,6 +24,7 @@ export class AppDriver {
     let profile = '';
     if (signedIn) {
       const user = this.api.db().users[0];
+      if (!user) throw new Error('the fake API has no users');
       token = 'e2e-token-' + user.id;
       this.api.db().tokens.set(token, user.id);
       profile = JSON.stringify(user.profile).replaceAll(ORIGIN, this.api.url);

@@ -25,6 +25,7 @@ function feedOf(db: DevDb, kind: Kind, userId: number | undefined): DevRecord[] 
   const titleKey = kind === KIND.listen ? 'listenTitle' : 'lookTitle';
   for (let n = all.length; works.length > 0 && n < wanted; n++) {
     const base = works[n % works.length];
+    if (!base) break;
     const id = (kind === KIND.listen ? 100_000 : 200_000) + n;
     all.push({ ...base, id, [titleKey]: `${String(base[titleKey] ?? '')}（${n + 1}）` });
   }
@@ -73,7 +74,11 @@ const boards: Record<string, (db: DevDb) => DevRecord[]> = {
   tyrants: (db) => board(db, (row) => Number(row.fansNum)),
   // The likes board names the user "userId"; its own "id" is the board entry's.
   likes: (db) =>
-    board(db, (row) => Number(row.likeNum)).map(({ id, ...row }, i) => ({ id: 900 + i, userId: id, ...row })),
+    board(db, (row) => Number(row.likeNum)).map(({ id, ...row }, i) => ({
+      ...row,
+      id: 900 + i,
+      userId: id ?? null,
+    })),
 };
 
 function homeData({ db, userId }: Context): Json {

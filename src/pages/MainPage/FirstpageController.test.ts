@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse, delay } from 'msw';
-import { Get } from '../../common/framework/registry';
-import { PlayerInfo } from '../../common/services/player/PlayerInfo';
-import { NotificationCenter } from '../../common/utils/NotificationCenter';
-import { easyLoadingState } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '../../test/signedInUser';
+import { Get } from '@/common/framework/registry';
+import { PlayerInfo } from '@/common/services/player/PlayerInfo';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { registerUser } from '@/test/signedInUser';
 import { FirstpageController } from './FirstpageController';
 import { FirstpageState } from './FirstpageState';
 
@@ -31,7 +31,7 @@ const player = vi.hoisted(() => {
     },
   };
 });
-vi.mock('../../common/utils/AudioPlayUtil', () => ({ AudioPlayUtil: { instance: player.util } }));
+vi.mock('@/common/utils/AudioPlayUtil', () => ({ AudioPlayUtil: { instance: player.util } }));
 
 const BASE = 'http://127.0.0.1:1';
 const server = setupServer();
@@ -122,9 +122,9 @@ describe('FirstpageController', () => {
       '/app/story/listen/listApp',
       '/app/story/look/listApp',
     ]);
-    expect(asked[2].query).toEqual({ pageSize: '4', pageNum: '1' });
-    expect(asked[4].query).toEqual({ type: '1', pageSize: '25', pageNum: '1' });
-    expect(asked[5].query).toEqual({ type: '0', pageSize: '25', pageNum: '1' });
+    expect(asked[2]!.query).toEqual({ pageSize: '4', pageNum: '1' });
+    expect(asked[4]!.query).toEqual({ type: '1', pageSize: '25', pageNum: '1' });
+    expect(asked[5]!.query).toEqual({ type: '0', pageSize: '25', pageNum: '1' });
     await vi.waitFor(() => expect(home.state.ttList).toHaveLength(25));
     expect(home.state.ttPageIndex).toBe(1);
   });

@@ -1,14 +1,14 @@
-import { Controller } from '../../common/framework/controller';
-import { Nav } from '../../common/routers/navigator';
-import { PlayerInfo } from '../../common/services/player/PlayerInfo';
-import { UserStore } from '../../common/services/user/UserStore';
-import { AudioPlayUtil } from '../../common/utils/AudioPlayUtil';
-import { NotificationCenter } from '../../common/utils/NotificationCenter';
-import { RillManager, redactedText } from '../../common/utils/RillManager';
-import { devLog } from '../../common/utils/devLog';
-import { isJsonMap } from '../../common/utils/json';
-import type { PageRecord } from '../../common/utils/paging';
-import { EasyShowFunc } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { PlayerInfo } from '@/common/services/player/PlayerInfo';
+import { UserStore } from '@/common/services/user/UserStore';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { RillManager, redactedText } from '@/common/utils/RillManager';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import type { PageRecord } from '@/common/utils/paging';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { BOARD_PATHS, type BoardKind, type FeedOrder, type FirstpageState } from './FirstpageState';
 import { TabController } from './TabController';
 
@@ -24,7 +24,7 @@ export class FirstpageController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     super.onInit();
     this.setTabTitle();
     this.setDataa();
@@ -33,12 +33,12 @@ export class FirstpageController extends Controller {
     center.addObserver('refreshmain', () => this.setDataa());
   }
 
-  onReady(): void {
+  override onReady(): void {
     super.onReady();
     this.listenAudio();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.completion?.cancel();
     super.onClose();
   }

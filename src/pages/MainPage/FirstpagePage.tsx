@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type TouchEvent } from 'react';
-import { useController } from '../../common/framework/useController';
-import { PlayerInfo } from '../../common/services/player/PlayerInfo';
-import { AudioPlayUtil } from '../../common/utils/AudioPlayUtil';
-import { loadImage } from '../../common/utils/image_utils';
-import { KeepAliveWrapper } from '../../common/widgets/KeepAliveWrapper/KeepAliveWrapper';
-import { MyUnderlineTabIndicator, TabIndicatorView } from '../../common/widgets/TabIndicators';
+import { useController } from '@/common/framework/useController';
+import { PlayerInfo } from '@/common/services/player/PlayerInfo';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
+import { loadImage } from '@/common/utils/image_utils';
+import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
+import { MyUnderlineTabIndicator, TabIndicatorView } from '@/common/widgets/TabIndicators';
 import { FirstpageController } from './FirstpageController';
 import { FirstWidget } from './widgets/FirstWidget';
 import { KkWidget } from './widgets/KkWidget';
@@ -91,11 +91,10 @@ const TabbarListWidget = observer(function TabbarListWidget({ controller }: Prop
   const tabs = controller.state.tabController;
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
     // The banner carousel swipes its own pages.
     const inCarousel = event.target instanceof Element && event.target.closest('.swiper') !== null;
-    start.current =
-      event.touches.length === 1 && !inCarousel ? { x: touch.clientX, y: touch.clientY } : undefined;
+    start.current = touch && !inCarousel ? { x: touch.clientX, y: touch.clientY } : undefined;
   };
   const onTouchEnd = (event: TouchEvent) => {
     const from = start.current;

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
-import { Pager, type PageRecord } from '../../common/utils/paging';
+import { Pager, type PageRecord } from '@/common/utils/paging';
 import { TabController } from './TabController';
 
 /** The board kinds of the preview: 0 "周星榜", 1 "作品榜", 3 "点赞榜" (2 belongs to the boards screen). */

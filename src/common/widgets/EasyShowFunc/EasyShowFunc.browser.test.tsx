@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { EasyShowFunc } from './EasyShowFunc';
-import { mount } from '../../../test/mount';
+import { mount } from '@/test/mount';
 
 function screenWithButton() {
   const onClick = vi.fn();

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { observer } from 'mobx-react-lite';
 import { PagedList } from './PagedList';
 import { pagerListProps } from './pagerListProps';
-import { Pager } from '../../utils/paging';
-import { EmptyWidget } from '../empty_widget/EmptyWidget';
-import { easyLoadingState } from '../EasyShowFunc/EasyShowFunc';
-import { registerUser } from '../../../test/signedInUser';
-import { find, mount } from '../../../test/mount';
+import { Pager } from '@/common/utils/paging';
+import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { registerUser } from '@/test/signedInUser';
+import { find, mount } from '@/test/mount';
 
 const api = inject('devApiUrl');
 const ROW_HEIGHT = 60;

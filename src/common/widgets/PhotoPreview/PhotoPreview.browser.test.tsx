@@ -2,9 +2,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it, vi } from
 import { cdp } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { Overlays } from '../../routers/overlays';
-import { OverlayHost } from '../../routers/OverlayHost';
-import { CacheFileImage } from '../../utils/image_utils';
+import { Overlays } from '@/common/routers/overlays';
+import { OverlayHost } from '@/common/routers/OverlayHost';
+import { CacheFileImage } from '@/common/utils/image_utils';
 import { showPhotoPreview } from './showPhotoPreview';
 
 const api = inject('devApiUrl');
@@ -146,7 +146,7 @@ describe('PhotoPreview', () => {
   });
 
   it('fetches its pictures from the network even when they have cache files, and writes none', async () => {
-    const [cached, fresh] = pictures(2);
+    const [cached, fresh] = pictures(2) as [string, string];
     await CacheFileImage.shared.saveBytesToFile(cached, new Blob(['stale bytes']));
     await open([cached, fresh], 0);
     const image = inGallery<HTMLImageElement>('.swiper-slide-active img');

@@ -1,4 +1,4 @@
-import { textOf } from '../../utils/textForm';
+import { textOf } from '@/common/utils/textForm';
 import { LikeCount, PlayBadge, WorkCellFrame } from './WorkCellFrame';
 
 export interface ListenWorkCellProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { loadImage } from '../../utils/image_utils';
-import { textOf } from '../../utils/textForm';
+import { loadImage } from '@/common/utils/image_utils';
+import { textOf } from '@/common/utils/textForm';
 import './workCells.css';
 
 export interface WorkCellFrameProps {

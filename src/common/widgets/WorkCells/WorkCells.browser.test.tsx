@@ -93,7 +93,8 @@ describe('work cells', () => {
         <LookWorkCell item={{ lookTitle: null }} onTap={tap} separator />
       </>,
     );
-    const [listen, look] = root.querySelectorAll<HTMLElement>('.work-cell');
+    const [listen, look] = [...root.querySelectorAll<HTMLElement>('.work-cell')];
+    if (!listen || !look) throw new Error('two cells expected');
     expect(listen.textContent).toBe('null主播：nullnull播放获赞 null');
     expect(look.textContent).toBe('null作者：nullnull获赞 null');
     expect(listen.querySelector('.work-cell-separator')).toBeNull();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AudioPlayer, type Subscription } from '../../../common/platform/audioPlayer';
+import { AudioPlayer, type Subscription } from '@/common/platform/audioPlayer';
 import { PlayerWidget } from './PlayerWidget';
 import { PrePlayerWidget } from './PrePlayerWidget';
 
@@ -33,7 +33,9 @@ async function tapToPlay(player: AudioPlayer): Promise<void> {
   const button = document.createElement('button');
   button.textContent = 'play';
   let started: Promise<void> = Promise.resolve();
-  button.addEventListener('click', () => (started = player.resume()));
+  button.addEventListener('click', () => {
+    started = player.resume();
+  });
   document.body.append(button);
   await userEvent.click(button);
   button.remove();
@@ -112,7 +114,7 @@ describe('PlayerWidget', () => {
     const subscribes = events.map((name) => vi.spyOn(player, name));
     const row = show(PlayerWidget, player);
     await expect.poll(() => subscribes.map((spy) => spy.mock.results.length)).toEqual([1, 1, 1, 1]);
-    const cancels = subscribes.map((spy) => vi.spyOn(spy.mock.results[0].value as Subscription, 'cancel'));
+    const cancels = subscribes.map((spy) => vi.spyOn(spy.mock.results[0]!.value as Subscription, 'cancel'));
     row.remove();
     expect(cancels.map((cancel) => cancel.mock.calls.length)).toEqual([1, 1, 1, 1]);
   });

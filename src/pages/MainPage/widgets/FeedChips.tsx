@@ -1,4 +1,4 @@
-import type { FeedOrder } from '../FirstpageState';
+import type { FeedOrder } from '@/pages/MainPage/FirstpageState';
 
 const CHIPS: readonly { title: string; order: FeedOrder }[] = [
   { title: '热门', order: 0 },

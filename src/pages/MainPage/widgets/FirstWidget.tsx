@@ -5,16 +5,16 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay, Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
-import { loadImage } from '../../../common/utils/image_utils';
-import { isJsonMap } from '../../../common/utils/json';
-import type { PageRecord } from '../../../common/utils/paging';
-import { textOf, vipCodeOf } from '../../../common/utils/textForm';
-import { vipColor } from '../../../common/utils/vipcolor';
-import { PagedList } from '../../../common/widgets/PagedList';
-import { VIPUserHeaderWidget } from '../../../common/widgets/VIPUserHeader/VIPUserHeaderWidget';
-import { ListenWorkCell, LookWorkCell } from '../../../common/widgets/WorkCells';
-import type { FirstpageController } from '../FirstpageController';
-import type { BoardKind } from '../FirstpageState';
+import { loadImage } from '@/common/utils/image_utils';
+import { isJsonMap } from '@/common/utils/json';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { vipColor } from '@/common/utils/vipcolor';
+import { PagedList } from '@/common/widgets/PagedList';
+import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
+import { ListenWorkCell, LookWorkCell } from '@/common/widgets/WorkCells';
+import type { FirstpageController } from '@/pages/MainPage/FirstpageController';
+import type { BoardKind } from '@/pages/MainPage/FirstpageState';
 
 interface Props {
   controller: FirstpageController;

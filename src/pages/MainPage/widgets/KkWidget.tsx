@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { PagedList, pagerListProps } from '../../../common/widgets/PagedList';
-import { LookWorkCell } from '../../../common/widgets/WorkCells';
-import type { FirstpageController } from '../FirstpageController';
+import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
+import { LookWorkCell } from '@/common/widgets/WorkCells';
+import type { FirstpageController } from '@/pages/MainPage/FirstpageController';
 import { FeedChips } from './FeedChips';
 import { FEED_ROW_HEIGHT } from './TtWidget';
 

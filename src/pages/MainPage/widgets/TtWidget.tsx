@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { PagedList, pagerListProps } from '../../../common/widgets/PagedList';
-import { ListenWorkCell } from '../../../common/widgets/WorkCells';
-import type { FirstpageController } from '../FirstpageController';
+import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
+import { ListenWorkCell } from '@/common/widgets/WorkCells';
+import type { FirstpageController } from '@/pages/MainPage/FirstpageController';
 import { FeedChips } from './FeedChips';
 
 /** A cell's height before it is measured: the separator, 15 free and a cover a third of 360 wide. */
