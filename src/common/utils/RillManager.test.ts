@@ -190,6 +190,7 @@ describe('RillManager request errors', () => {
 describe('RillManager console lines', () => {
   it('writes code => path and the envelope without any token, and never the request body', async () => {
     await registerUser();
+    vi.stubEnv('VITE_DEV_LOG', 'on');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     reply({
       code: 200,
