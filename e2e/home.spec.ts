@@ -238,3 +238,55 @@ test('"refreshmain" after a sign-in reloads page 1 in the current orders with th
     'true',
   );
 });
+
+test('a sideways swipe switches sub-tabs, which keep their scroll position without reloading', async ({
+  app,
+  page,
+}) => {
+  await openHome(app);
+  const tabs = home(page).getByRole('tab');
+  await home(page).getByRole('tab', { name: '听听' }).click();
+  await expect(cells(page, '听听').first()).toBeVisible();
+  const scroller = subpage(page, '听听').locator('ion-content');
+  const scrollTop = (top?: number) =>
+    scroller.evaluate(async (content: HTMLIonContentElement, to?: number) => {
+      const element = await content.getScrollElement();
+      if (to !== undefined) element.scrollTop = to;
+      return element.scrollTop;
+    }, top);
+  await scrollTop(700);
+  await expect.poll(() => scrollTop()).toBeGreaterThan(600);
+  const scrolled = await scrollTop();
+
+  // A finger moving sideways over the pages, as the touch events reach them.
+  const swipe = (fromX: number, toX: number) =>
+    home(page)
+      .locator('.home-pages')
+      .evaluate(
+        (pages, { from, to }) => {
+          const target = document.elementFromPoint(from, 500) ?? pages;
+          const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: 500 });
+          const send = (type: string, x: number, active: boolean) =>
+            target.dispatchEvent(
+              new TouchEvent(type, {
+                bubbles: true,
+                cancelable: true,
+                touches: active ? [touch(x)] : [],
+                changedTouches: [touch(x)],
+              }),
+            );
+          send('touchstart', from, true);
+          send('touchmove', (from + to) / 2, true);
+          send('touchend', to, false);
+        },
+        { from: fromX, to: toX },
+      );
+  await swipe(300, 100);
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(cells(page, '看看').first()).toBeVisible();
+  await swipe(100, 300);
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  // Rows measured again on showing may move it by a pixel, no more.
+  await expect.poll(async () => Math.abs((await scrollTop()) - scrolled)).toBeLessThanOrEqual(1);
+  expect(app.requests(LISTEN)).toHaveLength(1);
+});

@@ -81,6 +81,7 @@ afterEach(() => {
   server.resetHandlers();
   player.steps.length = 0;
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 /** The home tab as the root binding makes it, once its first six replies are in. */
@@ -140,6 +141,7 @@ describe('FirstpageController', () => {
   });
 
   it('the selected board chip sends nothing; a reply for a board no longer chosen is dropped', async () => {
+    vi.stubEnv('VITE_DEV_LOG', 'on');
     const home = await start();
     home.selectBoard(0);
     expect(asked).toHaveLength(6);
