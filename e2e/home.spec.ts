@@ -113,16 +113,14 @@ test.describe('the home tab signed out', () => {
     await expectRoute(page, '/login');
     await page.goBack();
     expect(apiCalls()).toBe(sent);
-    expect(consoleErrors).toEqual([]);
 
     await home(page).getByRole('tab', { name: '推荐' }).click();
+    await subpage(page, '推荐').getByRole('button', { name: '点赞榜', exact: true }).click();
     await subpage(page, '推荐').getByRole('button', { name: '更多榜单' }).click();
-    // The boards screen comes with another change; until then the navigator names the missing route.
-    await expect
-      .poll(
-        () => page.url().endsWith('#/toppage') || consoleErrors.some((line) => line.includes('"/toppage"')),
-      )
-      .toBe(true);
+    await expectRoute(page, '/toppage');
+    // The boards screen shows the kind the preview showed.
+    await expect.poll(() => app.requests(BOARDS.点赞榜).map((r) => r.query.pageSize)).toEqual(['4', '25']);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('board chips ask for their board; the selected chip sends nothing', async ({ app, page }) => {
@@ -237,6 +235,35 @@ test('"refreshmain" after a sign-in reloads page 1 in the current orders with th
     'aria-pressed',
     'true',
   );
+});
+
+test('signed in, the cells open their work and the entries their screens', async ({ app, page }) => {
+  await openHome(app, true);
+  const first = subpage(page, '推荐');
+  const listen = first.getByRole('region', { name: '热门听听' }).locator('.work-cell').first();
+  const title = await listen.locator('.work-cell-title').textContent();
+  const work = app.api.db().content.listen.find((w) => w.listenTitle === title);
+  await listen.click();
+  await expectRoute(page, '/ttfirst');
+  await expect
+    .poll(() => app.requests(`/app/story/listen/listenDetails/${String(work?.id)}`))
+    .toHaveLength(1);
+  await page.goBack();
+  await expectRoute(page, '/root');
+
+  await home(page).getByRole('tab', { name: '看看' }).click();
+  await cells(page, '看看').first().click();
+  await expectRoute(page, '/kkdetail');
+  await page.goBack();
+  for (const [entry, route] of [
+    ['历史', '/history'],
+    ['消息', '/message'],
+  ] as const) {
+    await home(page).getByRole('button', { name: entry }).click();
+    await expectRoute(page, route);
+    await page.goBack();
+    await expectRoute(page, '/root');
+  }
 });
 
 test('a sideways swipe switches sub-tabs, which keep their scroll position without reloading', async ({

@@ -47,40 +47,6 @@ function feed(kind: Kind) {
   return ({ db, query, userId }: Context): Json => paged(sorted(feedOf(db, kind, userId), query.type), query);
 }
 
-/** Each author with the counts the boards show, ranked by `score`. */
-function board(db: DevDb, score: (row: DevRecord) => number): DevRecord[] {
-  return db.users
-    .map((user) => {
-      const id = user.id;
-      const worksNum =
-        db.content.listen.filter((w) => w.userId === id).length +
-        db.content.look.filter((w) => w.userId === id).length;
-      return {
-        id,
-        userName: user.profile.userName ?? null,
-        userAvatar: user.profile.userAvatar ?? null,
-        userVipType: user.profile.userVipType ?? null,
-        worksNum,
-        fansNum: user.profile.fansNum ?? 0,
-        likeNum: user.profile.likeNum ?? 0,
-      };
-    })
-    .sort((a, b) => score(b) - score(a) || a.id - b.id);
-}
-
-const boards: Record<string, (db: DevDb) => DevRecord[]> = {
-  leaderboard: (db) => board(db, (row) => Number(row.fansNum) + Number(row.likeNum)),
-  works: (db) => board(db, (row) => Number(row.worksNum)),
-  tyrants: (db) => board(db, (row) => Number(row.fansNum)),
-  // The likes board names the user "userId"; its own "id" is the board entry's.
-  likes: (db) =>
-    board(db, (row) => Number(row.likeNum)).map(({ id, ...row }, i) => ({
-      ...row,
-      id: 900 + i,
-      userId: id ?? null,
-    })),
-};
-
 function homeData({ db, userId }: Context): Json {
   const top = (kind: Kind, works: DevRecord[], count: number): DevRecord[] =>
     sorted(works.filter(isPublished), 0)
@@ -98,9 +64,4 @@ export const routes: Route[] = [
   { method: 'GET', path: '/app/story/home/data', handler: homeData },
   { method: 'GET', path: '/app/story/listen/listApp', handler: feed(KIND.listen) },
   { method: 'GET', path: '/app/story/look/listApp', handler: feed(KIND.look) },
-  ...Object.entries(boards).map(([name, rows]): Route => ({
-    method: 'GET',
-    path: `/app/story/home/${name}`,
-    handler: ({ db, query }) => paged(rows(db), query),
-  })),
 ];
