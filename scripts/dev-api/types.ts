@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DevContent } from './content';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -63,6 +64,8 @@ export interface DevUser {
 /** The seeded in-memory data; rebuilt by reset. */
 export interface DevDb {
   users: DevUser[];
+  /** Works, talk posts, comments and who likes, collects and follows what. */
+  content: DevContent;
   tokens: Map<string, number>;
   smsCodes: Map<string, string>;
   objects: Map<string, { type: string; bytes: Buffer }>;

@@ -13,7 +13,7 @@ import { canLaunch, launch } from '../../common/platform/launcher';
 import { registerWeChat } from '../../common/platform/wechat';
 import { isNewerBuild } from './buildNumber';
 import { NETWORK_TOAST } from '../../common/values/texts';
-import { askConfirm } from './widgets/confirm';
+import { askConfirm } from '../../common/utils/custom_alert/askConfirm';
 import { showListenSheet, showLookSheet, showPublishMenu } from './widgets/PublishDialog';
 import type { RootpageState, TabIndex } from './RootpageState';
 

@@ -1,5 +1,5 @@
-import { showDialog } from '../../../common/routers/overlays';
-import { ZqCustomButtonDouble } from '../../../common/utils/custom_alert/ZqCustomButtonDouble';
+import { showDialog } from '../../routers/overlays';
+import { ZqCustomButtonDouble } from './ZqCustomButtonDouble';
 
 export interface ConfirmTexts {
   title: string;

@@ -1,0 +1,2 @@
+/** Stands for the server's own address in seeded data; replies carry the real one. */
+export const ORIGIN = '{origin}';
