@@ -1,0 +1,26 @@
+import { isJsonMap } from '../../utils/json';
+import type { Envelope } from '../../utils/RillManager';
+import { textOf } from '../../utils/textForm';
+
+/** A work, post, comment or user exactly as the server sent it, read by key. */
+export type WorkRecord = Record<string, unknown>;
+
+/** The kind code sent as "type" with likes, collects, history entries, comments and tips. */
+export const ContentKind = { listen: 1, look: 2, talk: 3 } as const;
+export type ContentKind = (typeof ContentKind)[keyof typeof ContentKind];
+
+/**
+ * The "typeId" of a like, collect or history entry: detail screens send the id's decimal text they
+ * keep, list screens the record's "id" as it came (a JSON number). The server takes both.
+ */
+export type TypeId = string | number;
+
+/** The decimal text of a record's "id", which detail screens keep and send. */
+export function workIdOf(record: WorkRecord): string {
+  return textOf(record.id);
+}
+
+/** The "data" of a 200 reply when it is a record; anything else is none. */
+export function recordOf(envelope: Envelope): WorkRecord | undefined {
+  return envelope.code === 200 && isJsonMap(envelope.data) ? envelope.data : undefined;
+}

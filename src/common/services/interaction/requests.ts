@@ -1,0 +1,129 @@
+import {
+  RillManager,
+  type FailureCallback,
+  type Params,
+  type SuccessCallback,
+} from '../../utils/RillManager';
+import { devLog } from '../../utils/devLog';
+import { textOf } from '../../utils/textForm';
+import { ContentKind, type TypeId } from './records';
+
+export const InteractionPaths = {
+  listenDetail: '/app/story/listen/listenDetails',
+  lookDetail: '/app/story/look/lookDetails',
+  talkDetail: '/app/story/said/detail',
+  playCount: '/app/story/listen/play-num',
+  readCount: '/app/story/look/read-num',
+  historyAdd: '/app/story/history/historyAdd',
+  likeAdd: '/app/story/likes/likesAdd',
+  likeCancel: '/app/story/likes/cancel',
+  collectAdd: '/app/story/collect/collectAdd',
+  collectCancel: '/app/story/collect/cancel',
+  othersPage: '/app/story/user/others-page',
+  followAdd: '/app/story/follow/add',
+  followCancel: '/app/story/follow/cancel',
+  followList: '/app/story/follow/list',
+} as const;
+
+/** The kinds that have a detail screen with a history entry and a counter. */
+export type WorkKind = typeof ContentKind.listen | typeof ContentKind.look;
+
+const nothing = (): void => undefined;
+const logError = (): void => devLog('error');
+
+function api(): RillManager {
+  return RillManager.getInstance();
+}
+
+/** A GET of one item: its id both after the path and as the "id" parameter. */
+function getById(path: string, id: unknown, success: SuccessCallback, failure: FailureCallback): void {
+  api().get(`${path}/${textOf(id)}`, { id }, success, failure);
+}
+
+export function listenDetail(id: string, success: SuccessCallback, failure: FailureCallback = nothing): void {
+  getById(InteractionPaths.listenDetail, id, success, failure);
+}
+
+export function lookDetail(id: string, success: SuccessCallback, failure: FailureCallback = nothing): void {
+  getById(InteractionPaths.lookDetail, id, success, failure);
+}
+
+/** The talk post detail names its id in the parameters only. */
+export function talkDetail(id: TypeId, success: SuccessCallback, failure: FailureCallback = nothing): void {
+  api().get(InteractionPaths.talkDetail, { id }, success, failure);
+}
+
+/**
+ * What a detail screen sends once per opening, right after its first detail read and never after a
+ * re-read: the history entry and the play (listen) or read (look) counter. Replies are not read.
+ */
+export function firstLoad(kind: WorkKind, id: string): void {
+  historyAdd(id, kind);
+  const counter = kind === ContentKind.listen ? InteractionPaths.playCount : InteractionPaths.readCount;
+  getById(counter, id, nothing, logError);
+}
+
+export function historyAdd(typeId: TypeId, type: WorkKind): void {
+  api().post(InteractionPaths.historyAdd, { typeId, type }, nothing, logError);
+}
+
+function body(typeId: TypeId, type: ContentKind): Params {
+  return { typeId, type };
+}
+
+/** Like, or unlike when `cancel`; decide `cancel` with `sendsCancel` for the screen. */
+export function like(
+  typeId: TypeId,
+  type: ContentKind,
+  cancel: boolean,
+  success: SuccessCallback,
+  failure: FailureCallback = nothing,
+): void {
+  const path = cancel ? InteractionPaths.likeCancel : InteractionPaths.likeAdd;
+  api().post(path, body(typeId, type), success, failure);
+}
+
+/** Collect, or uncollect when `cancel`; only listen and look works are collected. */
+export function collect(
+  typeId: TypeId,
+  type: WorkKind,
+  cancel: boolean,
+  success: SuccessCallback,
+  failure: FailureCallback = nothing,
+): void {
+  const path = cancel ? InteractionPaths.collectCancel : InteractionPaths.collectAdd;
+  api().post(path, body(typeId, type), success, failure);
+}
+
+/** Another user's page; `userId` goes as the caller holds it ("id" or a work's "userId"). */
+export function othersPage(
+  userId: unknown,
+  success: SuccessCallback,
+  failure: FailureCallback = nothing,
+): void {
+  getById(InteractionPaths.othersPage, userId, success, failure);
+}
+
+/** Follow, or unfollow when `cancel`. */
+export function follow(
+  peopleFollow: unknown,
+  cancel: boolean,
+  success: SuccessCallback,
+  failure: FailureCallback = nothing,
+): void {
+  const path = cancel ? InteractionPaths.followCancel : InteractionPaths.followAdd;
+  api().post(path, { peopleFollow }, success, failure);
+}
+
+/** 0: the users one follows, 1: one's fans. */
+export type FollowListType = 0 | 1;
+
+/** One page (25 a page) of the own follow list. */
+export function followList(
+  type: FollowListType,
+  pageNum: number,
+  success: SuccessCallback,
+  failure: FailureCallback = nothing,
+): void {
+  api().get(InteractionPaths.followList, { pageSize: 25, pageNum, type }, success, failure);
+}
