@@ -120,7 +120,9 @@ async function keepNativeFile(uri: string): Promise<string> {
 }
 
 function isRefusal(error: unknown): boolean {
-  return error instanceof Error && (error.name === 'NotAllowedError' || /permission|denied/i.test(error.message));
+  return (
+    error instanceof Error && (error.name === 'NotAllowedError' || /permission|denied/i.test(error.message))
+  );
 }
 
 function describe(error: unknown): string {

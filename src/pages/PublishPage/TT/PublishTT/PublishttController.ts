@@ -183,7 +183,11 @@ export class PublishttController extends Controller {
       listenTag: state.tagString,
     };
     if (isNew) {
-      return post(ADD_PATH, { ...(cover === undefined ? {} : { listenPic: cover }), ...common, listenFile: audio });
+      return post(ADD_PATH, {
+        ...(cover === undefined ? {} : { listenPic: cover }),
+        ...common,
+        listenFile: audio,
+      });
     }
     return post(UPDATE_PATH, {
       id: state.ttid,

@@ -95,7 +95,11 @@ function bottomBar(controller: PublishttController) {
         </div>
       )}
       <div className="publishtt-buttons">
-        <button type="button" className="publishtt-button publishtt-draft" onClick={() => void controller.saveTT()}>
+        <button
+          type="button"
+          className="publishtt-button publishtt-draft"
+          onClick={() => void controller.saveTT()}
+        >
           <img src={`${ICONS}edit_save.png`} alt="" width={16} height={16} />
           草稿
         </button>

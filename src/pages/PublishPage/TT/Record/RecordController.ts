@@ -1,6 +1,11 @@
 import { runInAction } from 'mobx';
 import { Controller } from '../../../../common/framework/controller';
-import { AudioRecorder, RECORDING_FILE, readRecording, recordingDirectory } from '../../../../common/platform/audioRecorder';
+import {
+  AudioRecorder,
+  RECORDING_FILE,
+  readRecording,
+  recordingDirectory,
+} from '../../../../common/platform/audioRecorder';
 import { Nav } from '../../../../common/routers/navigator';
 import { AudioPlayUtil } from '../../../../common/utils/AudioPlayUtil';
 import { devLog } from '../../../../common/utils/devLog';
@@ -98,10 +103,7 @@ export class RecordController extends Controller {
     if (this.state.beginTime) return;
     runInAction(() => {
       this.state.beginTime = true;
-      this.state.t = setInterval(
-        () => runInAction(() => (this.state.timeCount += 1)),
-        1000,
-      );
+      this.state.t = setInterval(() => runInAction(() => (this.state.timeCount += 1)), 1000);
     });
   }
 
