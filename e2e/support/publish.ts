@@ -45,3 +45,42 @@ function formatted(seconds: number): string {
 
 /** The fake microphone: Chromium's generated tone, granted without a prompt. */
 export const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** Records five minutes on the page clock (installed before the app opened) and finishes. */
+export async function openFreshRecording(app: AppDriver): Promise<void> {
+  const { page } = app;
+  await openListenEntry(app, '录制');
+  await holdClock(page);
+  await recordFor(page, 300);
+  await page.clock.resume();
+  await recorder(page).done.click();
+  await expect(editor(page).view.getByText('试听')).toBeVisible();
+}
+
+export function editor(page: Page) {
+  const view = screen(page, '/publishnewtt');
+  return {
+    view,
+    title: view.getByLabel('标题'),
+    intro: view.getByLabel('简介'),
+    cover: view.getByRole('button', { name: '作品封面' }),
+    tag: view.getByRole('button', { name: '选择标签' }),
+    pledge: view.getByRole('button', { name: '同意知识产权承诺' }),
+    draft: view.getByRole('button', { name: '草稿' }),
+    publish: view.getByRole('button', { name: '发布' }),
+  };
+}
+
+/** Picks `file` through the cover sheet's file chooser and confirms the crop screen. */
+export async function pickCover(page: Page, file: string, ratio?: string): Promise<void> {
+  await editor(page).cover.click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog(page, '选择封面').getByRole('button', { name: '从相册中选取' }).click();
+  await (await chooser).setFiles(file);
+  const crop = dialog(page, '剪裁');
+  await expect(crop.getByRole('radio', { name: '原图' })).toBeChecked();
+  if (ratio) await crop.getByRole('radio', { name: ratio }).click();
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(crop).toBeHidden();
+  await expect(editor(page).cover.locator('img')).toHaveAttribute('src', /^blob:/);
+}
