@@ -3,6 +3,34 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Ionic primitives that have a wrapper of ours: screens use the wrapper.
+const WRAPPED_IONIC = [
+  {
+    names: ['IonPage', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonBackButton'],
+    use: 'AppPage',
+  },
+  { names: ['IonContent'], use: 'AppPage or PagedList' },
+  { names: ['IonToast', 'useIonToast', 'IonLoading', 'useIonLoading'], use: 'EasyShowFunc' },
+  { names: ['IonAlert', 'useIonAlert', 'IonModal', 'useIonModal'], use: 'the dialogs of custom_alert' },
+];
+
+const restrictedImports = (allowed = []) => [
+  'error',
+  {
+    paths: [
+      {
+        name: '@ionic/react',
+        importNames: WRAPPED_IONIC.flatMap((group) => group.names).filter((name) => !allowed.includes(name)),
+        message: `Use the wrapper: ${WRAPPED_IONIC.map((group) => `${group.names[0]}… → ${group.use}`).join('; ')}.`,
+      },
+    ],
+    // Test equipment outside src/ is reached by its path.
+    patterns: [
+      { regex: '^\\.\\./(?!(\\.\\./)*scripts/)', message: 'Import from another folder through "@/…".' },
+    ],
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -22,6 +50,7 @@ export default tseslint.config(
     languageOptions: {
       ecmaVersion: 2022,
       globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -31,6 +60,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const object.' },
@@ -38,8 +69,38 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': restrictedImports(),
+    },
+  },
+  {
+    // The one logger.
+    files: ['src/common/utils/logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // The wrappers themselves.
+    files: [
+      'src/common/widgets/AppPage.tsx',
+      'src/common/widgets/PagedList/*.tsx',
+      'src/common/widgets/EasyShowFunc/*.tsx',
+    ],
+    rules: { 'no-restricted-imports': restrictedImports(WRAPPED_IONIC.flatMap((group) => group.names)) },
+  },
+  {
+    // A test may state what it knows is there.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
     // Playwright fixtures take `use` and an empty pattern by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    files: ['eslint.config.js'],
+    extends: [tseslint.configs.disableTypeChecked],
   },
 );

@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   plugins: [react()],
   base: './',
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // `npm run dev` with the demo settings talks to the fake API started by `npm run dev-api -- --port=4000`.
   server: {
     proxy: Object.fromEntries(['/app', '/oss', '/static'].map((path) => [path, 'http://127.0.0.1:4000'])),

@@ -49,14 +49,14 @@ test.describe('password sign-in', () => {
 
     const [token] = tokensOf(app.api, DEMO_MOBILE);
     const [signIn] = app.requests('/app/password/login');
-    expect(signIn.body).toEqual({ username: DEMO_MOBILE, password: DEMO_PASSWORD });
-    expect(signIn.headers.authorization).toBe('');
+    expect(signIn?.body).toEqual({ username: DEMO_MOBILE, password: DEMO_PASSWORD });
+    expect(signIn?.headers.authorization).toBe('');
     const [profile] = app.requests('/app/story/user/detail');
-    expect(profile.headers.authorization).toBe(`Bearer ${token}`);
-    expect(profile.at).toBeGreaterThanOrEqual(signIn.at);
+    expect(profile?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(profile?.at).toBeGreaterThanOrEqual(signIn?.at ?? Infinity);
     // "refreshAuth", the last notification, makes the root screen read the verification state.
     await expect.poll(() => app.requests('/app/story/auth/getInfo').length).toBe(1);
-    expect(app.requests('/app/story/auth/getInfo')[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(app.requests('/app/story/auth/getInfo')[0]?.headers.authorization).toBe(`Bearer ${token}`);
     expect(await storedToken(page)).toBe(token);
     const profileStored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_info'));
     expect(JSON.parse(profileStored ?? '{}')).toMatchObject({ id: 10001, userNumber: DEMO_MOBILE });
@@ -168,15 +168,19 @@ test.describe('password sign-in', () => {
 
   test('the agreement titles open the agreements', async ({ app, page }) => {
     const login = await openLogin(app);
-    await login.getByText('《栖声用户协议》').click();
+    await login.getByRole('link', { name: '《栖声用户协议》' }).click();
     await expect(page).toHaveURL(/#\/userxy$/);
     await page.goBack();
     await expect(page).toHaveURL(/#\/login$/);
-    await login.getByText('《用户个人信息保护政策》').click();
+    await login.getByRole('link', { name: '《用户个人信息保护政策》' }).click();
     await expect(page).toHaveURL(/#\/userxy$/);
     await page.goBack();
-    await login.getByText('我已阅读并同意').click();
-    await expect(login.getByRole('button', { name: '同意协议' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(page).toHaveURL(/#\/login$/);
+    const tick = login.getByRole('button', { name: '同意协议' });
+    await expect(tick).toHaveAttribute('aria-pressed', 'false');
+    await tick.click();
+    await expect(tick).toHaveAttribute('aria-pressed', 'true');
+    await expect(page).toHaveURL(/#\/login$/);
   });
 });
 
@@ -277,8 +281,8 @@ test.describe('SMS code sign-in', () => {
     await expect(screen(page, '/authcode')).toHaveCount(0);
 
     const [signIn] = app.requests('/app/sms/login');
-    expect(signIn.body).toEqual({ username: DEMO_MOBILE, code: '1234' });
-    expect(signIn.headers.authorization).toBe('');
+    expect(signIn?.body).toEqual({ username: DEMO_MOBILE, code: '1234' });
+    expect(signIn?.headers.authorization).toBe('');
     const [token] = tokensOf(app.api, DEMO_MOBILE);
     expect(app.requests('/app/story/user/detail').map((r) => r.headers.authorization)).toEqual([
       `Bearer ${token}`,
@@ -380,8 +384,8 @@ test.describe('setting a password', () => {
     await expect(screen(page, '/setpassword')).toHaveCount(0);
 
     const [update] = app.requests('/app/update/password');
-    expect(update.body).toEqual({ password: 'abc123', username: NEW_MOBILE, isUpdate: true });
-    expect(update.headers.authorization).toBe(`Bearer ${smsToken}`);
+    expect(update?.body).toEqual({ password: 'abc123', username: NEW_MOBILE, isUpdate: true });
+    expect(update?.headers.authorization).toBe(`Bearer ${smsToken}`);
     expect(app.requests('/app/story/user/detail').map((r) => r.headers.authorization)).toEqual([
       `Bearer ${smsToken}`,
     ]);

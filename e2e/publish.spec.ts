@@ -53,11 +53,11 @@ test('a draft uploads the recording once, creates the work, reads it back and th
   await typeInto(form.title, '雨夜故事');
   await form.draft.click();
   await expectToast(app, '草稿保存成功');
-  const [audio] = uploads(app);
+  const audio = uploads(app)[0]!;
   expect(uploads(app)).toHaveLength(1);
   expect(audio.path).toMatch(AUDIO_NAME);
   const audioUrl = app.api.url + audio.path;
-  const [created] = app.requests(ADD);
+  const created = app.requests(ADD)[0]!;
   expect(created.body).toEqual({
     listenTitle: '雨夜故事',
     listenIntro: '',
@@ -65,9 +65,9 @@ test('a draft uploads the recording once, creates the work, reads it back and th
     listenTag: '',
     listenFile: audioUrl,
   });
-  const id = app.api.db().content.listen[0].id;
+  const id = app.api.db().content.listen[0]!.id;
   await expect.poll(() => app.requests(`/app/story/listen/listenDetails/${id}`).length).toBe(1);
-  expect(app.requests(`/app/story/listen/listenDetails/${id}`)[0].query).toEqual({ id: String(id) });
+  expect(app.requests(`/app/story/listen/listenDetails/${id}`)[0]!.query).toEqual({ id: String(id) });
 
   await typeInto(form.intro, '简介');
   await form.draft.click();
@@ -149,14 +149,15 @@ test('the cover is cropped to JPEG, uploaded under its name and published with t
   });
   await expect(screen(page, '/examine').getByText('审核中')).toBeVisible();
   expect(app.requests(ADD)).toHaveLength(1);
-  const [audio, cover] = uploads(app);
+  const audio = uploads(app)[0]!;
+  const cover = uploads(app)[1]!;
   expect(uploads(app)).toHaveLength(2);
   expect(audio.path).toMatch(AUDIO_NAME);
   expect(cover.path).toMatch(COVER_NAME);
   const stored = app.api.db().objects.get(cover.path.slice('/oss/'.length));
   expect(stored?.type).toBe('image/png');
   expect([...(stored?.bytes.subarray(0, 3) ?? [])]).toEqual([0xff, 0xd8, 0xff]);
-  expect(app.requests(ADD)[0].body).toEqual({
+  expect(app.requests(ADD)[0]!.body).toEqual({
     listenPic: app.api.url + cover.path,
     listenTitle: '灯塔',
     listenIntro: '守望的人',

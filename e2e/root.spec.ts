@@ -102,7 +102,7 @@ test.describe('the publish menu', () => {
     await expect(menu.getByRole('button')).toHaveText(['发听听', '发看看', '发说说']);
     await expect(menu).toHaveCSS('height', '200px');
     await expect.poll(() => app.requests(AUTH).length).toBe(2);
-    expect(app.requests(AUTH)[1].headers.authorization).toMatch(/^Bearer e2e-token-/);
+    expect(app.requests(AUTH)[1]?.headers.authorization).toMatch(/^Bearer e2e-token-/);
 
     await menu.getByRole('button', { name: '发听听' }).click();
     await expect(menu).toHaveCount(0);
@@ -219,9 +219,10 @@ test.describe('the update offer', () => {
   });
 
   test('the same build offers nothing', async ({ app, page }) => {
+    const answered = page.waitForResponse((response) => response.url().endsWith(VERSION));
     await app.open();
-    await expect.poll(() => app.requests(VERSION).length).toBe(1);
-    await page.waitForTimeout(300);
+    await (await answered).finished();
+    await app.settled();
     await expect(dialog(page)).toHaveCount(0);
     await expect(tab(page, '我的').locator('.root-tab-label')).toHaveCSS('color', GREY);
   });

@@ -24,6 +24,7 @@ export class AppDriver {
     let profile = '';
     if (signedIn) {
       const user = this.api.db().users[0];
+      if (!user) throw new Error('the fake API has no users');
       token = 'e2e-token-' + user.id;
       this.api.db().tokens.set(token, user.id);
       profile = JSON.stringify(user.profile).replaceAll(ORIGIN, this.api.url);
@@ -39,6 +40,17 @@ export class AppDriver {
       { agreed, token, profile },
     );
     await this.page.goto(this.api.url + '/');
+  }
+
+  /**
+   * Resolves once the page has handled the replies that reached it: a round trip of its own to the
+   * server and two frames come after them. For checking that something did not happen.
+   */
+  async settled(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await (await fetch('/__control/requests', { cache: 'no-store' })).text();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
   }
 
   /** What the server received for `path`, in order. */

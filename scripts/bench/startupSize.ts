@@ -11,7 +11,9 @@ export interface StartupSize {
 /** Gzip bytes of the JavaScript and CSS that index.html loads at start (entry, preloads, styles). */
 export function startupSize(distDir: string): StartupSize {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].flatMap((m) =>
+    m[1] === undefined ? [] : [m[1]],
+  );
   let js = 0;
   let css = 0;
   for (const ref of refs) {

@@ -85,7 +85,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -106,10 +106,10 @@ function draw(sample: Sample): Buffer {
     for (let x = 0; x < width; x++) {
       const t = (x + y) / (width + height - 2);
       const inDisc = (x - disc.x) ** 2 + (y - disc.y) ** 2 <= disc.r ** 2;
-      for (let c = 0; c < 3; c++) {
-        const base = from[c] + (to[c] - from[c]) * t;
+      from.forEach((start, c) => {
+        const base = start + ((to[c] ?? start) - start) * t;
         row[1 + x * 3 + c] = Math.round(inDisc ? base + (255 - base) * 0.6 : base);
-      }
+      });
     }
     rows.push(row);
   }

@@ -172,6 +172,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       }
       case '/__control/user': {
         const user = db.users[0];
+        if (!user) return send(res, 404, { ok: false });
         const patch = (body ?? {}) as { profile?: Record<string, Json>; auth?: { status: number } | null };
         if (patch.profile) user.profile = { ...user.profile, ...patch.profile };
         if ('auth' in patch) user.auth = patch.auth ?? null;
@@ -260,7 +261,7 @@ function applyForce(reply: Json, force: Forced): Json {
 
 function userFor(headers: Record<string, string>, db: DevDb): number | undefined {
   const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
-  return match ? db.tokens.get(match[1]) : undefined;
+  return match?.[1] === undefined ? undefined : db.tokens.get(match[1]);
 }
 
 function cors(req: IncomingMessage, res: ServerResponse): void {

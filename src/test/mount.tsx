@@ -7,10 +7,10 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { OverlayHost } from '../common/routers/OverlayHost';
-import { Overlays } from '../common/routers/overlays';
-import { EasyLoadingHost } from '../common/widgets/EasyShowFunc/EasyLoadingHost';
-import { easyLoadingState } from '../common/widgets/EasyShowFunc/EasyShowFunc';
+import { OverlayHost } from '@/common/routers/OverlayHost';
+import { Overlays } from '@/common/routers/overlays';
+import { EasyLoadingHost } from '@/common/widgets/EasyShowFunc/EasyLoadingHost';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 
 let ionicReady = false;
 const mounted: { root: Root; container: HTMLElement }[] = [];

@@ -1,7 +1,7 @@
-import { Get } from '../common/framework/registry';
-import { memoryStore } from '../common/platform/keyValueStore';
-import { StorageService } from '../common/services/storage/StorageService';
-import { UserStore } from '../common/services/user/UserStore';
+import { Get } from '@/common/framework/registry';
+import { memoryStore } from '@/common/platform/keyValueStore';
+import { StorageService } from '@/common/services/storage/StorageService';
+import { UserStore } from '@/common/services/user/UserStore';
 
 /** Registers fresh StorageService and UserStore over a memory store (node tests). */
 export async function registerUser(initial: Record<string, string> = {}): Promise<{

@@ -41,7 +41,7 @@ function stringToSign(ctx: Context, resource: string): string {
   const ossHeaders = Object.keys(h)
     .filter((name) => name.startsWith('x-oss-'))
     .sort()
-    .map((name) => `${name}:${h[name].trim()}\n`)
+    .map((name) => `${name}:${(h[name] ?? '').trim()}\n`)
     .join('');
   const date = h['x-oss-date'] ?? h.date ?? '';
   return `${ctx.req.method}\n${h['content-md5'] ?? ''}\n${h['content-type'] ?? ''}\n${date}\n${ossHeaders}${resource}`;
@@ -59,7 +59,7 @@ function put(ctx: Context): undefined {
   const key = ossKey(ctx.db);
   const auth = /^OSS ([^:]+):(.+)$/.exec(ctx.headers.authorization ?? '');
   if (!auth) return refuse(ctx.res, 403, 'AccessDenied', 'The request is not signed.');
-  if (!sameText(auth[1], key.id)) {
+  if (!sameText(auth[1] ?? '', key.id)) {
     return refuse(ctx.res, 403, 'InvalidAccessKeyId', 'The access key id does not exist.');
   }
   if (!ctx.headers['x-oss-date'] && !ctx.headers.date) {
@@ -68,7 +68,7 @@ function put(ctx: Context): undefined {
   const expected = createHmac('sha1', key.secret)
     .update(stringToSign(ctx, `/${where.bucket}/${where.object}`))
     .digest('base64');
-  if (!sameText(auth[2], expected)) {
+  if (!sameText(auth[2] ?? '', expected)) {
     return refuse(ctx.res, 403, 'SignatureDoesNotMatch', 'The request signature does not match.');
   }
   const name = `${where.bucket}/${where.object}`;

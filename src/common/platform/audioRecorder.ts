@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { CapacitorAudioRecorder } from '@capgo/capacitor-audio-recorder';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/common/utils/logger';
 import { isNative } from './platform';
 
 /** The one recording file; each finished recording replaces it. */

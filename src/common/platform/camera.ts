@@ -1,5 +1,5 @@
 import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/common/utils/logger';
 import { isNative } from './platform';
 
 /** Where a picture comes from. */

@@ -14,7 +14,7 @@ export class HttpError extends Error {
     this.name = 'HttpError';
   }
 
-  toString(): string {
+  override toString(): string {
     return `HttpError(${this.kind}${this.status === undefined ? '' : ' ' + this.status}): ${this.message}`;
   }
 }

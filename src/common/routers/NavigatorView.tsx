@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { ScopeContext } from '../framework/useController';
+import { ScopeContext } from '@/common/framework/useController';
 import { Nav, type StackItem } from './navigator';
 import './navigator.css';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { Controller } from '../framework/controller';
-import { Get, type Registry } from '../framework/registry';
-import type { Bindings } from '../framework/binding';
+import { Controller } from '@/common/framework/controller';
+import { Get, type Registry } from '@/common/framework/registry';
+import type { Bindings } from '@/common/framework/binding';
 import { GetPage } from './route';
 import { Nav } from './navigator';
 import { Overlays, showDialog } from './overlays';
@@ -13,13 +13,13 @@ class ScreenController extends Controller {
   constructor(readonly label: string) {
     super();
   }
-  onInit(): void {
+  override onInit(): void {
     events.push(`init ${this.label} ${JSON.stringify(this.arguments ?? null)}`);
   }
-  onReady(): void {
+  override onReady(): void {
     events.push(`ready ${this.label}`);
   }
-  onClose(): void {
+  override onClose(): void {
     events.push(`close ${this.label}`);
   }
 }
@@ -38,7 +38,7 @@ const view = () => createElement('div');
 const routes = ['/a', '/b', '/c'].map((name) => new GetPage(name, view, binding(name)));
 
 function open(): ScreenController {
-  return Nav.stack[Nav.stack.length - 1].scope.find(ScreenController);
+  return Nav.stack[Nav.stack.length - 1]!.scope.find(ScreenController);
 }
 
 beforeEach(() => {
@@ -81,7 +81,7 @@ describe('Nav', () => {
   it('replaces the current screen, closing it', () => {
     void Nav.toNamed('/b');
     open();
-    Nav.offNamed('/c');
+    void Nav.offNamed('/c');
     expect(Nav.stack.map((item) => item.route.name)).toEqual(['/a', '/c']);
     expect(events).toContain('close /b');
   });
@@ -124,7 +124,7 @@ describe('Nav', () => {
     const permanent = Get.put(PermanentController, new PermanentController('tab'), { permanent: true });
     void Nav.toNamed('/b');
     Nav.back();
-    expect(Nav.stack[0].scope.find(PermanentController)).toBe(permanent);
+    expect(Nav.stack[0]!.scope.find(PermanentController)).toBe(permanent);
     Get.delete(PermanentController, true);
   });
 });
@@ -136,7 +136,7 @@ describe('Nav and dialogs', () => {
     Overlays.trackScreens(() => Nav.stack[Nav.stack.length - 1]?.id);
     void Nav.toNamed('/b');
     const dialog = showDialog(() => null);
-    Nav.offNamed('/c');
+    void Nav.offNamed('/c');
     await expect(dialog).resolves.toBeUndefined();
     expect(Overlays.items).toEqual([]);
   });

@@ -1,7 +1,8 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { Registry, Get } from '../framework/registry';
+import { Registry, Get } from '@/common/framework/registry';
 import type { GetPage } from './route';
 import { Overlays } from './overlays';
+import { logError } from '@/common/utils/logger';
 
 export interface StackItem {
   id: number;
@@ -81,8 +82,9 @@ class Navigator {
 
   /** Closes the current screen, handing `result` to its opener. The first screen stays. */
   back(result?: unknown): boolean {
-    if (this.stack.length <= 1) return false;
-    this.remove(this.stack[this.stack.length - 1], result);
+    const top = this.stack[this.stack.length - 1];
+    if (this.stack.length <= 1 || !top) return false;
+    this.remove(top, result);
     return true;
   }
 
@@ -99,7 +101,7 @@ class Navigator {
 
   private lookup(name: string): GetPage | undefined {
     const route = this.routes.get(name);
-    if (!route) console.error(`Route "${name}" is not in the route table`);
+    if (!route) logError(`Route "${name}" is not in the route table`);
     return route;
   }
 

@@ -4,7 +4,7 @@ import { Overlays, showDialog } from './overlays';
 let top: number | undefined = 1;
 
 afterEach(() => {
-  while (Overlays.items.length > 0) Overlays.items[0].close();
+  while (Overlays.items.length > 0) Overlays.items[0]!.close();
   Overlays.trackScreens(() => undefined);
 });
 
@@ -13,7 +13,7 @@ describe('Overlays over a screen stack', () => {
     Overlays.trackScreens(() => top);
     top = 1;
     const consent = showDialog(() => null);
-    const [item] = Overlays.items;
+    const item = Overlays.items[0]!;
     top = 2;
     expect(Overlays.isShown(item)).toBe(false);
     expect(Overlays.closeTop()).toBe(false);
@@ -39,12 +39,12 @@ describe('Overlays over a screen stack', () => {
     top = 3;
     void showDialog(() => null);
     top = 1;
-    expect(Overlays.isShown(Overlays.items[0])).toBe(true);
+    expect(Overlays.isShown(Overlays.items[0]!)).toBe(true);
   });
 
   it('shows every dialog when no screen stack is tracked', () => {
     void showDialog(() => null, { dismissible: false });
-    expect(Overlays.isShown(Overlays.items[0])).toBe(true);
+    expect(Overlays.isShown(Overlays.items[0]!)).toBe(true);
     expect(Overlays.closeTop()).toBe(true);
     expect(Overlays.items).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
-import { AudioPlayer } from '../platform/audioPlayer';
+import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { NotificationCenter } from './NotificationCenter';
-import { devLog } from './devLog';
+import { devLog } from './logger';
 
 /** The one player of the listen works, for the whole run; playback goes on across screens. */
 export class AudioPlayUtil {

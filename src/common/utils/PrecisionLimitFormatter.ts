@@ -25,6 +25,6 @@ export class PrecisionLimitFormatter {
     if (!this.pattern.test(text)) return false;
     if (!text.includes('.')) return true;
     const parts = text.split('.');
-    return parts.length === 2 && parts[1].length <= this.decimalRange;
+    return parts.length === 2 && (parts[1] ?? '').length <= this.decimalRange;
   }
 }

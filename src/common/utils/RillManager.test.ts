@@ -2,9 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
 import { RillManager, type Envelope } from './RillManager';
-import { easyLoadingState, EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '../../test/signedInUser';
-import type { HttpError } from '../platform/http';
+import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { registerUser } from '@/test/signedInUser';
+import type { HttpError } from '@/common/platform/http';
 
 const BASE = 'http://127.0.0.1:1';
 const server = setupServer();
@@ -87,8 +87,8 @@ describe('RillManager headers and parameters', () => {
     await registerUser();
     reply({ code: 200, data: null });
     await send('post', '/app/password/login', { mobile: '13800138000', password: 'secret' });
-    expect(seen[0].headers.get('content-type')).toContain('application/json');
-    expect(JSON.parse(seen[0].body)).toEqual({ mobile: '13800138000', password: 'secret' });
+    expect(seen[0]!.headers.get('content-type')).toContain('application/json');
+    expect(JSON.parse(seen[0]!.body)).toEqual({ mobile: '13800138000', password: 'secret' });
   });
 });
 
@@ -190,6 +190,7 @@ describe('RillManager request errors', () => {
 describe('RillManager console lines', () => {
   it('writes code => path and the envelope without any token, and never the request body', async () => {
     await registerUser();
+    vi.stubEnv('VITE_DEV_LOG', 'on');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     reply({
       code: 200,

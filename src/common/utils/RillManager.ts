@@ -1,8 +1,8 @@
-import { Settings } from '../values/settings';
-import { HttpError, requestJson } from '../platform/http';
-import { UserStore } from '../services/user/UserStore';
-import { EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
-import { devLog } from './devLog';
+import { Settings } from '@/common/values/settings';
+import { HttpError, requestJson } from '@/common/platform/http';
+import { UserStore } from '@/common/services/user/UserStore';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { devLog, logError } from './logger';
 import { isJsonMap } from './json';
 
 /** The reply every endpoint sends: "code", "msg", "data" (sign-in replies add "token"). */
@@ -148,6 +148,6 @@ function guard(step: () => void): void {
     step();
   } catch (error) {
     EasyShowFunc.dismiss();
-    console.error(error);
+    logError(error);
   }
 }

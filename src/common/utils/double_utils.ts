@@ -11,7 +11,7 @@ const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 export function priceForm(value: unknown): string {
   const amount = readAmount(value);
   if (amount === undefined) return NO_AMOUNT;
-  const [whole, fraction = ''] = plainDecimalText(amount).split('.');
+  const [whole = '', fraction = ''] = plainDecimalText(amount).split('.');
   const negative = whole.startsWith('-');
   const digits = negative ? whole.slice(1) : whole;
   const cents = `${fraction}00`.slice(0, 2);

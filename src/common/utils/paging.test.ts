@@ -2,9 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
 import { NO_MORE_TOAST, Pager, type PagerOptions } from './paging';
-import { easyLoadingState, EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '../../test/signedInUser';
-import type { HttpError } from '../platform/http';
+import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { registerUser } from '@/test/signedInUser';
+import type { HttpError } from '@/common/platform/http';
 
 const BASE = 'http://127.0.0.1:1';
 const PATH = '/app/story/said/listApp';

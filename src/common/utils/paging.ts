@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { RillManager, type Envelope, type FailureCallback, type Params } from './RillManager';
-import { EasyShowFunc } from '../widgets/EasyShowFunc/EasyShowFunc';
-import { devLog } from './devLog';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { devLog } from './logger';
 import { isJsonMap } from './json';
 
 /** One entry of a page's "records": a JSON map read by key. */

@@ -37,7 +37,9 @@ function readLocalDateTime(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
   const match = DATE_TIME.exec(value.trim());
   if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
   const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
   const valid =
     month >= 1 && month <= 12 && day >= 1 && day <= lastDay && hour <= 23 && minute <= 59 && second <= 59;

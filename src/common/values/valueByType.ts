@@ -1,4 +1,4 @@
-import { checkNotNull } from '../utils/check_utils';
+import { checkNotNull } from '@/common/utils/check_utils';
 
 // Texts of the profile editor's rows. A profile value arrives as text, so null is usually "null" already;
 // a value that is still null reads the same.

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Nav } from '../routers/navigator';
+import { Nav } from '@/common/routers/navigator';
 
 export interface AppPageProps {
   /** The app bar's title; without one the page has no app bar. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { mount } from '../../test/mount';
+import { mount } from '@/test/mount';
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Broken(): never {

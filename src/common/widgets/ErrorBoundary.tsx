@@ -1,18 +1,19 @@
+import { logError } from '@/common/utils/logger';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 /** A plain Chinese error view instead of a white screen when rendering fails. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(error, info.componentStack);
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    logError(error, info.componentStack);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <div className="app-error" role="alert">

@@ -1,4 +1,4 @@
-import { Controller } from '../../common/framework/controller';
+import { Controller } from '@/common/framework/controller';
 import type { CarecenterpageState } from './CarecenterpageState';
 
 /** The controller of the following tab, made once by the root screen's binding. */

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { GetPage } from '../../common/routers/route';
-import { Nav } from '../../common/routers/navigator';
-import { quitApp } from '../../common/platform/appShell';
-import { registerUser } from '../../test/signedInUser';
+import { GetPage } from '@/common/routers/route';
+import { Nav } from '@/common/routers/navigator';
+import { quitApp } from '@/common/platform/appShell';
+import { registerUser } from '@/test/signedInUser';
 import { LanuchpageBinding } from './LanuchpageBinding';
 import { LanuchpageController } from './LanuchpageController';
 import { showPrivacyConsent, type PrivacyConsentActions } from './widgets/PrivacyConsent';
 
-vi.mock('../../common/platform/appShell', () => ({ quitApp: vi.fn() }));
+vi.mock('@/common/platform/appShell', () => ({ quitApp: vi.fn() }));
 vi.mock('./widgets/PrivacyConsent', () => ({ showPrivacyConsent: vi.fn() }));
 
 const view = () => createElement('div');
@@ -48,7 +48,7 @@ afterEach(() => {
 async function launch(stored: Record<string, string>) {
   const { store } = await registerUser(stored);
   Nav.offAllNamed('/lanuch');
-  Nav.stack[0].scope.find(LanuchpageController);
+  Nav.stack[0]!.scope.find(LanuchpageController);
   await vi.advanceTimersByTimeAsync(0);
   return store;
 }

@@ -1,7 +1,7 @@
-import { Controller } from '../../common/framework/controller';
-import { Nav } from '../../common/routers/navigator';
-import { StorageService } from '../../common/services/storage/StorageService';
-import { quitApp } from '../../common/platform/appShell';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { StorageService } from '@/common/services/storage/StorageService';
+import { quitApp } from '@/common/platform/appShell';
 import { showPrivacyConsent } from './widgets/PrivacyConsent';
 import type { LanuchpageState } from './LanuchpageState';
 
@@ -15,7 +15,7 @@ export class LanuchpageController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     if (StorageService.to.getBool(AGREED_KEY)) this.trunRootPage();
     // After the screen's first build: opening the dialog while the screen builds would change
     // another view in the middle of that build.
@@ -23,7 +23,7 @@ export class LanuchpageController extends Controller {
     super.onInit();
   }
 
-  onClose(): void {
+  override onClose(): void {
     clearTimeout(this.rootTimer);
     super.onClose();
   }

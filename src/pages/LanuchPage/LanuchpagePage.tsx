@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppPage } from '../../common/widgets/AppPage';
-import { useController } from '../../common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
 import { LanuchpageController } from './LanuchpageController';
 
 export const LanuchpagePage = observer(function LanuchpagePage() {

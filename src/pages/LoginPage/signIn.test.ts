@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
 import { createElement } from 'react';
-import { Nav } from '../../common/routers/navigator';
-import { GetPage } from '../../common/routers/route';
-import type { TypeKey } from '../../common/framework/registry';
-import { NotificationCenter } from '../../common/utils/NotificationCenter';
-import { easyLoadingState } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
-import type { UserStore } from '../../common/services/user/UserStore';
-import { registerUser } from '../../test/signedInUser';
+import { Nav } from '@/common/routers/navigator';
+import { GetPage } from '@/common/routers/route';
+import type { TypeKey } from '@/common/framework/registry';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import type { UserStore } from '@/common/services/user/UserStore';
+import { registerUser } from '@/test/signedInUser';
 import { LoginpageBinding } from './Loginpage/LoginpageBinding';
 import {
   AGREEMENT_TOAST,
@@ -26,7 +26,7 @@ import {
   SetpasswordController,
 } from './Setpassword/SetpasswordController';
 import { SIGN_IN_FAILED_TOAST, SIGNED_IN_NOTIFICATIONS } from './signIn';
-import { NETWORK_TOAST } from '../../common/values/texts';
+import { NETWORK_TOAST } from '@/common/values/texts';
 
 const BASE = 'http://127.0.0.1:1';
 const PROFILE = { id: 7, userName: '岛民', userNumber: '13900001111', userVipType: 0 };
@@ -97,7 +97,7 @@ function profileReply() {
 /** Opens `route` and makes its controller, as its view would. */
 function open<T>(route: string, type: TypeKey<T>, args?: unknown): T {
   void Nav.toNamed(route, args);
-  return Nav.stack[Nav.stack.length - 1].scope.find(type);
+  return Nav.stack[Nav.stack.length - 1]!.scope.find(type);
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 30));

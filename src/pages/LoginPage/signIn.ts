@@ -1,9 +1,10 @@
-import { UserStore } from '../../common/services/user/UserStore';
-import { RillManager, type Envelope } from '../../common/utils/RillManager';
-import { NotificationCenter } from '../../common/utils/NotificationCenter';
-import { EasyShowFunc } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { isJsonMap } from '../../common/utils/json';
-import { NETWORK_TOAST } from '../../common/values/texts';
+import { logError } from '@/common/utils/logger';
+import { UserStore } from '@/common/services/user/UserStore';
+import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { isJsonMap } from '@/common/utils/json';
+import { NETWORK_TOAST } from '@/common/values/texts';
 
 /** Posted after every sign-in, in this order, so that the tabs and the verification state reload. */
 export const SIGNED_IN_NOTIFICATIONS = [
@@ -58,7 +59,7 @@ async function saveProfile(reply: Envelope, done: () => void): Promise<void> {
     try {
       NotificationCenter.instance.postNotification(name);
     } catch (error) {
-      console.error(error);
+      logError(error);
     }
   }
   done();

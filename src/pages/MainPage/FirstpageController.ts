@@ -1,4 +1,4 @@
-import { Controller } from '../../common/framework/controller';
+import { Controller } from '@/common/framework/controller';
 import type { FirstpageState } from './FirstpageState';
 
 /** The controller of the home tab, made once by the root screen's binding. */

@@ -1,15 +1,15 @@
-import type { Bindings } from '../../common/framework/binding';
-import { Get, type Registry, type TypeKey } from '../../common/framework/registry';
+import type { Bindings } from '@/common/framework/binding';
+import { Get, type Registry, type TypeKey } from '@/common/framework/registry';
 import { RootpageController } from './RootpageController';
 import { RootpageState } from './RootpageState';
-import { FirstpageController } from '../MainPage/FirstpageController';
-import { FirstpageState } from '../MainPage/FirstpageState';
-import { CarecenterpageController } from '../CareCenterPage/CarecenterpageController';
-import { CarecenterpageState } from '../CareCenterPage/CarecenterpageState';
-import { SscenterpageController } from '../SSCenterPage/SscenterpageController';
-import { SscenterpageState } from '../SSCenterPage/SscenterpageState';
-import { MinerootController } from '../MinePage/MineRoot/MinerootController';
-import { MinerootState } from '../MinePage/MineRoot/MinerootState';
+import { FirstpageController } from '@/pages/MainPage/FirstpageController';
+import { FirstpageState } from '@/pages/MainPage/FirstpageState';
+import { CarecenterpageController } from '@/pages/CareCenterPage/CarecenterpageController';
+import { CarecenterpageState } from '@/pages/CareCenterPage/CarecenterpageState';
+import { SscenterpageController } from '@/pages/SSCenterPage/SscenterpageController';
+import { SscenterpageState } from '@/pages/SSCenterPage/SscenterpageState';
+import { MinerootController } from '@/pages/MinePage/MineRoot/MinerootController';
+import { MinerootState } from '@/pages/MinePage/MineRoot/MinerootState';
 
 export class RootpageBinding implements Bindings {
   dependencies(scope: Registry): void {

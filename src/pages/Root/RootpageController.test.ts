@@ -2,28 +2,28 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
-import { Get } from '../../common/framework/registry';
-import { GetPage } from '../../common/routers/route';
-import { Nav } from '../../common/routers/navigator';
-import { Overlays, type OverlayItem } from '../../common/routers/overlays';
-import { NotificationCenter } from '../../common/utils/NotificationCenter';
-import { easyLoadingState } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { mediumImpact } from '../../common/platform/haptics';
-import { platformBuild } from '../../common/platform/appShell';
-import { canLaunch, launch } from '../../common/platform/launcher';
-import { registerUser } from '../../test/signedInUser';
-import type { UserStore } from '../../common/services/user/UserStore';
+import { Get } from '@/common/framework/registry';
+import { GetPage } from '@/common/routers/route';
+import { Nav } from '@/common/routers/navigator';
+import { Overlays, type OverlayItem } from '@/common/routers/overlays';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { mediumImpact } from '@/common/platform/haptics';
+import { platformBuild } from '@/common/platform/appShell';
+import { canLaunch, launch } from '@/common/platform/launcher';
+import { registerUser } from '@/test/signedInUser';
+import type { UserStore } from '@/common/services/user/UserStore';
 import { RootpageBinding } from './RootpageBinding';
 import { RootpageController } from './RootpageController';
-import { FirstpageController } from '../MainPage/FirstpageController';
-import { CarecenterpageController } from '../CareCenterPage/CarecenterpageController';
-import { SscenterpageController } from '../SSCenterPage/SscenterpageController';
-import { MinerootController } from '../MinePage/MineRoot/MinerootController';
+import { FirstpageController } from '@/pages/MainPage/FirstpageController';
+import { CarecenterpageController } from '@/pages/CareCenterPage/CarecenterpageController';
+import { SscenterpageController } from '@/pages/SSCenterPage/SscenterpageController';
+import { MinerootController } from '@/pages/MinePage/MineRoot/MinerootController';
 
-vi.mock('../../common/platform/haptics', () => ({ mediumImpact: vi.fn() }));
-vi.mock('../../common/platform/appShell', () => ({ platformBuild: vi.fn(), quitApp: vi.fn() }));
-vi.mock('../../common/platform/launcher', () => ({ canLaunch: vi.fn(), launch: vi.fn() }));
-vi.mock('../../common/platform/wechat', () => ({ registerWeChat: vi.fn(async () => false) }));
+vi.mock('@/common/platform/haptics', () => ({ mediumImpact: vi.fn() }));
+vi.mock('@/common/platform/appShell', () => ({ platformBuild: vi.fn(), quitApp: vi.fn() }));
+vi.mock('@/common/platform/launcher', () => ({ canLaunch: vi.fn(), launch: vi.fn() }));
+vi.mock('@/common/platform/wechat', () => ({ registerWeChat: vi.fn(async () => false) }));
 
 const BASE = 'http://127.0.0.1:1';
 const AUTH = '/app/story/auth/getInfo';
@@ -67,7 +67,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Nav.reset();
-  while (Overlays.items.length > 0) Overlays.items[0].close();
+  while (Overlays.items.length > 0) Overlays.items[0]!.close();
   for (const type of TABS) Get.delete(type, true);
   easyLoadingState.reset();
   server.resetHandlers();
@@ -79,7 +79,7 @@ afterEach(() => {
 async function openRoot(signedIn: boolean): Promise<{ root: RootpageController; user: UserStore }> {
   const { user } = await registerUser(signedIn ? { user_token: 'tok', user_info: '{"id":10001}' } : {});
   Nav.offAllNamed('/root');
-  const root = Nav.stack[0].scope.find(RootpageController);
+  const root = Nav.stack[0]!.scope.find(RootpageController);
   // The version check has been answered once its reply was seen and handled.
   await vi.waitFor(() => expect(seen).toContain(VERSION));
   await new Promise((done) => setTimeout(done, 10));
@@ -108,7 +108,7 @@ describe('RootpageBinding', () => {
     }
     await registerUser();
     Nav.offAllNamed('/root');
-    Nav.stack[0].scope.find(RootpageController);
+    Nav.stack[0]!.scope.find(RootpageController);
     const first = TABS.map((type) => Get.find(type));
     Nav.offAllNamed('/root');
     expect(TABS.map((type) => Get.find(type))).toEqual(first);
@@ -266,6 +266,7 @@ describe('checkVersion', () => {
 describe('launchURL', () => {
   it('writes "Could not launch" and opens nothing when no application can open the address', async () => {
     vi.mocked(canLaunch).mockResolvedValue(false);
+    vi.stubEnv('VITE_DEV_LOG', 'on');
     const { root } = await openRoot(false);
     await root.launchURL('https://download.example.com/app-release.apk');
     expect(launch).not.toHaveBeenCalled();

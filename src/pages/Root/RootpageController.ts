@@ -1,19 +1,19 @@
-import { Controller } from '../../common/framework/controller';
-import { Nav } from '../../common/routers/navigator';
-import { UserStore } from '../../common/services/user/UserStore';
-import { NotificationCenter } from '../../common/utils/NotificationCenter';
-import { RillManager } from '../../common/utils/RillManager';
-import { AuthCode, authCodeOf } from '../../common/utils/authCode';
-import { devLog } from '../../common/utils/devLog';
-import { EasyShowFunc } from '../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { Settings } from '../../common/values/settings';
-import { mediumImpact } from '../../common/platform/haptics';
-import { platformBuild } from '../../common/platform/appShell';
-import { canLaunch, launch } from '../../common/platform/launcher';
-import { registerWeChat } from '../../common/platform/wechat';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { RillManager } from '@/common/utils/RillManager';
+import { AuthCode, authCodeOf } from '@/common/utils/authCode';
+import { devLog } from '@/common/utils/logger';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { Settings } from '@/common/values/settings';
+import { mediumImpact } from '@/common/platform/haptics';
+import { platformBuild } from '@/common/platform/appShell';
+import { canLaunch, launch } from '@/common/platform/launcher';
+import { registerWeChat } from '@/common/platform/wechat';
 import { isNewerBuild } from './buildNumber';
-import { NETWORK_TOAST } from '../../common/values/texts';
-import { askConfirm } from '../../common/utils/custom_alert/askConfirm';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
 import { showListenSheet, showLookSheet, showPublishMenu } from './widgets/PublishDialog';
 import type { RootpageState, TabIndex } from './RootpageState';
 
@@ -41,7 +41,7 @@ export class RootpageController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     const center = NotificationCenter.instance;
     center.addObserver('login', () => this.openLogin());
     center.addObserver('refreshAuth', () => this.checkAuth());
@@ -52,7 +52,7 @@ export class RootpageController extends Controller {
     super.onInit();
   }
 
-  onClose(): void {
+  override onClose(): void {
     devLog('APPClose');
     super.onClose();
   }

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
-import { AppPage } from '../../common/widgets/AppPage';
-import { useController } from '../../common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
 import { RootpageController } from './RootpageController';
 import type { TabIndex } from './RootpageState';
 import { PublishButton } from './widgets/PublishDialog';
-import { FirstpagePage } from '../MainPage/FirstpagePage';
-import { CarecenterpagePage } from '../CareCenterPage/CarecenterpagePage';
-import { SscenterpagePage } from '../SSCenterPage/SscenterpagePage';
-import { MinerootPage } from '../MinePage/MineRoot/MinerootPage';
+import { FirstpagePage } from '@/pages/MainPage/FirstpagePage';
+import { CarecenterpagePage } from '@/pages/CareCenterPage/CarecenterpagePage';
+import { SscenterpagePage } from '@/pages/SSCenterPage/SscenterpagePage';
+import { MinerootPage } from '@/pages/MinePage/MineRoot/MinerootPage';
 import './rootpage.css';
 
 const ICONS = 'assets/images/icons/';

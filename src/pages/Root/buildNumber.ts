@@ -1,4 +1,4 @@
-import { wholeNumberOf } from '../../common/utils/json';
+import { wholeNumberOf } from '@/common/utils/json';
 
 /** A whole-number build as a number, or undefined when it is none (missing, empty, "1.2", "abc"). */
 export function buildNumberOf(value: unknown): number | undefined {

@@ -1,4 +1,4 @@
-import { Controller } from '../../common/framework/controller';
+import { Controller } from '@/common/framework/controller';
 import type { SscenterpageState } from './SscenterpageState';
 
 /** The controller of the talk tab, made once by the root screen's binding. */

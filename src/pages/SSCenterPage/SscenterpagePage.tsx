@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../common/framework/useController';
+import { useController } from '@/common/framework/useController';
 import { SscenterpageController } from './SscenterpageController';
 
 /** The talk tab, a page of the root screen. */

@@ -47,7 +47,7 @@ function PictureList() {
               padding: 8,
             }}
           >
-            {loadImage(covers[row.index], 80, 80, { tempfit: 'cover' })}
+            {loadImage(covers[row.index] ?? '', 80, 80, { tempfit: 'cover' })}
             <div>第 {row.index + 1} 个作品</div>
           </div>
         ))}

@@ -1,5 +1,5 @@
-import { wholeNumberOf } from '../../utils/json';
-import { textOf } from '../../utils/textForm';
+import { wholeNumberOf } from '@/common/utils/json';
+import { textOf } from '@/common/utils/textForm';
 import type { WorkRecord } from './records';
 
 /**

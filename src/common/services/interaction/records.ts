@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../utils/json';
-import type { Envelope } from '../../utils/RillManager';
-import { textOf } from '../../utils/textForm';
+import { isJsonMap } from '@/common/utils/json';
+import type { Envelope } from '@/common/utils/RillManager';
+import { textOf } from '@/common/utils/textForm';
 
 /** A work, post, comment or user exactly as the server sent it, read by key. */
 export type WorkRecord = Record<string, unknown>;

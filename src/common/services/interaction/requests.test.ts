@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { registerUser } from '../../../test/signedInUser';
-import { easyLoadingState } from '../../widgets/EasyShowFunc/EasyShowFunc';
-import type { Envelope } from '../../utils/RillManager';
+import { registerUser } from '@/test/signedInUser';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import type { Envelope } from '@/common/utils/RillManager';
 import {
   collect,
   ContentKind,

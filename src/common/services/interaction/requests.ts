@@ -3,9 +3,9 @@ import {
   type FailureCallback,
   type Params,
   type SuccessCallback,
-} from '../../utils/RillManager';
-import { devLog } from '../../utils/devLog';
-import { textOf } from '../../utils/textForm';
+} from '@/common/utils/RillManager';
+import { devLog } from '@/common/utils/logger';
+import { textOf } from '@/common/utils/textForm';
 import { ContentKind, type TypeId } from './records';
 
 export const InteractionPaths = {

@@ -1,4 +1,4 @@
-import { wholeNumberOf } from '../../utils/json';
+import { wholeNumberOf } from '@/common/utils/json';
 
 /**
  * Screens read "likeStatus" / "collectStatus" differently: the listen screens take anything but 0 as

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '../../framework/controller';
-import { Get } from '../../framework/registry';
+import { Controller } from '@/common/framework/controller';
+import { Get } from '@/common/framework/registry';
 
 /** The listen work loaded in the shared player; kept for the whole run, never stored. */
 export class PlayerInfo extends Controller {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { memoryStore, type KeyValueStore } from '@/common/platform/keyValueStore';
 import { StorageService } from './StorageService';
 
 describe('StorageService', () => {

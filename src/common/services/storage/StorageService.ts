@@ -1,6 +1,6 @@
-import { Get } from '../../framework/registry';
-import { preferencesStore, secretStoreAvailable, secureStore } from '../../platform/keyValueStore';
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import { Get } from '@/common/framework/registry';
+import { preferencesStore, secretStoreAvailable, secureStore } from '@/common/platform/keyValueStore';
+import type { KeyValueStore } from '@/common/platform/keyValueStore';
 
 /** Keys kept in the platform's secure store where there is one. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(['user_token']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StorageService } from '../storage/StorageService';
-import { memoryStore } from '../../platform/keyValueStore';
+import { StorageService } from '@/common/services/storage/StorageService';
+import { memoryStore } from '@/common/platform/keyValueStore';
 import { UserStore, type ProfileMap } from './UserStore';
 
 async function storeWith(initial: Record<string, string> = {}) {

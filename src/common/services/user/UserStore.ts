@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Get } from '../../framework/registry';
-import type { Lifecycle } from '../../framework/lifecycle';
-import { StorageService } from '../storage/StorageService';
-import { isJsonMap, wholeNumberOf } from '../../utils/json';
-import { formatTime } from '../../utils/time_utils';
+import { Get } from '@/common/framework/registry';
+import type { Lifecycle } from '@/common/framework/lifecycle';
+import { StorageService } from '@/common/services/storage/StorageService';
+import { isJsonMap, wholeNumberOf } from '@/common/utils/json';
+import { formatTime } from '@/common/utils/time_utils';
 
 export type ProfileMap = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { showDialog } from '../../routers/overlays';
+import { showDialog } from '@/common/routers/overlays';
 import { ZqCustomButtonDouble } from './ZqCustomButtonDouble';
 
 export interface ConfirmTexts {

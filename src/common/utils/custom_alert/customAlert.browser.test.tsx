@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ZqCustomButtonDouble } from './ZqCustomButtonDouble';
 import { ZqCustomButtonSingle } from './ZqCustomButtonSingle';
-import { showDialog } from '../../routers/overlays';
-import { find, mount } from '../../../test/mount';
+import { showDialog } from '@/common/routers/overlays';
+import { find, mount } from '@/test/mount';
 
 function openDouble(title: string, content: string) {
   const right = vi.fn();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { PictureFileStore } from '../../platform/pictureFiles';
+import type { PictureFileStore } from '@/common/platform/pictureFiles';
 import { CacheFileImage } from './CacheFileImage';
 
 function memoryFiles(): PictureFileStore & { files: Map<string, Blob> } {

@@ -1,4 +1,4 @@
-import { pictureFileStore, type PictureFileStore } from '../../platform/pictureFiles';
+import { pictureFileStore, type PictureFileStore } from '@/common/platform/pictureFiles';
 import { urlMd5 } from './urlMd5';
 
 /**

@@ -1,5 +1,5 @@
-import { downloadPicture } from '../../platform/pictureDownload';
-import { devLog } from '../devLog';
+import { downloadPicture } from '@/common/platform/pictureDownload';
+import { devLog } from '@/common/utils/logger';
 import { CacheFileImage } from './CacheFileImage';
 import { decodePicture, emptyStandIn, pictureFromBytes, type DecodedPicture } from './decodedPicture';
 

@@ -68,7 +68,7 @@ describe('loadImage', () => {
       </>,
     );
     await vi.waitFor(() => expect(states(container)).toEqual(['shown', 'shown']));
-    const [first, second] = [...container.querySelectorAll('img')];
+    const [first, second] = [...container.querySelectorAll('img')] as [HTMLImageElement, HTMLImageElement];
     await vi.waitFor(() => expect(first.naturalWidth).toBe(120));
     expect(first.src).toMatch(/^blob:/);
     expect(second.src).toBe(first.src);
@@ -127,15 +127,15 @@ describe('loadImage', () => {
   it('keeps a picture nobody shows only within its limits and then releases its object URL', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const memory = new PictureMemoryCache({ pictures: 1, bytes: Number.MAX_SAFE_INTEGER });
-    const sources = ['cover-3.png', 'cover-4.png', 'avatar-1.png'].map(
+    const sources = (['cover-3.png', 'cover-4.png', 'avatar-1.png'] as const).map(
       (name) => new NetworkImageSSL(address(`/static/pictures/${name}`).url),
-    );
+    ) as [NetworkImageSSL, NetworkImageSSL, NetworkImageSSL];
     const handles = sources.map((source) => memory.acquire(source));
     const pictures = await Promise.all(handles.map((handle) => handle.picture));
     expect(revoke).not.toHaveBeenCalled();
 
     for (const handle of handles) handle.release();
-    expect(revoke.mock.calls.map(([src]) => src)).toEqual([pictures[0].src, pictures[1].src]);
+    expect(revoke.mock.calls.map(([src]) => src)).toEqual([pictures[0]!.src, pictures[1]!.src]);
     expect(memory.peek(sources[2].key)).toBe(pictures[2]);
     expect(memory.peek(sources[0].key)).toBeUndefined();
   });

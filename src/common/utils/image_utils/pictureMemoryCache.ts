@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '@/common/utils/logger';
 import type { DecodedPicture } from './decodedPicture';
 import type { NetworkImageSSL } from './NetworkImageSSL';
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
-import { HttpError } from '../../platform/http';
+import { HttpError } from '@/common/platform/http';
 import { authGetter, type OssCredentials } from './credentials';
 import { OssBatchError, OssClient } from './OssClient';
 
@@ -63,7 +63,7 @@ describe('OssClient', () => {
     expect(received.map((r) => [r.method, r.headers['x-oss-date'], r.headers['content-type']])).toEqual([
       ['PUT', 'Thu, 07 Mar 2024 13:05:09 GMT', 'image/png'],
     ]);
-    expect(received[0].headers).not.toHaveProperty('x-oss-security-token');
+    expect(received[0]!.headers).not.toHaveProperty('x-oss-security-token');
     expect(api.db().objects.get(`b1/${name}`)?.bytes.toString()).toBe('png!');
   });
 

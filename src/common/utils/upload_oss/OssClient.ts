@@ -1,5 +1,5 @@
-import { HttpError } from '../../platform/http';
-import { putObjectBytes } from '../../platform/objectPut';
+import { HttpError } from '@/common/platform/http';
+import { putObjectBytes } from '@/common/platform/objectPut';
 import { type OssConfig, publicUrl, settingsConfig } from './config';
 import { type OssCredentials, type OssCredentialsGetter, isExpired } from './credentials';
 import { buildPutRequest, type PutOptions, standardPutOptions } from './putRequest';

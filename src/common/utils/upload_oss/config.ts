@@ -1,4 +1,4 @@
-import { Settings } from '../../values/settings';
+import { Settings } from '@/common/values/settings';
 
 /** Where uploads go. */
 export interface OssConfig {

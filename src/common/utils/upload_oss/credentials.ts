@@ -1,4 +1,4 @@
-import { Settings } from '../../values/settings';
+import { Settings } from '@/common/values/settings';
 
 /** What signs the uploads. The secret never leaves the device and is never written anywhere. */
 export interface OssCredentials {

@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '@/common/utils/logger';
 import { authGetter } from './credentials';
 import { OssClient } from './OssClient';
 

@@ -21,7 +21,8 @@ export function CropperView({ picture, onDone }: CropperViewProps) {
   const [area, setArea] = useState<Area | undefined>(undefined);
   const [working, setWorking] = useState(false);
 
-  const aspect = presetRatio(CROP_PRESETS[preset], media?.naturalWidth ?? 0, media?.naturalHeight ?? 0);
+  const chosen = CROP_PRESETS[preset];
+  const aspect = chosen ? presetRatio(chosen, media?.naturalWidth ?? 0, media?.naturalHeight ?? 0) : 1;
 
   const finish = async (): Promise<void> => {
     if (!area || working) return;

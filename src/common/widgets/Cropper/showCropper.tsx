@@ -1,4 +1,4 @@
-import { showDialog } from '../../routers/overlays';
+import { showDialog } from '@/common/routers/overlays';
 
 /**
  * Opens the crop screen over the current screen; resolves with the cropped JPEG (quality 90), or

@@ -19,7 +19,7 @@ interface KeepAliveState {
  * because the scroll offsets must be read before the page is hidden, not after.
  */
 export class KeepAliveWrapper extends Component<KeepAliveWrapperProps, KeepAliveState, ScrollOffsets | null> {
-  state: KeepAliveState = { built: false };
+  override state: KeepAliveState = { built: false };
   private readonly page = createRef<HTMLDivElement>();
   private offsets: ScrollOffsets = [];
 
@@ -30,12 +30,12 @@ export class KeepAliveWrapper extends Component<KeepAliveWrapperProps, KeepAlive
     return props.visible && !state.built ? { built: true } : null;
   }
 
-  getSnapshotBeforeUpdate(previous: KeepAliveWrapperProps): ScrollOffsets | null {
+  override getSnapshotBeforeUpdate(previous: KeepAliveWrapperProps): ScrollOffsets | null {
     const hiding = previous.visible && !this.props.visible && this.props.keepAlive !== false;
     return hiding && this.page.current ? readScrollOffsets(this.page.current) : null;
   }
 
-  componentDidUpdate(
+  override componentDidUpdate(
     previous: KeepAliveWrapperProps,
     _state: KeepAliveState,
     snapshot: ScrollOffsets | null,
@@ -44,7 +44,7 @@ export class KeepAliveWrapper extends Component<KeepAliveWrapperProps, KeepAlive
     if (!previous.visible && this.props.visible) restoreScrollOffsets(this.offsets);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { visible, keepAlive = true, children } = this.props;
     if (!this.state.built || (!visible && !keepAlive)) return null;
     return (

@@ -113,10 +113,13 @@ function PagedListView<T>({
   }, [scrollEl, hasHeader]);
 
   // A new key function makes the virtualizer lay out every row again: keep it while the rows stay.
-  const getItemKey = useMemo(
-    () => (itemKey ? (index: number) => itemKey(items[index], index) : undefined),
-    [itemKey, items],
-  );
+  const getItemKey = useMemo(() => {
+    if (!itemKey) return undefined;
+    return (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    };
+  }, [itemKey, items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollEl,
@@ -175,16 +178,20 @@ function PagedListView<T>({
       <div className={listClassName}>
         {hasHeader && <div>{header}</div>}
         <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => (
-            <VirtualRow
-              key={row.key}
-              item={items[row.index]}
-              index={row.index}
-              top={row.start - rowsOffset}
-              renderItem={renderItem}
-              measure={virtualizer.measureElement}
-            />
-          ))}
+          {rows.map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <VirtualRow
+                key={row.key}
+                item={item}
+                index={row.index}
+                top={row.start - rowsOffset}
+                renderItem={renderItem}
+                measure={virtualizer.measureElement}
+              />
+            );
+          })}
         </div>
         {items.length === 0 && empty}
         {footer && <LoadMoreFooter state={footer} />}

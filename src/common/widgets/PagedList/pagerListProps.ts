@@ -1,4 +1,4 @@
-import type { PageRecord, Pager } from '../../utils/paging';
+import type { PageRecord, Pager } from '@/common/utils/paging';
 import type { PagedListProps } from './PagedList';
 
 type PagerDriven = 'items' | 'refreshing' | 'loadingMore' | 'onRefresh' | 'onLoadMore';

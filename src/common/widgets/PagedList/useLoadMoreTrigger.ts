@@ -37,8 +37,8 @@ export function useLoadMoreTrigger(
     let distance = 0;
 
     const observer = new IntersectionObserver(
-      ([entry]) => {
-        endInView = entry.isIntersecting;
+      (entries) => {
+        endInView = entries.some((entry) => entry.isIntersecting);
         // Only a list that scrolls can be scrolled into its end; a short one is pulled.
         if (endInView && !dragging && el.scrollHeight > el.clientHeight) latest.current();
       },
@@ -70,9 +70,13 @@ export function useLoadMoreTrigger(
       if (release) latest.current();
     };
     const onTouchStart = (event: TouchEvent) => {
-      if (event.touches.length === 1) begin(event.touches[0].clientY);
+      const touch = event.touches[0];
+      if (event.touches.length === 1 && touch) begin(touch.clientY);
     };
-    const onTouchMove = (event: TouchEvent) => move(event.touches[0].clientY);
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) move(touch.clientY);
+    };
     const onMouseDown = (event: MouseEvent) => {
       if (event.button === 0) begin(event.clientY);
     };

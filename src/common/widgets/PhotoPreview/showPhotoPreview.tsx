@@ -1,4 +1,4 @@
-import { showDialog } from '../../routers/overlays';
+import { showDialog } from '@/common/routers/overlays';
 
 /**
  * Opens the gallery over the current screen at `startIndex`; resolves once it is closed. The gallery

@@ -32,8 +32,8 @@ function row(canvas: HTMLCanvasElement, y: number): { x: number; rgb: [number, n
   const data = context.getImageData(0, Math.floor(y * ratio), canvas.width, 1).data;
   const out: { x: number; rgb: [number, number, number] }[] = [];
   for (let i = 0; i < canvas.width; i++) {
-    if (data[i * 4 + 3] > 200)
-      out.push({ x: i / ratio, rgb: [data[i * 4], data[i * 4 + 1], data[i * 4 + 2]] });
+    const [r = 0, g = 0, b = 0, a = 0] = data.subarray(i * 4, i * 4 + 4);
+    if (a > 200) out.push({ x: i / ratio, rgb: [r, g, b] });
   }
   return out;
 }
@@ -50,23 +50,23 @@ describe('TabIndicatorView', () => {
     const middle = row(canvas, 42.5);
     expect(middle.length).toBeGreaterThanOrEqual(length - 1);
     expect(middle.length).toBeLessThanOrEqual(length);
-    expect(middle[0].x + middle[middle.length - 1].x).toBeCloseTo(80 - 1, 0);
+    expect(middle[0]!.x + middle[middle.length - 1]!.x).toBeCloseTo(80 - 1, 0);
     expect(row(canvas, 40.5)).toEqual([]);
   });
 
   it('paints the search line in its colour', () => {
     const line = row(paintUnder(search, 80), 42.5);
-    expect(line[Math.floor(line.length / 2)].rgb).toEqual([200, 161, 144]);
+    expect(line[Math.floor(line.length / 2)]!.rgb).toEqual([200, 161, 144]);
   });
 
   it('shades the home line from the gradient across the label, nearer its middle for a wider label', () => {
     const narrow = row(paintUnder(home, 60), 42.5);
     const wide = row(paintUnder(home, 120), 42.5);
     // Red runs from 200 at the label's left edge to 255 at its right; blue from 144 to 255.
-    const [leftNarrow, leftWide] = [narrow[0].rgb, wide[0].rgb];
+    const [leftNarrow, leftWide] = [narrow[0]!.rgb, wide[0]!.rgb];
     expect(leftNarrow[2]).toBeGreaterThan(144);
     expect(leftWide[2]).toBeGreaterThan(leftNarrow[2]);
-    expect(wide[wide.length - 1].rgb[2]).toBeLessThan(narrow[narrow.length - 1].rgb[2]);
-    expect(narrow[Math.floor(narrow.length / 2)].rgb[2]).toBeCloseTo(200, -1);
+    expect(wide[wide.length - 1]!.rgb[2]).toBeLessThan(narrow[narrow.length - 1]!.rgb[2]);
+    expect(narrow[Math.floor(narrow.length / 2)]!.rgb[2]).toBeCloseTo(200, -1);
   });
 });

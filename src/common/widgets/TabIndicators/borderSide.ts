@@ -10,7 +10,7 @@ type Rgba = [number, number, number, number];
 
 function parseColor(color: string): Rgba | undefined {
   const hex = /^#?([0-9a-f]{6})$/i.exec(color.trim());
-  if (hex) {
+  if (hex?.[1] !== undefined) {
     const value = parseInt(hex[1], 16);
     return [(value >> 16) & 255, (value >> 8) & 255, value & 255, 1];
   }
@@ -29,7 +29,7 @@ export function lerpColor(a: string, b: string, t: number): string {
   const from = parseColor(a);
   const to = parseColor(b);
   if (!from || !to) return t < 0.5 ? a : b;
-  const [r, g, bl] = [0, 1, 2].map((i) => Math.round(mix(from[i], to[i], t)));
+  const [r, g, bl] = ([0, 1, 2] as const).map((i) => Math.round(mix(from[i], to[i], t)));
   return `rgba(${r}, ${g}, ${bl}, ${+mix(from[3], to[3], t).toFixed(3)})`;
 }
 

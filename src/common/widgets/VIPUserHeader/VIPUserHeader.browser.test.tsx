@@ -2,7 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { EMPTY_PICTURE } from '../../utils/image_utils';
+import { EMPTY_PICTURE } from '@/common/utils/image_utils';
 import { VIPUserCenterHeaderWidget } from './VIPUserCenterHeaderWidget';
 import { VIPUserHeaderWidget } from './VIPUserHeaderWidget';
 import { DEFAULT_AVATAR, VIP_BADGE } from './VipAvatar';

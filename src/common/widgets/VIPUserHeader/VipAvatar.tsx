@@ -1,4 +1,4 @@
-import { loadImage } from '../../utils/image_utils';
+import { loadImage } from '@/common/utils/image_utils';
 import './vipAvatar.css';
 
 export const DEFAULT_AVATAR = 'assets/images/icons/mr_header.png';

@@ -1,5 +1,5 @@
 import './playWidgets.css';
-import type { AudioPlayer } from '../../../common/platform/audioPlayer';
+import type { AudioPlayer } from '@/common/platform/audioPlayer';
 import { ProgressSlider } from './ProgressSlider';
 import { useProgress } from './useProgress';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { AudioPlayer } from '../../../common/platform/audioPlayer';
+import type { AudioPlayer } from '@/common/platform/audioPlayer';
 import { seekTarget, sliderValue } from './progress';
 import type { Progress } from './useProgress';
 

@@ -1,4 +1,4 @@
-import { formatTime } from '../../../common/utils/time_utils';
+import { formatTime } from '@/common/utils/time_utils';
 
 /** Where the slider stands, 0 to 1; 0 while either value is missing, before 1 ms and at or past the end. */
 export function sliderValue(durationMs: number | undefined, positionMs: number | undefined): number {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import type { AudioPlayer } from '../../../common/platform/audioPlayer';
+import type { AudioPlayer } from '@/common/platform/audioPlayer';
 
 export interface Progress {
   durationMs: number | undefined;

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../common/framework/binding';
-import type { Registry } from '../../../common/framework/registry';
+import type { Bindings } from '@/common/framework/binding';
+import type { Registry } from '@/common/framework/registry';
 import { XyController } from './XyController';
 import { XyState } from './XyState';
 

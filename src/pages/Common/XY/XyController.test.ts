@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { XyController } from './XyController';
 import { XyState } from './XyState';
-import { easyLoadingState } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 
 afterEach(() => easyLoadingState.reset());
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../../common/framework/controller';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { Controller } from '@/common/framework/controller';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { loadAgreementText } from './texts/agreementTexts';
 import type { XyState } from './XyState';
 
@@ -10,7 +10,7 @@ export class XyController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     const type = this.arguments;
     this.state.setType(typeof type === 'number' && Number.isInteger(type) ? type : 0);
     void this.loadContent();

@@ -1,4 +1,4 @@
-import { showDialog } from '../../../common/routers/overlays';
+import { showDialog } from '@/common/routers/overlays';
 import './privacyConsent.css';
 
 /** The agreements the consent links to, by their number on the agreement screen. */

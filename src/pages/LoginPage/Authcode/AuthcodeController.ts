@@ -1,11 +1,17 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
-import { Countdown, SMS_RESEND_SECONDS } from '../../../common/utils/countdown';
-import { RillManager, type Envelope } from '../../../common/utils/RillManager';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { characterCount } from '../widgets/editRules';
-import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn, tokenOf } from '../signIn';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { Countdown, SMS_RESEND_SECONDS } from '@/common/utils/countdown';
+import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { characterCount } from '@/pages/LoginPage/widgets/editRules';
+import {
+  requestFailed,
+  requestProfile,
+  SIGN_IN_FAILED_TOAST,
+  storeSignIn,
+  tokenOf,
+} from '@/pages/LoginPage/signIn';
 import { needsPassword } from './needsPassword';
 import type { AuthcodeState } from './AuthcodeState';
 
@@ -20,16 +26,16 @@ export class AuthcodeController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     const account = typeof this.arguments === 'string' ? this.arguments : '';
     runInAction(() => (this.state.userAccount = account));
   }
 
-  onReady(): void {
+  override onReady(): void {
     if (!this.closed) this.sendCodeAction();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.closed = true;
     this.state.t?.cancel();
   }

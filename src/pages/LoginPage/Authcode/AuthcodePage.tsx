@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AppPage } from '../../../common/widgets/AppPage';
-import { useController } from '../../../common/framework/useController';
-import { PinCodeInput } from '../widgets/PinCodeInput';
-import { characterCount, SMS_CODE_RULE } from '../widgets/editRules';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { PinCodeInput } from '@/pages/LoginPage/widgets/PinCodeInput';
+import { characterCount, SMS_CODE_RULE } from '@/pages/LoginPage/widgets/editRules';
 import { AuthcodeController, CODE_LENGTH } from './AuthcodeController';
 import type { AuthcodeState } from './AuthcodeState';
-import '../login.css';
+import '@/pages/LoginPage/login.css';
 
 export const AuthcodePage = observer(function AuthcodePage() {
   const controller = useController(AuthcodeController);

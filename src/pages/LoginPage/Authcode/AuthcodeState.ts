@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { Countdown } from '../../../common/utils/countdown';
+import type { Countdown } from '@/common/utils/countdown';
 
 export class AuthcodeState {
   /** The code as typed. */

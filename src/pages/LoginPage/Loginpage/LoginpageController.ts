@@ -1,10 +1,16 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
-import { RillManager, type Envelope } from '../../../common/utils/RillManager';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { characterCount } from '../widgets/editRules';
-import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn, tokenOf } from '../signIn';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { characterCount } from '@/pages/LoginPage/widgets/editRules';
+import {
+  requestFailed,
+  requestProfile,
+  SIGN_IN_FAILED_TOAST,
+  storeSignIn,
+  tokenOf,
+} from '@/pages/LoginPage/signIn';
 import type { LoginpageState } from './LoginpageState';
 
 export const PHONE_TOAST = '请填写正确手机号';

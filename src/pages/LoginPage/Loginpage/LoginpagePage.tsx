@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppPage } from '../../../common/widgets/AppPage';
-import { useController } from '../../../common/framework/useController';
-import { StateInput } from '../widgets/StateInput';
-import { PASSWORD_RULE, PHONE_RULE } from '../widgets/editRules';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { StateInput } from '@/pages/LoginPage/widgets/StateInput';
+import { PASSWORD_RULE, PHONE_RULE } from '@/pages/LoginPage/widgets/editRules';
 import { LoginpageController } from './LoginpageController';
-import '../login.css';
+import '@/pages/LoginPage/login.css';
 
 export const LoginpagePage = observer(function LoginpagePage() {
   const controller = useController(LoginpageController);

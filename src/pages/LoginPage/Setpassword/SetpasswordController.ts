@@ -1,10 +1,16 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../common/framework/controller';
-import { Nav } from '../../../common/routers/navigator';
-import { RillManager, type Envelope } from '../../../common/utils/RillManager';
-import { EasyShowFunc } from '../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn, tokenOf } from '../signIn';
-import { isJsonMap } from '../../../common/utils/json';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import {
+  requestFailed,
+  requestProfile,
+  SIGN_IN_FAILED_TOAST,
+  storeSignIn,
+  tokenOf,
+} from '@/pages/LoginPage/signIn';
+import { isJsonMap } from '@/common/utils/json';
 import type { SetpasswordState } from './SetpasswordState';
 
 export const EMPTY_PASSWORD_TOAST = '请填写密码';
@@ -17,12 +23,12 @@ export class SetpasswordController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     const detail = isJsonMap(this.arguments) ? { ...this.arguments } : {};
     runInAction(() => (this.state.argumentDetail = detail));
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.closed = true;
   }
 

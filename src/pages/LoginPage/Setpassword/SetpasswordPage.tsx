@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppPage } from '../../../common/widgets/AppPage';
-import { useController } from '../../../common/framework/useController';
-import { StateInput } from '../widgets/StateInput';
-import { NEW_PASSWORD_RULE } from '../widgets/editRules';
+import { AppPage } from '@/common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { StateInput } from '@/pages/LoginPage/widgets/StateInput';
+import { NEW_PASSWORD_RULE } from '@/pages/LoginPage/widgets/editRules';
 import { SetpasswordController } from './SetpasswordController';
-import '../login.css';
+import '@/pages/LoginPage/login.css';
 
 export const SetpasswordPage = observer(function SetpasswordPage() {
   const controller = useController(SetpasswordController);

@@ -1,4 +1,4 @@
-import { Controller } from '../../../common/framework/controller';
+import { Controller } from '@/common/framework/controller';
 import type { MinerootState } from './MinerootState';
 
 /** The controller of the Me tab, made once by the root screen's binding. */

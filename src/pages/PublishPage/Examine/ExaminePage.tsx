@@ -1,5 +1,5 @@
-import { useController } from '../../../common/framework/useController';
-import { AppPage } from '../../../common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
 import { ExamineController } from './ExamineController';
 import './examine.css';
 

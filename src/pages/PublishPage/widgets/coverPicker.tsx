@@ -1,6 +1,6 @@
-import { pickPicture } from '../../../common/platform/camera';
-import { showDialog } from '../../../common/routers/overlays';
-import { showCropper } from '../../../common/widgets/Cropper/showCropper';
+import { pickPicture } from '@/common/platform/camera';
+import { showDialog } from '@/common/routers/overlays';
+import { showCropper } from '@/common/widgets/Cropper/showCropper';
 import './publishWidgets.css';
 
 /** Covers are picked at most 640 pixels high. */

@@ -1,4 +1,4 @@
-import { showDialog } from '../../../common/routers/overlays';
+import { showDialog } from '@/common/routers/overlays';
 import './publishDialog.css';
 
 export type PublishKind = 'listen' | 'look' | 'talk';

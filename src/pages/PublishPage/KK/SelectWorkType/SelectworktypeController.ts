@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../../common/framework/controller';
-import { Nav } from '../../../../common/routers/navigator';
-import { devLog } from '../../../../common/utils/devLog';
-import { isJsonMap } from '../../../../common/utils/json';
-import { RillManager } from '../../../../common/utils/RillManager';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import { RillManager } from '@/common/utils/RillManager';
 import type { SelectworktypeState } from './SelectworktypeState';
 
 /** A tag record's label, or undefined when it has none to hand back. */
@@ -17,7 +17,7 @@ export class SelectworktypeController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     this.requestData();
     super.onInit();
   }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../common/framework/useController';
-import { AppPage } from '../../../../common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
 import { labelOf, SelectworktypeController } from './SelectworktypeController';
-import '../../widgets/publishWidgets.css';
+import '@/pages/PublishPage/widgets/publishWidgets.css';
 
 export const SelectworktypePage = observer(function SelectworktypePage() {
   const controller = useController(SelectworktypeController);

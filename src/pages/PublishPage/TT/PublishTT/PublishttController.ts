@@ -1,21 +1,21 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../../common/framework/controller';
-import { AudioPlayer, type Subscription } from '../../../../common/platform/audioPlayer';
-import { readRecording, recordingSource } from '../../../../common/platform/audioRecorder';
-import { Nav } from '../../../../common/routers/navigator';
-import { UserStore } from '../../../../common/services/user/UserStore';
-import { devLog } from '../../../../common/utils/devLog';
-import { isJsonMap } from '../../../../common/utils/json';
-import { RillManager, type Envelope, type Params } from '../../../../common/utils/RillManager';
+import { Controller } from '@/common/framework/controller';
+import { AudioPlayer, type Subscription } from '@/common/platform/audioPlayer';
+import { readRecording, recordingSource } from '@/common/platform/audioRecorder';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import { RillManager, type Envelope, type Params } from '@/common/utils/RillManager';
 import {
   UPLOAD_FAILED_TOAST,
   audioExtensionFor,
   audioObjectName,
   coverObjectName,
   uploadFile,
-} from '../../../../common/utils/upload_oss';
-import { EasyShowFunc } from '../../../../common/widgets/EasyShowFunc/EasyShowFunc';
-import { pickCover, showCoverSheet } from '../../widgets/coverPicker';
+} from '@/common/utils/upload_oss';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
 import type { PublishttState } from './PublishttState';
 
 export const TITLE_TOAST = '请填写标题';
@@ -45,14 +45,14 @@ export class PublishttController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     const path = this.arguments;
     runInAction(() => (this.state.ttFilePath = typeof path === 'string' ? path : ''));
     void this.initPlayer();
     super.onInit();
   }
 
-  onClose(): void {
+  override onClose(): void {
     void this.state.player?.stop();
     this.completion?.cancel();
     if (this.state.imageUrl) URL.revokeObjectURL(this.state.imageUrl);

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../common/framework/useController';
-import { AppPage } from '../../../../common/widgets/AppPage';
-import { PrePlayerWidget } from '../../../Common/PlayWidgets/PrePlayerWidget';
-import { CoverPreview } from '../../widgets/coverPicker';
-import { StateTextArea } from '../../widgets/StateTextArea';
-import { TagRow } from '../../widgets/TagRow';
+import { useController } from '@/common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
+import { PrePlayerWidget } from '@/pages/Common/PlayWidgets/PrePlayerWidget';
+import { CoverPreview } from '@/pages/PublishPage/widgets/coverPicker';
+import { StateTextArea } from '@/pages/PublishPage/widgets/StateTextArea';
+import { TagRow } from '@/pages/PublishPage/widgets/TagRow';
 import { PublishttController } from './PublishttController';
 import './publishtt.css';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { AudioPlayer } from '../../../../common/platform/audioPlayer';
+import type { AudioPlayer } from '@/common/platform/audioPlayer';
 
 export class PublishttState {
   titleValue = '';

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../../common/framework/binding';
-import type { Registry } from '../../../../common/framework/registry';
+import type { Bindings } from '@/common/framework/binding';
+import type { Registry } from '@/common/framework/registry';
 import { RecordController } from './RecordController';
 import { RecordState } from './RecordState';
 

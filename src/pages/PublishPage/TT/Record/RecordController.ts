@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../../common/framework/controller';
+import { Controller } from '@/common/framework/controller';
 import {
   AudioRecorder,
   RECORDING_FILE,
   readRecording,
   recordingDirectory,
-} from '../../../../common/platform/audioRecorder';
-import { Nav } from '../../../../common/routers/navigator';
-import { AudioPlayUtil } from '../../../../common/utils/AudioPlayUtil';
-import { devLog } from '../../../../common/utils/devLog';
-import { EasyShowFunc } from '../../../../common/widgets/EasyShowFunc/EasyShowFunc';
+} from '@/common/platform/audioRecorder';
+import { Nav } from '@/common/routers/navigator';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
+import { devLog } from '@/common/utils/logger';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { WAVE_BARS, type RecordState } from './RecordState';
 
 /** The shortest recording that may be published, in seconds. */
@@ -31,7 +31,7 @@ export class RecordController extends Controller {
     super();
   }
 
-  onInit(): void {
+  override onInit(): void {
     void this.pauseSharedPlayer();
     void this._getDir();
     this._initialiseControllers();
@@ -39,7 +39,7 @@ export class RecordController extends Controller {
   }
 
   /** The microphone is released and the count stops when the screen closes unfinished. */
-  onClose(): void {
+  override onClose(): void {
     this.pauseTime();
     this.stopLevels();
     if (!this.state.isRecordingCompleted) void this.state.recorderController?.discard();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../common/framework/useController';
-import { constructTime } from '../../../../common/utils/time_utils';
-import { AppPage } from '../../../../common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { constructTime } from '@/common/utils/time_utils';
+import { AppPage } from '@/common/widgets/AppPage';
 import { RecordController } from './RecordController';
 import { WAVE_BARS, type RecordState } from './RecordState';
 import './record.css';

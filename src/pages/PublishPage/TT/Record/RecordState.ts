@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { AudioRecorder } from '../../../../common/platform/audioRecorder';
+import type { AudioRecorder } from '@/common/platform/audioRecorder';
 
 /** The most bars the waveform keeps: the newest level is drawn at the right end. */
 export const WAVE_BARS = 60;

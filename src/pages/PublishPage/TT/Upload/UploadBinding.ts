@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../../common/framework/binding';
-import type { Registry } from '../../../../common/framework/registry';
+import type { Bindings } from '@/common/framework/binding';
+import type { Registry } from '@/common/framework/registry';
 import { UploadController } from './UploadController';
 
 export class UploadBinding implements Bindings {

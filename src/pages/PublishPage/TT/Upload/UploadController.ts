@@ -1,8 +1,8 @@
-import { Controller } from '../../../../common/framework/controller';
-import { copyText } from '../../../../common/platform/clipboard';
-import { UserStore } from '../../../../common/services/user/UserStore';
-import { Settings } from '../../../../common/values/settings';
-import { EasyShowFunc } from '../../../../common/widgets/EasyShowFunc/EasyShowFunc';
+import { Controller } from '@/common/framework/controller';
+import { copyText } from '@/common/platform/clipboard';
+import { UserStore } from '@/common/services/user/UserStore';
+import { Settings } from '@/common/values/settings';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 
 export const COPIED_TOAST = '复制成功';
 export const COPY_FAILED_TOAST = '复制失败,请稍后再试';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../common/framework/useController';
-import { AppPage } from '../../../../common/widgets/AppPage';
+import { useController } from '@/common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
 import { shownUploadAddress, UploadController } from './UploadController';
 import './upload.css';
 
