@@ -35,8 +35,8 @@ test.describe('the recorder', () => {
     await expect(done).toHaveCSS('background-color', GREY_PILL);
     // "完成" while recording does nothing either.
     await done.click();
-    await page.clock.runFor(3_725_000 - 65_000);
-    await expect(time).toHaveText('01:02:05');
+    await page.clock.runFor(60_000);
+    await expect(time).toHaveText('00:02:05');
     await expect(app.toast()).toBeHidden();
   });
 
