@@ -1,4 +1,3 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { GetPage } from './route';
 import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
@@ -12,37 +11,13 @@ import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
 import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
 import { XyPage } from '@/pages/Common/XY/XyPage';
 import { XyBinding } from '@/pages/Common/XY/XyBinding';
-import { RecordBinding } from '@/pages/PublishPage/TT/Record/RecordBinding';
-import { PublishttBinding } from '@/pages/PublishPage/TT/PublishTT/PublishttBinding';
-import { SelectworktypeBinding } from '@/pages/PublishPage/KK/SelectWorkType/SelectworktypeBinding';
-import { ExamineBinding } from '@/pages/PublishPage/Examine/ExamineBinding';
-import { UploadBinding } from '@/pages/PublishPage/TT/Upload/UploadBinding';
-
-/** A page whose code loads when its route first opens. */
-function lazyPage(load: () => Promise<ComponentType>): () => ReactElement {
-  const Page = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
-
-const RecordPage = lazyPage(
-  async () => (await import('@/pages/PublishPage/TT/Record/RecordPage')).RecordPage,
-);
-const PublishttPage = lazyPage(
-  async () => (await import('@/pages/PublishPage/TT/PublishTT/PublishttPage')).PublishttPage,
-);
-const SelectworktypePage = lazyPage(
-  async () => (await import('@/pages/PublishPage/KK/SelectWorkType/SelectworktypePage')).SelectworktypePage,
-);
-const ExaminePage = lazyPage(
-  async () => (await import('@/pages/PublishPage/Examine/ExaminePage')).ExaminePage,
-);
-const UploadPage = lazyPage(
-  async () => (await import('@/pages/PublishPage/TT/Upload/UploadPage')).UploadPage,
-);
+import { publishRoutes } from '@/pages/PublishPage/publishRoutes';
+import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
+import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
+import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
+import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
+import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
+import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -56,11 +31,10 @@ export class AppPages {
       new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
       new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
       new GetPage('/userxy', () => <XyPage />, new XyBinding()),
-      new GetPage('/recordmp3', RecordPage, new RecordBinding()),
-      new GetPage('/publishnewtt', PublishttPage, new PublishttBinding()),
-      new GetPage('/selectworktype', SelectworktypePage, new SelectworktypeBinding()),
-      new GetPage('/examine', ExaminePage, new ExamineBinding()),
-      new GetPage('/uploadrecord', UploadPage, new UploadBinding()),
+      ...publishRoutes(),
+      new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
+      new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
+      new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
     ];
     return AppPages.table;
   }
