@@ -11,6 +11,12 @@ import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
 import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
 import { XyPage } from '@/pages/Common/XY/XyPage';
 import { XyBinding } from '@/pages/Common/XY/XyBinding';
+import { TtfirstPage } from '@/pages/Common/TTFirst/TtfirstPage';
+import { TtfirstBinding } from '@/pages/Common/TTFirst/TtfirstBinding';
+import { TtdetailPage } from '@/pages/Common/TTDetail/TtdetailPage';
+import { TtdetailBinding } from '@/pages/Common/TTDetail/TtdetailBinding';
+import { KkdetailPage } from '@/pages/Common/KKDetail/KkdetailPage';
+import { KkdetailBinding } from '@/pages/Common/KKDetail/KkdetailBinding';
 import { publishRoutes } from '@/pages/PublishPage/publishRoutes';
 import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
 import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
@@ -31,6 +37,9 @@ export class AppPages {
       new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
       new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
       new GetPage('/userxy', () => <XyPage />, new XyBinding()),
+      new GetPage('/ttfirst', () => <TtfirstPage />, new TtfirstBinding()),
+      new GetPage('/ttdetail', () => <TtdetailPage />, new TtdetailBinding()),
+      new GetPage('/kkdetail', () => <KkdetailPage />, new KkdetailBinding()),
       ...publishRoutes(),
       new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
       new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
