@@ -1,9 +1,9 @@
 import type { Context, Json, Route } from '../types';
-import { asSeenBy, findRecord, KIND, type DevRecord } from '../content';
+import { findRecord, KIND, type DevRecord } from '../content';
 import { fail, ok } from '../envelope';
 
-// Publishing a listen work: the tag list, creating and updating works (drafts included) and reading
-// them back by id, and a stand-in for the web upload page.
+// Publishing a listen work: the tag list, creating and updating works (drafts included; they are read
+// back through the shared detail route), and a stand-in for the web upload page.
 
 const SIGNED_OUT: Json = { code: 401, msg: '请先登录', data: null };
 
@@ -75,14 +75,6 @@ function update(ctx: Context): Json {
   return ok(null);
 }
 
-function details(ctx: Context): Json {
-  const id = ctx.path.slice('/app/story/listen/listenDetails/'.length) || ctx.query.id;
-  const work = findRecord(ctx.db, KIND.listen, id);
-  // Drafts are their author's alone.
-  if (!work || (work.status === 1 && work.userId !== ctx.userId)) return fail('作品不存在');
-  return ok(asSeenBy(ctx.db, KIND.listen, work, ctx.userId));
-}
-
 const UPLOAD_PAGE =
   '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><title>上传录音</title></head>' +
   '<body><h1>上传录音</h1><p>这是本地演示用的上传页面。</p></body></html>';
@@ -98,6 +90,5 @@ export const routes: Route[] = [
   { method: 'GET', path: '/app/story/tag/list', handler: () => ok(tagList()) },
   { method: 'POST', path: '/app/story/listen/listenAdd', handler: add },
   { method: 'POST', path: '/app/story/listen/listenUpdate', handler: update },
-  { method: 'GET', path: '/app/story/listen/listenDetails/', prefix: true, handler: details },
   { method: 'GET', path: '/upload/', prefix: true, handler: uploadPage },
 ];
