@@ -41,6 +41,10 @@ test('"发布" checks the pledge, the title, the introduction and the cover in t
   await form.publish.click();
   await expectToast(app, '请先上传作品封面');
   expect(uploads(app)).toEqual([]);
+  await form.view.getByRole('link', { name: '《知识产权承诺》' }).click();
+  await expect(screen(page, '/userxy').getByText('栖声知识产权承诺').first()).toBeVisible();
+  await screen(page, '/userxy').getByRole('button', { name: '返回' }).click();
+  await expect(form.title).toHaveValue('雨夜');
   expect(app.requests(ADD)).toEqual([]);
 });
 
