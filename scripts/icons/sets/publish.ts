@@ -62,18 +62,7 @@ export const icons: IconSource[] = [
     height: 16,
     svg: stroked(WHITE, 1.5, '<path d="M8 13 V3.5 M4.5 7 L8 3.5 L11.5 7 M3 13.5 H13"/>'),
   },
-  {
-    name: 'login_save_select.png',
-    width: 22,
-    height: 22,
-    svg: `<circle cx="11" cy="11" r="9.5" fill="${ACCENT}"/>${stroked(WHITE, 1.8, '<path d="M6.5 11.2 L9.6 14.2 L15.5 8"/>')}`,
-  },
-  {
-    name: 'login_save_unselect.png',
-    width: 22,
-    height: 22,
-    svg: `<circle cx="11" cy="11" r="9" fill="none" stroke="#BFBFBF" stroke-width="1.4"/>`,
-  },
+
   {
     name: 'auth_success.png',
     width: 140,
