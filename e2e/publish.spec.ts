@@ -128,9 +128,6 @@ test('the cover is cropped to JPEG, uploaded under its name and published with t
     '历史',
     '童话',
     '情感',
-    '科幻',
-    '睡前',
-    '方言',
   ]);
   await tags.getByRole('button', { name: '返回' }).click();
   await expect(form.tag).toHaveText('清晰填写标签，容易获得更多收听');

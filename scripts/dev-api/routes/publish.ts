@@ -2,22 +2,10 @@ import type { Context, Json, Route } from '../types';
 import { findRecord, KIND, type DevRecord } from '../content';
 import { fail, ok } from '../envelope';
 
-// Publishing a listen work: the tag list, creating and updating works (drafts included; they are read
+// Publishing a listen work: creating and updating works (drafts included; they are read
 // back through the shared detail route), and a stand-in for the web upload page.
 
 const SIGNED_OUT: Json = { code: 401, msg: '请先登录', data: null };
-
-const TAGS = ['悬疑', '治愈', '历史', '童话', '情感', '科幻', '睡前', '方言'];
-
-function tagList(): Json {
-  return TAGS.map((label, index) => ({
-    dictCode: 100 + index,
-    dictSort: index + 1,
-    dictLabel: label,
-    dictValue: String(index + 1),
-    dictType: 'story_tag',
-  }));
-}
 
 function body(ctx: Context): Record<string, unknown> {
   return ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
@@ -87,7 +75,6 @@ function uploadPage(ctx: Context): undefined {
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/app/story/tag/list', handler: () => ok(tagList()) },
   { method: 'POST', path: '/app/story/listen/listenAdd', handler: add },
   { method: 'POST', path: '/app/story/listen/listenUpdate', handler: update },
   { method: 'GET', path: '/upload/', prefix: true, handler: uploadPage },
