@@ -53,7 +53,7 @@ function ciRun(dir: string, log: string): ChildProcess {
     cwd: dir,
     detached: true,
     stdio: ['ignore', out, out],
-    env: { ...process.env, CI: '1', FORCE_COLOR: '0' },
+    env: { ...process.env, CI: '1', FORCE_COLOR: '0', NO_COLOR: '1' },
   });
   closeSync(out);
   return child;
