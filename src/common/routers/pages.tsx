@@ -18,6 +18,7 @@ import { TtdetailPage } from '@/pages/Common/TTDetail/TtdetailPage';
 import { TtdetailBinding } from '@/pages/Common/TTDetail/TtdetailBinding';
 import { KkdetailPage } from '@/pages/Common/KKDetail/KkdetailPage';
 import { KkdetailBinding } from '@/pages/Common/KKDetail/KkdetailBinding';
+import { publishRoutes } from '@/pages/PublishPage/publishRoutes';
 import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
 import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
 import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
@@ -29,6 +30,9 @@ import { KkfirstcommentBinding } from '@/pages/Common/Comment/Kkfirstcomment/Kkf
 import { CommentdetailBinding } from '@/pages/Common/Comment/Commentdetail/CommentdetailBinding';
 import { TipoffpageBinding } from '@/pages/Common/Tipoff/TipoffpageBinding';
 
+import { WalletBinding } from '@/pages/MinePage/MyWallet/Wallet/WalletBinding';
+import { IosrechargeBinding } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
+import { IosvipBinding } from '@/pages/MinePage/VIP/IOSVIP/IosvipBinding';
 /** A screen whose view is fetched the first time it opens. */
 function lazyPage(load: () => Promise<ComponentType>) {
   const Page = lazy(async () => ({ default: await load() }));
@@ -54,6 +58,7 @@ export class AppPages {
       new GetPage('/ttfirst', () => <TtfirstPage />, new TtfirstBinding()),
       new GetPage('/ttdetail', () => <TtdetailPage />, new TtdetailBinding()),
       new GetPage('/kkdetail', () => <KkdetailPage />, new KkdetailBinding()),
+      ...publishRoutes(),
       new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
       new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
       new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
@@ -84,6 +89,24 @@ export class AppPages {
         '/tipoffpage',
         lazyPage(async () => (await import('@/pages/Common/Tipoff/TipoffpagePage')).TipoffpagePage),
         new TipoffpageBinding(),
+      ),
+      new GetPage(
+        '/wallet',
+        lazyPage(async () => (await import('@/pages/MinePage/MyWallet/Wallet/WalletPage')).WalletPage),
+        new WalletBinding(),
+      ),
+      new GetPage(
+        '/recharge',
+        lazyPage(
+          async () =>
+            (await import('@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargePage')).IosrechargePage,
+        ),
+        new IosrechargeBinding(),
+      ),
+      new GetPage(
+        '/iosvip',
+        lazyPage(async () => (await import('@/pages/MinePage/VIP/IOSVIP/IosvipPage')).IosvipPage),
+        new IosvipBinding(),
       ),
     ];
     return AppPages.table;
