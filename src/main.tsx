@@ -11,6 +11,7 @@ import { AppPages } from './common/routers/pages';
 import { Nav } from './common/routers/navigator';
 import { NavigatorView } from './common/routers/NavigatorView';
 import { OverlayHost } from './common/routers/OverlayHost';
+import { exposeDemoNavigation } from '@/common/routers/demoNavigation';
 import { mirrorBrowserHistory } from './common/routers/browserHistory';
 import { EasyLoadingHost } from './common/widgets/EasyShowFunc/EasyLoadingHost';
 import { onBackButton, quitApp } from './common/platform/appShell';
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
   // Arguments live only in memory, so every start (a reload, a deep link) begins at the launch screen.
   Nav.offAllNamed('/lanuch');
   mirrorBrowserHistory();
+  if (import.meta.env.MODE === 'demo') exposeDemoNavigation();
   onBackButton(() => {
     if (!Nav.handleBack()) quitApp();
   });
