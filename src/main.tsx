@@ -11,7 +11,6 @@ import { AppPages } from './common/routers/pages';
 import { Nav } from './common/routers/navigator';
 import { NavigatorView } from './common/routers/NavigatorView';
 import { OverlayHost } from './common/routers/OverlayHost';
-import { exposeDemoNavigation } from '@/common/routers/demoNavigation';
 import { mirrorBrowserHistory } from './common/routers/browserHistory';
 import { EasyLoadingHost } from './common/widgets/EasyShowFunc/EasyLoadingHost';
 import { onBackButton, quitApp } from './common/platform/appShell';
@@ -65,7 +64,8 @@ async function main(): Promise<void> {
   // Arguments live only in memory, so every start (a reload, a deep link) begins at the launch screen.
   Nav.offAllNamed('/lanuch');
   mirrorBrowserHistory();
-  if (import.meta.env.MODE === 'demo') exposeDemoNavigation();
+  // The demo (and its end-to-end tests) can open any screen by route name.
+  if (import.meta.env.MODE === 'demo') Object.assign(window, { __openRoute: Nav.toNamed.bind(Nav) });
   onBackButton(() => {
     if (!Nav.handleBack()) quitApp();
   });

@@ -37,7 +37,14 @@ export function setBalance(app: AppDriver, yuan: number): void {
 export async function openScreen(app: AppDriver, route: string, args?: unknown): Promise<Locator> {
   await app.open({ signedIn: true });
   await expect(app.page).toHaveURL(/#\/root$/);
-  await app.page.evaluate(([name, value]) => window.demoNav?.(String(name), value), [route, args] as const);
+  await app.page.evaluate(
+    ([name, value]) =>
+      void (window as unknown as { __openRoute: (name: string, args?: unknown) => unknown }).__openRoute(
+        String(name),
+        value,
+      ),
+    [route, args] as const,
+  );
   const opened = screen(app.page, route);
   await expect(opened).toBeVisible();
   return opened;

@@ -19,15 +19,6 @@ export const icons: IconSource[] = [
       <path d="M9 11 h14 M16 7 v5 M11 15 h10 q-2 7 -10 10 M14 17 q4 5 10 7" stroke="#fff" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
-    name: 'my_sy.png',
-    width: 44,
-    height: 44,
-    svg: `
-      <circle cx="22" cy="22" r="20" fill="#F6EDE8"/>
-      <circle cx="22" cy="22" r="13" fill="${ACCENT}"/>
-      <path d="M17 15 l5 6 l5 -6 M16 22 h12 M16 26 h12 M22 21 v10" stroke="#fff" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
-  },
-  {
     name: 'about_icon.png',
     width: 18,
     height: 18,
