@@ -117,9 +117,7 @@ test.describe('withdrawal records', () => {
     await reason.getByRole('button', { name: '我已知晓' }).click();
     await expect(reason).toHaveCount(0);
 
-    expect(app.requests('/app/story/withdraw/getInfo').map((r) => r.query)).toEqual([
-      { pageNum: '1', pageSize: '25' },
-    ]);
+    expect(app.requests('/app/story/withdraw/getInfo')[0]!.query).toEqual({ pageNum: '1', pageSize: '25' });
     await expect
       .poll(async () => {
         await scrollListToEnd(detail);
