@@ -13,6 +13,7 @@ import { platformBuild } from '@/common/platform/appShell';
 import { canLaunch, launch } from '@/common/platform/launcher';
 import { registerUser } from '@/test/signedInUser';
 import { followRequests, type FollowedRequests } from '@/test/requests';
+import { shownToasts } from '@/test/toasts';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { RootpageBinding } from './RootpageBinding';
 import { RootpageController } from './RootpageController';
@@ -25,18 +26,26 @@ vi.mock('@/common/platform/haptics', () => ({ mediumImpact: vi.fn() }));
 vi.mock('@/common/platform/appShell', () => ({ platformBuild: vi.fn(), quitApp: vi.fn() }));
 vi.mock('@/common/platform/launcher', () => ({ canLaunch: vi.fn(), launch: vi.fn() }));
 vi.mock('@/common/platform/wechat', () => ({ registerWeChat: vi.fn(async () => false) }));
+// The home tab listens to the shared player, which has no audio element under node.
+vi.mock('@/common/utils/AudioPlayUtil', () => ({
+  AudioPlayUtil: { instance: { audioPlayer: { onPlayerComplete: () => ({ cancel: () => undefined }) } } },
+}));
 
 const BASE = 'http://127.0.0.1:1';
 const AUTH = '/app/story/auth/getInfo';
 const VERSION = '/app/story/version/list';
 const TABS = [FirstpageController, CarecenterpageController, SscenterpageController, MinerootController];
 
-const server = setupServer();
+// The tabs load their own lists as soon as the root screen opens; these tests leave them empty.
+const server = setupServer(
+  http.get(`${BASE}/app/*`, () => HttpResponse.json({ code: 200, msg: '', data: null })),
+);
 const seen: string[] = [];
 let authReply: () => Response;
 let versionReply: () => Response;
 let log: ReturnType<typeof vi.spyOn>;
 let requests: FollowedRequests;
+let toasts: string[];
 
 const view = () => createElement('div');
 const screens = ['/login', '/publishss', '/ttworklist', '/kkworklist', '/authuser'].map(
@@ -49,6 +58,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   requests = followRequests();
+  toasts = shownToasts();
   seen.length = 0;
   authReply = () => HttpResponse.json({ code: 200, msg: '', data: { status: 1 } });
   versionReply = () => HttpResponse.json({ code: 200, msg: '', data: { build: '5' } });
@@ -196,7 +206,7 @@ describe('checkAuth', () => {
     await vi.waitFor(() => expect(user.userAuth).toBe(1));
     authReply = reply;
     root.checkAuth();
-    await vi.waitFor(() => expect(easyLoadingState.toast?.text).toBe(toast));
+    await vi.waitFor(() => expect(toasts).toEqual([toast]));
     expect(user.userAuth).toBe(1);
   });
 
@@ -329,7 +339,7 @@ describe('publishClick', () => {
     prompt.close(confirmed);
     await requests.idle();
     expect(routes()).toEqual(expected.opened);
-    expect(easyLoadingState.toast?.text).toBe(expected.toast);
+    expect(toasts).toEqual(expected.toast === undefined ? [] : [expected.toast]);
     expect(Overlays.items).toHaveLength(0);
   });
 
