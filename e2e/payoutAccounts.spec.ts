@@ -116,7 +116,7 @@ test.describe('SMS confirmation', () => {
     const confirm = screen(page, '/bindbanktwo');
     await expect(confirm.getByText('银行卡卡号:6222020200110123')).toBeVisible();
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await confirm.getByRole('button', { name: '我已确认，银行卡信息' }).click();
     const sms = dialog(page, '短信校验');
     await expect(sms.getByText('请输入短信验证码')).toBeVisible();
