@@ -57,7 +57,7 @@ describe('Nav', () => {
     void Nav.toNamed('/b', { id: 5 });
     expect(events).toEqual([]);
     expect(open().label).toBe('/b');
-    await new Promise((done) => setTimeout(done, 5));
+    await vi.waitFor(() => expect(events).toContain('ready /b'));
     Nav.back();
     expect(events).toEqual(['init /b {"id":5}', 'ready /b', 'close /b']);
     expect(Nav.current).toBe('/a');

@@ -9,9 +9,9 @@ describe('Countdown', () => {
     vi.useRealTimers();
   });
 
-  function make(seconds = 60) {
+  function make(seconds = 60, restart = true) {
     const ticks: number[] = [];
-    const countdown = new Countdown(seconds, (left) => ticks.push(left));
+    const countdown = new Countdown(seconds, (left) => ticks.push(left), { restart });
     return { countdown, ticks };
   }
 
@@ -52,6 +52,20 @@ describe('Countdown', () => {
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(ticks.at(-1)).toBe(59);
+  });
+
+  it('lets a running count go on when it may not restart, and starts afresh once it has stopped', () => {
+    const { countdown, ticks } = make(60, false);
+    countdown.start();
+    vi.advanceTimersByTime(18_000);
+    countdown.start();
+    expect(ticks.at(-1)).toBe(42);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(ticks.at(-1)).toBe(41);
+    countdown.cancel();
+    countdown.start();
+    expect(ticks.at(-1)).toBe(60);
   });
 
   it('stops at once when cancelled, and cancelling twice is harmless', () => {

@@ -1,20 +1,31 @@
+export interface CountdownOptions {
+  /** Whether `start` while running begins again from the top (true) or lets the count go on (false). */
+  restart?: boolean;
+}
+
 /**
  * A resend countdown of whole seconds, one tick a second. Only one timer runs: starting again
- * restarts from the top. `onTick` gets the seconds left, first the full count at once, last 0.
+ * restarts from the top, unless made with `restart: false`. `onTick` gets the seconds left, first the
+ * full count at once, last 0.
  */
 export class Countdown {
   private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly restart: boolean;
 
   constructor(
     private readonly seconds: number,
     private readonly onTick: (left: number) => void,
-  ) {}
+    options: CountdownOptions = {},
+  ) {
+    this.restart = options.restart ?? true;
+  }
 
   get running(): boolean {
     return this.timer !== undefined;
   }
 
   start(): void {
+    if (this.running && !this.restart) return;
     this.cancel();
     let left = this.seconds;
     this.onTick(left);
