@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { GetPage } from './route';
 import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
@@ -23,6 +24,20 @@ import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
 import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
 import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
 import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
+import { FirstcommentBinding } from '@/pages/Common/Comment/Firstcomment/FirstcommentBinding';
+import { KkfirstcommentBinding } from '@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentBinding';
+import { CommentdetailBinding } from '@/pages/Common/Comment/Commentdetail/CommentdetailBinding';
+import { TipoffpageBinding } from '@/pages/Common/Tipoff/TipoffpageBinding';
+
+/** A screen whose view is fetched the first time it opens. */
+function lazyPage(load: () => Promise<ComponentType>) {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
 /** The route table, made on first use. */
 export class AppPages {
@@ -42,6 +57,34 @@ export class AppPages {
       new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
       new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
       new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
+      new GetPage(
+        '/firstcomment',
+        lazyPage(
+          async () => (await import('@/pages/Common/Comment/Firstcomment/FirstcommentPage')).FirstcommentPage,
+        ),
+        new FirstcommentBinding(),
+      ),
+      new GetPage(
+        '/kkfirstcomment',
+        lazyPage(
+          async () =>
+            (await import('@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentPage')).KkfirstcommentPage,
+        ),
+        new KkfirstcommentBinding(),
+      ),
+      new GetPage(
+        '/commentdetail',
+        lazyPage(
+          async () =>
+            (await import('@/pages/Common/Comment/Commentdetail/CommentdetailPage')).CommentdetailPage,
+        ),
+        new CommentdetailBinding(),
+      ),
+      new GetPage(
+        '/tipoffpage',
+        lazyPage(async () => (await import('@/pages/Common/Tipoff/TipoffpagePage')).TipoffpagePage),
+        new TipoffpageBinding(),
+      ),
     ];
     return AppPages.table;
   }
