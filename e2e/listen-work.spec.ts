@@ -42,6 +42,16 @@ function sent(app: AppDriver, path: string) {
   return app.requests(path);
 }
 
+test('the player opens the work’s comments and the report screen', async ({ app }) => {
+  await openIntro(app, seeded(app, 'listen', 1001));
+  await listenNow(app);
+  await player(app.page).getByRole('button', { name: '4 条评论' }).click();
+  await expect(screen(app.page, '/firstcomment')).toBeVisible();
+  await app.page.goBack();
+  await player(app.page).getByRole('button', { name: '举报' }).click();
+  await expect(screen(app.page, '/tipoffpage').getByText('投诉作品')).toBeVisible();
+});
+
 test.describe('first load of the listen screens', () => {
   test('sends the history entry and play counter once per opening of each screen, never after a tap', async ({
     app,
@@ -54,6 +64,7 @@ test.describe('first load of the listen screens', () => {
     await player(app.page).getByRole('button', { name: '点赞' }).click();
     await expect(player(app.page).getByRole('button', { name: '取消点赞' })).toBeVisible();
     await expect(player(app.page).getByText('1 获赞')).toBeVisible();
+    await expect(player(app.page).getByRole('button', { name: '4 条评论' })).toBeVisible();
 
     const detailReads = sent(app, LISTEN_DETAIL + '1001');
     expect(detailReads.map((r) => r.query)).toEqual(Array(4).fill({ id: '1001' }));

@@ -32,6 +32,7 @@ test('the reader sends the history entry and read counter once, and re-reads the
   await expect(reader(app.page).getByText('1获赞')).toBeVisible();
   await cell(app.page, '收藏').click();
   await expect(cell(app.page, '取消收藏')).toBeVisible();
+  await expect(cell(app.page, '4条评论')).toBeVisible();
 
   expect(app.requests(LOOK_DETAIL + '2001')).toHaveLength(3);
   expect(app.requests(ADOPTION).map((r) => r.query)).toEqual(Array(3).fill({ typeId: '2001' }));
@@ -41,6 +42,15 @@ test('the reader sends the history entry and read counter once, and re-reads the
   expect(app.requests('/app/story/collect/collectAdd').map((r) => r.body)).toEqual([
     { typeId: '2001', type: 2 },
   ]);
+});
+
+test('the reader opens the work’s comments and the report screen', async ({ app }) => {
+  await openReader(app, seeded(app, 'look', 2001));
+  await cell(app.page, '4条评论').click();
+  await expect(screen(app.page, '/kkfirstcomment')).toBeVisible();
+  await app.page.goBack();
+  await reader(app.page).getByRole('button', { name: '举报' }).click();
+  await expect(screen(app.page, '/tipoffpage').getByText('投诉作品')).toBeVisible();
 });
 
 // [value, shown set, tap cancels]: the reader counts only 1 as set, and cancels for anything but 0 and null.
