@@ -22,8 +22,6 @@ const BOARDS: readonly { title: string; kind: BoardKind }[] = [
   { title: '点赞榜', kind: 3 },
 ];
 
-const BannerCarousel = lazy(() => import('./BannerCarousel'));
-
 const RANK_COLORS = ['#FF5733', '#FF8D1A', '#FFC300'] as const;
 
 /** The rank colour of the row at `index`: red, orange, yellow, then yellow at 73 %. */
@@ -32,6 +30,8 @@ export function numberColor(index: number): string {
 }
 
 const NO_ROWS: never[] = [];
+
+const BannerCarousel = lazy(() => import('./BannerCarousel'));
 
 /** The recommended sub-tab: banner, board preview and the hot lists; pull-down only. */
 export const FirstWidget = observer(function FirstWidget({ controller }: Props) {
@@ -64,7 +64,7 @@ const BannerWidget = observer(function BannerWidget({ controller }: Props) {
     <div className="home-banner" data-testid="home-banner">
       {isLoadBanner && bannerList.length > 0 && (
         <Suspense fallback={null}>
-          <BannerCarousel items={bannerList} />
+          <BannerCarousel banners={bannerList} />
         </Suspense>
       )}
     </div>
