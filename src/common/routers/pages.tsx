@@ -38,6 +38,8 @@ import { TipoffpageBinding } from '@/pages/Common/Tipoff/TipoffpageBinding';
 import { WalletBinding } from '@/pages/MinePage/MyWallet/Wallet/WalletBinding';
 import { IosrechargeBinding } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
 import { IosvipBinding } from '@/pages/MinePage/VIP/IOSVIP/IosvipBinding';
+import { TtworklistBinding } from '@/pages/PublishPage/TT/TTWorkList/TtworklistBinding';
+import { KkworklistBinding } from '@/pages/PublishPage/KK/KKWorkList/KkworklistBinding';
 /** A screen whose view is fetched the first time it opens. */
 function lazyPage(load: () => Promise<ComponentType>) {
   const Page = lazy(async () => ({ default: await load() }));
@@ -210,6 +212,20 @@ export class AppPages {
         '/iosvip',
         lazyPage(async () => (await import('@/pages/MinePage/VIP/IOSVIP/IosvipPage')).IosvipPage),
         new IosvipBinding(),
+      ),
+      new GetPage(
+        '/ttworklist',
+        lazyPage(
+          async () => (await import('@/pages/PublishPage/TT/TTWorkList/TtworklistPage')).TtworklistPage,
+        ),
+        new TtworklistBinding(),
+      ),
+      new GetPage(
+        '/kkworklist',
+        lazyPage(
+          async () => (await import('@/pages/PublishPage/KK/KKWorkList/KkworklistPage')).KkworklistPage,
+        ),
+        new KkworklistBinding(),
       ),
     ];
     return AppPages.table;
