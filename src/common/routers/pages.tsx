@@ -40,6 +40,7 @@ import { IosrechargeBinding } from '@/pages/MinePage/MyWallet/Recharge/iOSRechar
 import { IosvipBinding } from '@/pages/MinePage/VIP/IOSVIP/IosvipBinding';
 import { TtworklistBinding } from '@/pages/PublishPage/TT/TTWorkList/TtworklistBinding';
 import { KkworklistBinding } from '@/pages/PublishPage/KK/KKWorkList/KkworklistBinding';
+import { SettingBinding } from '@/pages/MinePage/Setting/SettingBinding';
 /** A screen whose view is fetched the first time it opens. */
 function lazyPage(load: () => Promise<ComponentType>) {
   const Page = lazy(async () => ({ default: await load() }));
@@ -226,6 +227,11 @@ export class AppPages {
           async () => (await import('@/pages/PublishPage/KK/KKWorkList/KkworklistPage')).KkworklistPage,
         ),
         new KkworklistBinding(),
+      ),
+      new GetPage(
+        '/setting',
+        lazyPage(async () => (await import('@/pages/MinePage/Setting/SettingPage')).SettingPage),
+        new SettingBinding(),
       ),
     ];
     return AppPages.table;
