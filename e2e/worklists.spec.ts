@@ -24,7 +24,7 @@ test('the listen list shows the own works with their badges', async ({ app, page
   expect(app.requests(LISTEN).map((r) => r.query)).toEqual([{ type: '1', pageSize: '25', pageNum: '1' }]);
 });
 
-test('the look list reads its own works and pages on past the first 25', async ({ app, page }) => {
+test('the look list reads its own works and pages on past the first 25', async ({ app }) => {
   const look = app.api.db().content.look;
   const own = look.find((work) => work.id === 2084)!;
   for (let n = 1; n <= 30; n++) {
