@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { screen } from './support/login';
 import {
   ACCENT,
   GREY,
@@ -93,7 +94,6 @@ test.describe('the publish menu', () => {
   test('verified, the menu leads to the listen and look sheets and reads the verification again', async ({
     app,
     page,
-    consoleErrors,
   }) => {
     await app.open({ signedIn: true });
     await expect.poll(() => app.requests(AUTH).length).toBe(1);
@@ -110,8 +110,8 @@ test.describe('the publish menu', () => {
     await expect(listen.getByRole('button')).toHaveText(['录制', '上传', '作品']);
     await listen.getByRole('button', { name: '作品' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    // The creator's screens are not built yet: the navigator names the route it could not open.
-    await expect.poll(() => consoleErrors.join('\n')).toContain('"/ttworklist"');
+    await expectRoute(page, '/ttworklist');
+    await screen(page, '/ttworklist').getByRole('button', { name: '返回' }).click();
     await expectRoute(page, '/root');
 
     await publishButton(page).click();
