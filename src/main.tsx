@@ -11,10 +11,13 @@ import { AppPages } from './common/routers/pages';
 import { Nav } from './common/routers/navigator';
 import { NavigatorView } from './common/routers/NavigatorView';
 import { OverlayHost } from './common/routers/OverlayHost';
-import { mirrorBrowserHistory } from './common/routers/browserHistory';
+import { leaveInBrowser, mirrorBrowserHistory } from './common/routers/browserHistory';
+import { routeBackButton } from './common/routers/backButton';
 import { EasyLoadingHost } from './common/widgets/EasyShowFunc/EasyLoadingHost';
-import { onBackButton, quitApp } from './common/platform/appShell';
-import { ErrorBoundary } from './common/widgets/ErrorBoundary';
+import { isNative } from './common/platform/platform';
+import { passBackButtonToPage, quitApp } from './common/platform/appShell';
+import { AppErrorBoundary } from './common/widgets/ErrorBoundary';
+import { logError } from './common/utils/logger';
 
 const INTERACTIVE = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
 
@@ -37,7 +40,7 @@ export const easyload = (screen: ReactNode): ReactNode => (
 function MyApp() {
   return (
     <IonApp>
-      <ErrorBoundary>
+      <AppErrorBoundary>
         <div
           className="screen-wrapper"
           style={{ position: 'fixed', inset: 0 }}
@@ -50,25 +53,28 @@ function MyApp() {
             </>,
           )}
         </div>
-      </ErrorBoundary>
+      </AppErrorBoundary>
     </IonApp>
   );
 }
 
 async function main(): Promise<void> {
   const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  setupIonicReact({ mode: 'md', rippleEffect: false, animated: !reducedMotion });
+  // The back key reaches Ionic everywhere (the browser's back button stands in for it), so Ionic's
+  // overlays take it before our dialogs and screens.
+  setupIonicReact({ mode: 'md', rippleEffect: false, animated: !reducedMotion, hardwareBackButton: true });
   void AppTheme.light;
   await Global.init();
   Nav.setRoutes(AppPages.routes);
   // Arguments live only in memory, so every start (a reload, a deep link) begins at the launch screen.
   Nav.offAllNamed('/lanuch');
   mirrorBrowserHistory();
-  onBackButton(() => {
-    if (!Nav.handleBack()) quitApp();
-  });
+  routeBackButton(isNative() ? quitApp : leaveInBrowser);
+  passBackButtonToPage();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }
+
+window.addEventListener('unhandledrejection', (event) => logError('Unhandled rejection', event.reason));
 
 void main();

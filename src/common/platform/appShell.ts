@@ -7,10 +7,13 @@ export function quitApp(): void {
   App.exitApp().catch(() => undefined);
 }
 
-/** The hardware back key (Android). */
-export function onBackButton(handler: () => void): void {
+/**
+ * Lets the hardware back key (Android) reach the page: the shell sends the page its "backbutton"
+ * event only while the app listens for the key, and Ionic takes it from there.
+ */
+export function passBackButtonToPage(): void {
   if (platformName() !== 'android') return;
-  App.addListener('backButton', handler).catch(() => undefined);
+  App.addListener('backButton', () => undefined).catch(() => undefined);
 }
 
 /** The platform's build number, or undefined on the web. */

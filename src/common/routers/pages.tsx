@@ -1,29 +1,21 @@
 import { GetPage } from './route';
 import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
-import { LoginpagePage } from '@/pages/LoginPage/Loginpage/LoginpagePage';
-import { LoginpageBinding } from '@/pages/LoginPage/Loginpage/LoginpageBinding';
 import { RootpagePage } from '@/pages/Root/RootpagePage';
 import { RootpageBinding } from '@/pages/Root/RootpageBinding';
-import { AuthcodePage } from '@/pages/LoginPage/Authcode/AuthcodePage';
-import { AuthcodeBinding } from '@/pages/LoginPage/Authcode/AuthcodeBinding';
-import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
-import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
-import { XyPage } from '@/pages/Common/XY/XyPage';
-import { XyBinding } from '@/pages/Common/XY/XyBinding';
 
-/** The route table, made on first use. */
+/** The route table, made on first use. The launch and root screens start with the app; every other one is a chunk of its own. */
 export class AppPages {
   private static table: readonly GetPage[] | undefined;
 
   static get routes(): readonly GetPage[] {
     AppPages.table ??= [
-      new GetPage('/lanuch', () => <LanuchpagePage />, new LanuchpageBinding()),
-      new GetPage('/login', () => <LoginpagePage />, new LoginpageBinding()),
-      new GetPage('/root', () => <RootpagePage />, new RootpageBinding()),
-      new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
-      new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
-      new GetPage('/userxy', () => <XyPage />, new XyBinding()),
+      new GetPage('/lanuch', LanuchpagePage, LanuchpageBinding, { next: ['/userxy'] }),
+      GetPage.lazy('/login', () => import('@/pages/LoginPage/Loginpage'), { next: ['/authcode', '/userxy'] }),
+      new GetPage('/root', RootpagePage, RootpageBinding, { next: ['/login'] }),
+      GetPage.lazy('/authcode', () => import('@/pages/LoginPage/Authcode'), { next: ['/setpassword'] }),
+      GetPage.lazy('/setpassword', () => import('@/pages/LoginPage/Setpassword')),
+      GetPage.lazy('/userxy', () => import('@/pages/Common/XY')),
     ];
     return AppPages.table;
   }

@@ -2,7 +2,6 @@ import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager } from '@/common/utils/RillManager';
 import { AuthCode, authCodeOf } from '@/common/utils/authCode';
 import { devLog } from '@/common/utils/logger';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -42,10 +41,9 @@ export class RootpageController extends Controller {
   }
 
   override onInit(): void {
-    const center = NotificationCenter.instance;
-    center.addObserver('login', () => this.openLogin());
-    center.addObserver('refreshAuth', () => this.checkAuth());
-    center.addObserver('logout', () => this.showHome());
+    this.observe('login', () => this.openLogin());
+    this.observe('refreshAuth', () => this.checkAuth());
+    this.observe('logout', () => this.showHome());
     if (UserStore.to.isLogin) this.checkAuth();
     void this.initWXLogin();
     void this.checkVersion();
@@ -74,7 +72,7 @@ export class RootpageController extends Controller {
   /** Re-reads the identity verification into `UserStore.userAuth`. */
   checkAuth(): void {
     const token = UserStore.to.token;
-    RillManager.getInstance().get(
+    this.rill.get(
       '/app/story/auth/getInfo',
       {},
       (envelope) => {
@@ -95,7 +93,7 @@ export class RootpageController extends Controller {
   /** Offers the download when the server has a newer build than the one installed. */
   async checkVersion(): Promise<void> {
     const appBuild = (await platformBuild()) ?? Settings.appBuild;
-    RillManager.getInstance().get(
+    this.rill.get(
       '/app/story/version/list',
       {},
       (envelope) => {

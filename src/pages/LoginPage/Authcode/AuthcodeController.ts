@@ -1,8 +1,7 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { Countdown, SMS_RESEND_SECONDS } from '@/common/utils/countdown';
-import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import type { Envelope } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { characterCount } from '@/pages/LoginPage/widgets/editRules';
 import {
@@ -19,62 +18,47 @@ export const SMS_SENT_TOAST = '短信已发送';
 export const CODE_LENGTH = 4;
 
 export class AuthcodeController extends Controller {
-  // Replies that arrive after the screen has gone change nothing.
-  private closed = false;
-
   constructor(readonly state: AuthcodeState) {
     super();
   }
 
   override onInit(): void {
     const account = typeof this.arguments === 'string' ? this.arguments : '';
-    runInAction(() => (this.state.userAccount = account));
+    this.state.setUserAccount(account);
   }
 
   override onReady(): void {
-    if (!this.closed) this.sendCodeAction();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    this.state.t?.cancel();
+    this.sendCodeAction();
   }
 
   changePinCode(text: string): void {
-    runInAction(() => (this.state.pinCode = text));
+    this.state.setPinCode(text);
   }
 
   sendCodeAction(): void {
-    RillManager.getInstance().post(
+    this.rill.post(
       '/app/sendSms',
       { username: this.state.userAccount },
       (reply) => {
-        if (this.closed || reply.code !== 200) return;
+        if (reply.code !== 200) return;
         EasyShowFunc.showAlert(SMS_SENT_TOAST);
         this.beginTime();
       },
-      () => {
-        if (!this.closed) requestFailed();
-      },
+      () => requestFailed(),
     );
   }
 
   /** Starts the resend countdown from the top; a running one is replaced. */
   beginTime(): void {
     const state = this.state;
-    state.t ??= new Countdown(SMS_RESEND_SECONDS, (left) =>
-      runInAction(() => {
-        state.countNumber = left;
-        state.beginTime = left > 0;
-      }),
-    );
+    state.t ??= new Countdown(SMS_RESEND_SECONDS, (left) => state.setCountdown(left), this.signal);
     state.t.start();
   }
 
   confrimLogin(): void {
     if (characterCount(this.state.pinCode) !== CODE_LENGTH) return;
     EasyShowFunc.showLoading();
-    RillManager.getInstance().post(
+    this.rill.post(
       '/app/sms/login',
       { username: this.state.userAccount, code: this.state.pinCode },
       (reply) => void this.onSignInReply(reply),
@@ -87,7 +71,6 @@ export class AuthcodeController extends Controller {
   }
 
   private async onSignInReply(reply: Envelope): Promise<void> {
-    if (this.closed) return EasyShowFunc.dismiss();
     if (reply.code !== 200) return;
     if (needsPassword(reply.havaPassword)) {
       EasyShowFunc.dismiss();

@@ -1,7 +1,6 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import type { Envelope } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { characterCount } from '@/pages/LoginPage/widgets/editRules';
 import {
@@ -23,20 +22,20 @@ export class LoginpageController extends Controller {
   }
 
   changeAccount(text: string): void {
-    runInAction(() => (this.state.userAccount = text));
+    this.state.setUserAccount(text);
   }
 
   changePassword(text: string): void {
-    runInAction(() => (this.state.password = text));
+    this.state.setPassword(text);
   }
 
   switchMode(): void {
-    runInAction(() => (this.state.passwordLogin = !this.state.passwordLogin));
+    this.state.toggleMode();
     this.update();
   }
 
   toggleRead(): void {
-    runInAction(() => (this.state.isRead = !this.state.isRead));
+    this.state.toggleRead();
     this.update();
   }
 
@@ -52,7 +51,7 @@ export class LoginpageController extends Controller {
     if (userAccount === '' || password === '') return EasyShowFunc.showAlert(EMPTY_TOAST);
     if (!isRead) return EasyShowFunc.showAlert(AGREEMENT_TOAST);
     EasyShowFunc.showLoading();
-    RillManager.getInstance().post(
+    this.rill.post(
       '/app/password/login',
       { username: userAccount, password },
       (reply) => void this.onPasswordReply(reply),

@@ -1,7 +1,6 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import type { Envelope } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import {
   requestFailed,
@@ -17,27 +16,21 @@ export const EMPTY_PASSWORD_TOAST = '请填写密码';
 export const MISMATCH_TOAST = '请确认两次密码填写一致';
 
 export class SetpasswordController extends Controller {
-  private closed = false;
-
   constructor(readonly state: SetpasswordState) {
     super();
   }
 
   override onInit(): void {
     const detail = isJsonMap(this.arguments) ? { ...this.arguments } : {};
-    runInAction(() => (this.state.argumentDetail = detail));
-  }
-
-  override onClose(): void {
-    this.closed = true;
+    this.state.setArgumentDetail(detail);
   }
 
   changePassword(text: string): void {
-    runInAction(() => (this.state.password = text));
+    this.state.setPassword(text);
   }
 
   changeConfirmPassword(text: string): void {
-    runInAction(() => (this.state.confirmPassword = text));
+    this.state.setConfirmPassword(text);
   }
 
   /** "完成": the checks, then the new password. */
@@ -51,7 +44,7 @@ export class SetpasswordController extends Controller {
     const { password, argumentDetail } = this.state;
     const token = tokenOf(argumentDetail);
     const mobile = argumentDetail.mobile;
-    RillManager.getInstance().post(
+    this.rill.post(
       '/app/update/password',
       { password, username: typeof mobile === 'string' ? mobile : String(mobile ?? 'null'), isUpdate: true },
       (reply) => void this.onPasswordSet(reply, token),
@@ -67,7 +60,7 @@ export class SetpasswordController extends Controller {
   }
 
   private async onPasswordSet(reply: Envelope, token: string | undefined): Promise<void> {
-    if (this.closed || reply.code !== 200) return;
+    if (reply.code !== 200) return;
     if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
     await storeSignIn(token);
     this.requestUserinfo();
