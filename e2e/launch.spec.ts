@@ -90,11 +90,13 @@ test.describe('the privacy consent', () => {
     app,
     page,
   }) => {
+    await page.clock.install();
     await app.open({ agreed: false });
     await expect(dialog(page, '个人隐私保护指引')).toBeVisible();
     await page.mouse.click(195, 40);
     await expect(dialog(page, '个人隐私保护指引')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    // Well past the 200 ms after which an agreement would have led on to the root screen.
+    await page.clock.runFor(1000);
     await expect(page.getByTestId('launch-picture')).toBeVisible();
     await expectRoute(page, '/lanuch');
     await page.reload();
@@ -115,10 +117,11 @@ test.describe('the privacy consent', () => {
     app,
     page,
   }) => {
+    await page.clock.install();
     await app.open({ agreed: false });
     const consent = dialog(page, '个人隐私保护指引');
     await consent.getByRole('button', { name: '不同意' }).click();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(1000);
     await expect(consent).toBeVisible();
     await expectRoute(page, '/lanuch');
     expect(await agreedFlag(page)).toBeNull();

@@ -168,15 +168,19 @@ test.describe('password sign-in', () => {
 
   test('the agreement titles open the agreements', async ({ app, page }) => {
     const login = await openLogin(app);
-    await login.getByText('《栖声用户协议》').click();
+    await login.getByRole('link', { name: '《栖声用户协议》' }).click();
     await expect(page).toHaveURL(/#\/userxy$/);
     await page.goBack();
     await expect(page).toHaveURL(/#\/login$/);
-    await login.getByText('《用户个人信息保护政策》').click();
+    await login.getByRole('link', { name: '《用户个人信息保护政策》' }).click();
     await expect(page).toHaveURL(/#\/userxy$/);
     await page.goBack();
-    await login.getByText('我已阅读并同意').click();
-    await expect(login.getByRole('button', { name: '同意协议' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(page).toHaveURL(/#\/login$/);
+    const tick = login.getByRole('button', { name: '同意协议' });
+    await expect(tick).toHaveAttribute('aria-pressed', 'false');
+    await tick.click();
+    await expect(tick).toHaveAttribute('aria-pressed', 'true');
+    await expect(page).toHaveURL(/#\/login$/);
   });
 });
 

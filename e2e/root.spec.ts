@@ -219,9 +219,10 @@ test.describe('the update offer', () => {
   });
 
   test('the same build offers nothing', async ({ app, page }) => {
+    const answered = page.waitForResponse((response) => response.url().endsWith(VERSION));
     await app.open();
-    await expect.poll(() => app.requests(VERSION).length).toBe(1);
-    await page.waitForTimeout(300);
+    await (await answered).finished();
+    await app.settled();
     await expect(dialog(page)).toHaveCount(0);
     await expect(tab(page, '我的').locator('.root-tab-label')).toHaveCSS('color', GREY);
   });

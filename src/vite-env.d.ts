@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_DOWNLOAD_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_APP_BUILD?: string;
+  /** "off" silences the development console lines (the tests set it). */
+  readonly VITE_DEV_LOG?: string;
 }

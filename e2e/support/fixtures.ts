@@ -42,6 +42,17 @@ export class AppDriver {
     await this.page.goto(this.api.url + '/');
   }
 
+  /**
+   * Resolves once the page has handled the replies that reached it: a round trip of its own to the
+   * server and two frames come after them. For checking that something did not happen.
+   */
+  async settled(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await (await fetch('/__control/requests', { cache: 'no-store' })).text();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+  }
+
   /** What the server received for `path`, in order. */
   requests(path?: string): ReceivedRequest[] {
     return this.api.received().filter((r) => path === undefined || r.path === path);

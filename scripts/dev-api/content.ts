@@ -28,6 +28,8 @@ export interface DevContent {
   collects: Set<string>;
   /** "<userId>:<followedUserId>". */
   follows: Set<string>;
+  /** Browsing history, newest last; "type" 1 listen, 2 look. */
+  history: { userId: number; type: number; typeId: number }[];
 }
 
 const pic = (name: string): string => `${ORIGIN}/static/pictures/${name}`;
@@ -252,6 +254,10 @@ export function seedContent(users: DevUser[]): DevContent {
     likes: new Set(['10001:1:1002', '10001:2:2002', '10001:3:3002']),
     collects: new Set(['10001:1:1003', '10001:2:2003']),
     follows: new Set(['10001:10002', '10001:10004']),
+    history: [
+      ...[1004, 1005, 1006].map((typeId) => ({ userId: 10001, type: KIND.listen, typeId })),
+      { userId: 10001, type: KIND.look, typeId: 2004 },
+    ],
   };
 }
 

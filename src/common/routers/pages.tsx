@@ -4,7 +4,10 @@ import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
 import { RootpagePage } from '@/pages/Root/RootpagePage';
 import { RootpageBinding } from '@/pages/Root/RootpageBinding';
 
-/** The route table, made on first use. The launch and root screens start with the app; every other one is a chunk of its own. */
+/**
+ * The route table, made on first use. The launch and root screens start with the app; every other
+ * screen is a chunk of its own (`next`: the routes one tap away, fetched while the app is idle).
+ */
 export class AppPages {
   private static table: readonly GetPage[] | undefined;
 
@@ -12,10 +15,18 @@ export class AppPages {
     AppPages.table ??= [
       new GetPage('/lanuch', LanuchpagePage, LanuchpageBinding, { next: ['/userxy'] }),
       GetPage.lazy('/login', () => import('@/pages/LoginPage/Loginpage'), { next: ['/authcode', '/userxy'] }),
-      new GetPage('/root', RootpagePage, RootpageBinding, { next: ['/login'] }),
+      new GetPage('/root', RootpagePage, RootpageBinding, {
+        next: ['/login', '/ttfirst', '/kkdetail', '/toppage', '/history', '/message'],
+      }),
       GetPage.lazy('/authcode', () => import('@/pages/LoginPage/Authcode'), { next: ['/setpassword'] }),
       GetPage.lazy('/setpassword', () => import('@/pages/LoginPage/Setpassword')),
       GetPage.lazy('/userxy', () => import('@/pages/Common/XY')),
+      GetPage.lazy('/ttfirst', () => import('@/pages/Common/TTFirst'), { next: ['/ttdetail'] }),
+      GetPage.lazy('/ttdetail', () => import('@/pages/Common/TTDetail')),
+      GetPage.lazy('/kkdetail', () => import('@/pages/Common/KKDetail')),
+      GetPage.lazy('/toppage', () => import('@/pages/MainPage/TopListPage')),
+      GetPage.lazy('/history', () => import('@/pages/MainPage/HistoryPage')),
+      GetPage.lazy('/message', () => import('@/pages/MainPage/MessagePage')),
     ];
     return AppPages.table;
   }

@@ -190,6 +190,7 @@ describe('RillManager request errors', () => {
 describe('RillManager console lines', () => {
   it('writes code => path and the envelope without any token, and never the request body', async () => {
     await registerUser();
+    vi.stubEnv('VITE_DEV_LOG', 'on');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     reply({
       code: 200,
@@ -202,6 +203,29 @@ describe('RillManager console lines', () => {
     expect(lines[0]).toBe('200 => /app/password/login');
     expect(lines[1]).toContain('/app/password/login-> === \n {"code":200');
     expect(lines.join('\n')).not.toMatch(/SECRET|DEEP|Bearer/);
+  });
+
+  it('masks payout accounts, their holders and the phone number at any depth', async () => {
+    await registerUser();
+    vi.stubEnv('VITE_DEV_LOG', 'on');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply({
+      code: 200,
+      data: {
+        bankCode: '6222020200112233',
+        realName: '王小明',
+        bankAddr: '招商银行',
+        alipayCode: 'wang@example.com',
+        aliPayRealName: '王小明',
+        profile: { userNumber: '13800138000', userName: '岛上听风' },
+      },
+    });
+    await send('get', '/app/storyBankCode/getInfo', {});
+    const text = log.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(text).not.toMatch(/6222020200112233|王小明|wang@example|13800138000/);
+    expect(text).toContain('"bankCode":"***"');
+    expect(text).toContain('招商银行');
+    expect(text).toContain('岛上听风');
   });
 });
 

@@ -162,9 +162,22 @@ function toQuery(params: Params): Record<string, string> {
   return query;
 }
 
-/** The envelope as console text, without any "token" entry at any depth. */
+// Payout accounts, their holders and the phone number are shown masked and never written out.
+const MASKED_KEYS: ReadonlySet<string> = new Set([
+  'bankCode',
+  'alipayCode',
+  'realName',
+  'aliPayRealName',
+  'userNumber',
+]);
+
+/** The envelope as console text, without any "token" entry and with personal numbers masked, at any depth. */
 export function redactedText(envelope: unknown): string {
-  return JSON.stringify(envelope, (key, value: unknown) => (key === 'token' ? undefined : value));
+  return JSON.stringify(envelope, (key, value: unknown) => {
+    if (key === 'token') return undefined;
+    if (MASKED_KEYS.has(key) && value !== null && value !== undefined) return '***';
+    return value;
+  });
 }
 
 // A throwing screen callback must not leave the overlay up for good.

@@ -9,9 +9,9 @@ describe('Countdown', () => {
     vi.useRealTimers();
   });
 
-  function make(seconds = 60) {
+  function make(seconds = 60, restart = true) {
     const ticks: number[] = [];
-    const countdown = new Countdown(seconds, (left) => ticks.push(left));
+    const countdown = new Countdown(seconds, (left) => ticks.push(left), { restart });
     return { countdown, ticks };
   }
 
@@ -54,6 +54,20 @@ describe('Countdown', () => {
     expect(ticks.at(-1)).toBe(59);
   });
 
+  it('lets a running count go on when it may not restart, and starts afresh once it has stopped', () => {
+    const { countdown, ticks } = make(60, false);
+    countdown.start();
+    vi.advanceTimersByTime(18_000);
+    countdown.start();
+    expect(ticks.at(-1)).toBe(42);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(ticks.at(-1)).toBe(41);
+    countdown.cancel();
+    countdown.start();
+    expect(ticks.at(-1)).toBe(60);
+  });
+
   it('stops at once when cancelled, and cancelling twice is harmless', () => {
     const { countdown, ticks } = make(60);
     countdown.start();
@@ -74,7 +88,7 @@ describe('Countdown after a pause', () => {
   it('counts from the clock, so time spent paused is not lost, and stops when its signal aborts', () => {
     const ticks: number[] = [];
     const lifetime = new AbortController();
-    const countdown = new Countdown(60, (left) => ticks.push(left), lifetime.signal);
+    const countdown = new Countdown(60, (left) => ticks.push(left), { signal: lifetime.signal });
     countdown.start();
     // A paused WebView runs no timers: the clock moves on alone.
     vi.setSystemTime(Date.now() + 20_000);

@@ -1,20 +1,31 @@
+export interface CountdownOptions {
+  /** Whether `start` while running begins again from the top (true) or lets the count go on (false). */
+  restart?: boolean;
+  /** Stops the countdown for good when aborted (its screen has closed). */
+  signal?: AbortSignal;
+}
+
 /**
  * A resend countdown of whole seconds to a deadline. Only one timer runs: starting again restarts
- * from the top. `onTick` gets the seconds left, first the full count at once, last 0. The seconds
- * are read from the clock, so a WebView paused in the background shows the right count on return.
- * An aborted `signal` (its screen closed) stops it for good.
+ * from the top, unless made with `restart: false`. `onTick` gets the seconds left, first the full
+ * count at once, last 0. The seconds are read from the clock, so a WebView paused in the background
+ * shows the right count on return.
  */
 export class Countdown {
   private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly restart: boolean;
+  private readonly signal: AbortSignal | undefined;
   private deadline = 0;
   private last = 0;
 
   constructor(
     private readonly seconds: number,
     private readonly onTick: (left: number) => void,
-    private readonly signal?: AbortSignal,
+    options: CountdownOptions = {},
   ) {
-    signal?.addEventListener('abort', () => this.cancel(), { once: true });
+    this.restart = options.restart ?? true;
+    this.signal = options.signal;
+    this.signal?.addEventListener('abort', () => this.cancel(), { once: true });
   }
 
   get running(): boolean {
@@ -22,6 +33,7 @@ export class Countdown {
   }
 
   start(): void {
+    if (this.running && !this.restart) return;
     this.cancel();
     if (this.signal?.aborted) return;
     this.deadline = Date.now() + this.seconds * 1000;

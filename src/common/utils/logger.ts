@@ -1,8 +1,8 @@
 /** The app's only access to the console; everything else logs through here. */
 
-/** A debug-console line, written only in development builds. */
+/** A debug-console line, written only in development builds unless VITE_DEV_LOG is "off" (tests). */
 export function devLog(line: string): void {
-  if (import.meta.env.DEV) console.log(line);
+  if (import.meta.env.DEV && import.meta.env.VITE_DEV_LOG !== 'off') console.log(line);
 }
 
 /** A fault worth seeing in every build (an error thrown by a callback, a missing route). */

@@ -266,6 +266,7 @@ describe('checkVersion', () => {
 describe('launchURL', () => {
   it('writes "Could not launch" and opens nothing when no application can open the address', async () => {
     vi.mocked(canLaunch).mockResolvedValue(false);
+    vi.stubEnv('VITE_DEV_LOG', 'on');
     const { root } = await openRoot(false);
     await root.launchURL('https://download.example.com/app-release.apk');
     expect(launch).not.toHaveBeenCalled();

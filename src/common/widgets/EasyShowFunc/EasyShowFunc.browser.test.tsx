@@ -33,18 +33,23 @@ describe('EasyShowFunc', () => {
 
   it('shows a toast in place of the spinner for 1500 ms, blocking taps meanwhile', async () => {
     const { container, button, onClick } = screenWithButton();
-    EasyShowFunc.showLoading();
-    const shown = performance.now();
-    EasyShowFunc.showAlert('网络请求超时,请稍后再试');
-    await expect.poll(() => toast(container)?.textContent).toBe('网络请求超时,请稍后再试');
-    expect(container.querySelector('[role="progressbar"]')).toBeNull();
-    await userEvent.click(button, { force: true });
-    expect(onClick).not.toHaveBeenCalled();
+    // The page clock moves only when told, so the 1500 ms hold no busy machine can stretch or shorten.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      EasyShowFunc.showLoading();
+      EasyShowFunc.showAlert('网络请求超时,请稍后再试');
+      await expect.poll(() => toast(container)?.textContent).toBe('网络请求超时,请稍后再试');
+      expect(container.querySelector('[role="progressbar"]')).toBeNull();
+      await userEvent.click(button, { force: true });
+      expect(onClick).not.toHaveBeenCalled();
 
-    await new Promise((done) => setTimeout(done, 1300 - (performance.now() - shown)));
-    expect(toast(container)).not.toBeNull();
-    await expect.poll(() => toast(container), { timeout: 1000, interval: 20 }).toBeNull();
-    expect(performance.now() - shown).toBeLessThan(1800);
+      vi.advanceTimersByTime(1499);
+      await expect.poll(() => toast(container)?.textContent).toBe('网络请求超时,请稍后再试');
+      vi.advanceTimersByTime(1);
+      await expect.poll(() => toast(container)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
   });

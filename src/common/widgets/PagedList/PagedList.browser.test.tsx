@@ -71,9 +71,14 @@ const footer = (container: HTMLElement) =>
 
 const frame = () => new Promise((done) => requestAnimationFrame(done));
 
-/** Scrolls to `top` and lets the page see it. */
+/** Scrolls to `top` and waits until the page has seen it: its scroll event, then two frames. */
 async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
-  scroller.scrollTop = top;
+  const target = Math.max(0, Math.min(top, scroller.scrollHeight - scroller.clientHeight));
+  if (Math.abs(scroller.scrollTop - target) >= 1) {
+    const scrolled = new Promise((done) => scroller.addEventListener('scroll', done, { once: true }));
+    scroller.scrollTop = target;
+    await scrolled;
+  }
   await frame();
   await frame();
 }
@@ -138,6 +143,7 @@ describe('PagedList load-more', () => {
       expect(easyLoadingState.toast?.text).toBe(toast);
       // The end comes into reach again: a failed page is asked again, not skipped.
       await scrollTo(scroller, 0);
+      await expect.poll(() => rowTexts(container)[0]).toBe('第1条');
       await scrollToEnd(scroller);
       await expect.poll(() => pager.list.length).toBe(rows === 50 ? 60 : 50);
       expect(await pagesAsked(path)).toEqual(rows === 50 ? [1, 2, 3] : [1, 2, 2]);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
 import { cdp } from 'vitest/browser';
+import type { Swiper as SwiperClass } from 'swiper';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Overlays } from '@/common/routers/overlays';
@@ -39,6 +40,8 @@ function inGallery<T extends Element = HTMLElement>(selector = ''): T {
   if (!element) throw new Error(`nothing in the gallery matches ${selector}`);
   return element as T;
 }
+/** The gallery's Swiper, which its element carries. */
+const pagesOf = (): SwiperClass => inGallery<HTMLElement & { swiper: SwiperClass }>('.swiper').swiper;
 const counter = (): string | undefined =>
   gallery()?.querySelector('.photo-preview-counter')?.textContent?.replace(/\s+/g, ' ');
 
@@ -71,15 +74,14 @@ async function touch(type: TouchPhase, points: Point[]): Promise<void> {
   });
 }
 
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 /** One finger drawn sideways across the page: a negative dx pulls the next page in. */
 async function swipe(dx: number): Promise<void> {
   const x = dx < 0 ? 340 : 50;
   await touch('touchStart', [{ x, y: 400 }]);
   for (let step = 1; step <= 6; step++) await touch('touchMove', [{ x: x + (dx * step) / 6, y: 400 }]);
   await touch('touchEnd', []);
-  await pause(400);
+  // Settled once the pages have slid (or bounced) to rest.
+  await vi.waitFor(() => expect(pagesOf().animating).toBe(false));
 }
 
 async function tap(): Promise<void> {
@@ -139,9 +141,16 @@ describe('PhotoPreview', () => {
     await open(pictures(2), 0);
     const image = inGallery<HTMLImageElement>('.swiper-slide-active img');
     await vi.waitFor(() => expect(image.complete && image.naturalWidth > 0).toBe(true));
-    await pinchOut();
-    expect(image.style.transform).toMatch(/scale\((?!1\))/);
-    await pause(500);
+    // Timers move only when told, so whatever the pinch started has run before the check.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await pinchOut();
+      expect(image.style.transform).toMatch(/scale\((?!1\))/);
+      vi.runOnlyPendingTimers();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(Overlays.items).toHaveLength(1);
     expect(gallery()).not.toBeNull();
   });
 

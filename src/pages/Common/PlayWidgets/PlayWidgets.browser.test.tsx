@@ -42,6 +42,38 @@ async function tapToPlay(player: AudioPlayer): Promise<void> {
   await started;
 }
 
+/** An audio element that reports the length, position and end the test gives it, as playback would. */
+function fakeAudio() {
+  const element = new Audio();
+  let seconds = Number.NaN;
+  let at = 0;
+  let ended = false;
+  Object.defineProperties(element, {
+    duration: { get: () => seconds },
+    currentTime: { get: () => at, set: (value: number) => (at = value) },
+    readyState: { get: () => (Number.isNaN(seconds) ? 0 : HTMLMediaElement.HAVE_ENOUGH_DATA) },
+    ended: { get: () => ended },
+  });
+  const report = (name: string) => element.dispatchEvent(new Event(name));
+  return {
+    element,
+    load: (ms: number) => {
+      seconds = ms / 1000;
+      report('durationchange');
+    },
+    moveTo: (ms: number) => {
+      at = ms / 1000;
+      report('timeupdate');
+    },
+    end: () => {
+      at = seconds;
+      ended = true;
+      report('timeupdate');
+      report('ended');
+    },
+  };
+}
+
 function fail(message: string): never {
   throw new Error(message);
 }
@@ -83,14 +115,33 @@ describe('PlayerWidget', () => {
     expect(row.texts()).toEqual(['0:00:02', '0:00:04']);
   });
 
-  it('moves while playing and goes back to the start at the end', async () => {
+  it('moves with the reported position and goes back to the start at the end', async () => {
+    const audio = fakeAudio();
+    audio.load(4000);
+    const row = show(PlayerWidget, new AudioPlayer(audio.element));
+    await expect.poll(row.texts).toEqual(['0:00:00', '0:00:04']);
+    expect(row.value()).toBe(0);
+    audio.moveTo(1000);
+    await expect.poll(row.value).toBe(0.25);
+    expect(row.texts()).toEqual(['0:00:01', '0:00:04']);
+    audio.moveTo(3000);
+    await expect.poll(row.value).toBe(0.75);
+    audio.end();
+    await expect.poll(row.value).toBe(0);
+    expect(row.texts()).toEqual(['0:00:00', '0:00:04']);
+  });
+
+  it('plays real audio to its end, reporting positions on the way', async () => {
     const row = show(PlayerWidget);
     await row.player.setSourceUrl(sample);
-    // Far enough from the end that a busy machine still sees it move before it completes.
     await row.player.seek(2800);
+    const reported: number[] = [];
+    const positions = row.player.onPositionChanged((position) => reported.push(position));
     await tapToPlay(row.player);
-    await expect.poll(row.value).toBeGreaterThan(0.72);
-    await expect.poll(() => row.player.state, { timeout: 5000 }).toBe('completed');
+    await expect.poll(() => row.player.state).toBe('completed');
+    positions.cancel();
+    expect(reported.at(-1)).toBeGreaterThan(2800);
+    expect(reported).toEqual([...reported].sort((a, b) => a - b));
     await expect.poll(row.value).toBe(0);
     expect(row.texts()).toEqual(['0:00:00', '0:00:04']);
   });

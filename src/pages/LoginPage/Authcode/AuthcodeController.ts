@@ -51,7 +51,9 @@ export class AuthcodeController extends Controller {
   /** Starts the resend countdown from the top; a running one is replaced. */
   beginTime(): void {
     const state = this.state;
-    state.t ??= new Countdown(SMS_RESEND_SECONDS, (left) => state.setCountdown(left), this.signal);
+    state.t ??= new Countdown(SMS_RESEND_SECONDS, (left) => state.setCountdown(left), {
+      signal: this.signal,
+    });
     state.t.start();
   }
 

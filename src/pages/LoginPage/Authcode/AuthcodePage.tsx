@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppPage } from '@/common/widgets/AppPage';
 import { useController } from '@/common/framework/useController';
 import { PinCodeInput } from '@/pages/LoginPage/widgets/PinCodeInput';
+import { ResendLink } from '@/pages/LoginPage/widgets/ResendLink';
 import { characterCount, SMS_CODE_RULE } from '@/pages/LoginPage/widgets/editRules';
 import { AuthcodeController, CODE_LENGTH } from './AuthcodeController';
 import type { AuthcodeState } from './AuthcodeState';
@@ -22,7 +23,7 @@ export const AuthcodePage = observer(function AuthcodePage() {
           write={(text) => controller.changePinCode(text)}
         />
         <div className="authcode-resend-row">
-          <ResendLink state={state} onSend={() => controller.sendCodeAction()} />
+          <Resend state={state} onSend={() => controller.sendCodeAction()} />
         </div>
         <button
           type="button"
@@ -39,17 +40,14 @@ export const AuthcodePage = observer(function AuthcodePage() {
 });
 
 /** Redraws by itself on every tick, leaving the rest of the screen as it is. */
-const ResendLink = observer(function ResendLink({
-  state,
-  onSend,
-}: {
-  state: AuthcodeState;
-  onSend: () => void;
-}) {
-  if (state.beginTime) return <span className="authcode-wait">{state.countNumber}s后重新获取</span>;
+const Resend = observer(function Resend({ state, onSend }: { state: AuthcodeState; onSend: () => void }) {
   return (
-    <button type="button" className="authcode-resend" onClick={onSend}>
-      获取验证码
-    </button>
+    <ResendLink
+      waiting={state.beginTime}
+      seconds={state.countNumber}
+      waitText={(seconds) => `${seconds}s后重新获取`}
+      sendText="获取验证码"
+      onSend={onSend}
+    />
   );
 });

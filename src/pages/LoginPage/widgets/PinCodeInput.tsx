@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { StateInput } from './StateInput';
 import type { EditRule } from './editRules';
 
@@ -8,19 +8,32 @@ export interface PinCodeInputProps {
   read: () => string;
   write: (text: string) => void;
   label: string;
+  /** Sizes the cells (the sign-in screen's are larger than a dialog's). */
+  className?: string;
+  /** Takes the focus away once every cell is filled, which closes the keyboard. */
+  blurWhenFull?: boolean;
 }
 
 /**
  * A code typed into one hidden field and shown as cells; the cell the next digit goes to (the last
  * one once all are filled) is the focused one while the field has the focus.
  */
-export function PinCodeInput({ cells, rule, read, write, label }: PinCodeInputProps) {
+export function PinCodeInput({
+  cells,
+  rule,
+  read,
+  write,
+  label,
+  className,
+  blurWhenFull = false,
+}: PinCodeInputProps) {
+  const frame = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const digits = Array.from(read());
   const current = Math.min(digits.length, cells - 1);
   return (
-    <div className="pin-code">
+    <div ref={frame} className={className === undefined ? 'pin-code' : `pin-code ${className}`}>
       {Array.from({ length: cells }, (_, index) => (
         <div
           key={index}
@@ -40,7 +53,9 @@ export function PinCodeInput({ cells, rule, read, write, label }: PinCodeInputPr
         write={(text) => {
           write(text);
           redraw();
+          if (blurWhenFull && Array.from(text).length >= cells) frame.current?.querySelector('input')?.blur();
         }}
+
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />

@@ -1,0 +1,5 @@
+import { binding } from '@/common/framework/binding';
+import { KkdetailController } from './KkdetailController';
+import { KkdetailState } from './KkdetailState';
+
+export const KkdetailBinding = binding(KkdetailController, KkdetailState);

@@ -1,0 +1,170 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import {
+  collect,
+  ContentKind,
+  firstLoad,
+  like,
+  lookDetail,
+  recordOf,
+  sendsCancel,
+  workIdOf,
+} from '@/common/services/interaction';
+import { UserStore } from '@/common/services/user/UserStore';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import { redactedText, RillManager } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { requestCommentCount } from '@/pages/Common/workCommentCount';
+import type { KkdetailState } from './KkdetailState';
+import { tipAmountOf } from './tipAmount';
+
+export const KkdetailPaths = {
+  adoptionInfo: '/app/storyAdoption/getInfoByTypeId',
+  adopt: '/app/storyAdoption/remove',
+  give: '/app/story/user/give',
+  profile: '/app/story/user/detail',
+} as const;
+
+export const NO_BALANCE_TOAST = '余额不足';
+export const TIP_DONE_TOAST = '打赏成功';
+export const NO_AMOUNT_TOAST = '请输入打赏金额';
+
+export class KkdetailController extends Controller {
+  /** A tip on its way: coins move, so a second one waits for its reply. */
+  private giving = false;
+
+  constructor(readonly state: KkdetailState) {
+    super();
+  }
+
+  override onInit(): void {
+    const record = isJsonMap(this.arguments) ? this.arguments : {};
+    this.state.setWork(workIdOf(record), record);
+    this.requestData(true);
+    this.commentList();
+    super.onInit();
+  }
+
+  /** The work and its adoption info; the history entry and read counter go with the first read only. */
+  requestData(first: boolean): void {
+    const api = RillManager.getInstance();
+    lookDetail(this.state.kkid, (reply) => {
+      const record = recordOf(reply);
+      if (!record) return;
+      this.state.setWork(workIdOf(record), record);
+      this.update();
+    });
+    api.get(
+      KkdetailPaths.adoptionInfo,
+      { typeId: this.state.kkid },
+      () => this.update(),
+      () => undefined,
+    );
+    if (first) firstLoad(ContentKind.look, this.state.kkid);
+  }
+
+  commentList(): void {
+    requestCommentCount(
+      this.state.kkid,
+      ContentKind.look,
+      (count) => {
+        this.state.setCommentCount(count);
+        this.update();
+      },
+      () => {
+        devLog('object');
+        EasyShowFunc.dismiss();
+        this.update();
+      },
+    );
+  }
+
+  like(): void {
+    EasyShowFunc.showLoading();
+    const cancel = sendsCancel('lookReader', this.state.kkDetail.likeStatus);
+    like(this.state.kkid, ContentKind.look, cancel, () => {
+      EasyShowFunc.dismiss();
+      this.requestData(false);
+    });
+  }
+
+  collect(): void {
+    EasyShowFunc.showLoading();
+    const cancel = sendsCancel('lookReader', this.state.kkDetail.collectStatus);
+    collect(this.state.kkid, ContentKind.look, cancel, () => {
+      EasyShowFunc.dismiss();
+      this.requestData(false);
+    });
+  }
+
+  /** The tip dialog starts empty. */
+  beginTip(): void {
+    this.state.setGiveNumber('');
+  }
+
+  changeGiveNumber(text: string): void {
+    this.state.setGiveNumber(text);
+  }
+
+  giveCoinAction(): void {
+    if (this.giving) return;
+    const amount = tipAmountOf(this.state.giveNumber);
+    if (amount === undefined) return;
+    if (amount > UserStore.to.userWallet) return EasyShowFunc.showAlert(NO_BALANCE_TOAST);
+    // A tip of nothing moves no coins; the server is not asked.
+    if (amount === 0) return EasyShowFunc.showAlert(NO_AMOUNT_TOAST);
+    this.giving = true;
+    EasyShowFunc.showLoading();
+    RillManager.getInstance().post(
+      KkdetailPaths.give,
+      {
+        receiveTipsUserId: this.state.kkDetail.userId,
+        typeId: this.state.kkid,
+        goldCoin: String(amount),
+        type: '2',
+      },
+      (reply) => {
+        if (reply.code !== 200) return;
+        EasyShowFunc.showAlert(TIP_DONE_TOAST);
+        this.checkUserWallet();
+      },
+      () => EasyShowFunc.dismiss(),
+      () => {
+        this.giving = false;
+      },
+    );
+  }
+
+  /** Reads the profile again, so the next tip dialog shows the new balance. */
+  checkUserWallet(): void {
+    RillManager.getInstance().get(
+      KkdetailPaths.profile,
+      {},
+      (reply) => {
+        if (reply.code !== 200 || !isJsonMap(reply.data)) return;
+        void UserStore.to.saveProfile(reply.data).then(() => this.update());
+      },
+      () => EasyShowFunc.dismiss(),
+    );
+  }
+
+  /** Adopts the work; the screen does not change. */
+  cn(): void {
+    const id = this.state.kkid;
+    RillManager.getInstance().post(
+      `${KkdetailPaths.adopt}/${id}`,
+      { id },
+      (reply) => devLog(redactedText(reply)),
+      (error) => devLog(error.toString()),
+    );
+  }
+
+  openComments(): void {
+    void Nav.toNamed('/kkfirstcomment', this.state.kkDetail);
+  }
+
+  openReport(): void {
+    void Nav.toNamed('/tipoffpage');
+  }
+}

@@ -1,0 +1,187 @@
+import { Controller } from '@/common/framework/controller';
+import type { Subscription } from '@/common/platform/audioPlayer';
+import { Nav } from '@/common/routers/navigator';
+import {
+  collect,
+  ContentKind,
+  firstLoad,
+  like,
+  listenDetail,
+  recordOf,
+  sendsCancel,
+  workIdOf,
+} from '@/common/services/interaction';
+import { PlayerInfo } from '@/common/services/player/PlayerInfo';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import { textOf } from '@/common/utils/textForm';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { requestCommentCount } from '@/pages/Common/workCommentCount';
+import type { TtdetailState } from './TtdetailState';
+import { backTargetMs, forwardTargetMs } from './skips';
+
+export const LOAD_FAILED_TOAST = '音频加载失败,请稍后再试';
+
+export class TtdetailController extends Controller {
+  private completion: Subscription | undefined;
+  private closed = false;
+
+  constructor(readonly state: TtdetailState) {
+    super();
+  }
+
+  private get player() {
+    return AudioPlayUtil.instance.audioPlayer;
+  }
+
+  override onInit(): void {
+    EasyShowFunc.showLoading();
+    const record = isJsonMap(this.arguments) ? this.arguments : {};
+    this.state.setWork(workIdOf(record), record);
+    this.requestData(true);
+    this.commentList();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.completion?.cancel();
+    this.completion = undefined;
+    super.onClose();
+  }
+
+  /** Reads the work into the shared player; the first read also loads and plays it. */
+  requestData(first: boolean): void {
+    EasyShowFunc.showLoading();
+    listenDetail(
+      this.state.ttid,
+      (reply) => {
+        const record = recordOf(reply);
+        if (!record) {
+          EasyShowFunc.dismiss();
+          return;
+        }
+        this.state.setDetail(record);
+        const info = PlayerInfo.to;
+        info.setMp3Title(textOf(record.listenTitle));
+        info.setUserHeader(textOf(record.listenPic));
+        info.setPlayerUrl(textOf(record.listenFile));
+        info.setDic(record);
+        if (first) void this.preLoadMp3();
+        else EasyShowFunc.dismiss();
+        this.update();
+      },
+      () => EasyShowFunc.dismiss(),
+    );
+    if (first) firstLoad(ContentKind.listen, this.state.ttid);
+  }
+
+  async preLoadMp3(): Promise<void> {
+    try {
+      await AudioPlayUtil.instance.preLoad(textOf(PlayerInfo.to.playerUrl));
+    } catch {
+      EasyShowFunc.showAlert(LOAD_FAILED_TOAST);
+      return;
+    }
+    // A screen closed while its audio was loading leaves it loaded, not playing.
+    if (this.closed) {
+      EasyShowFunc.dismiss();
+      return;
+    }
+    this.completion?.cancel();
+    this.completion = this.player.onPlayerComplete(() => void this.onComplete());
+    await this.startMp3();
+  }
+
+  async startMp3(): Promise<void> {
+    await AudioPlayUtil.instance.play();
+    EasyShowFunc.dismiss();
+    this.update();
+  }
+
+  async stopMp3(): Promise<void> {
+    await AudioPlayUtil.instance.pause();
+    this.update();
+  }
+
+  async lastSecond(): Promise<void> {
+    const position = await this.player.getCurrentPosition();
+    if (position === undefined) return;
+    devLog(String(Math.trunc(position / 1000)));
+    await this.player.seek(backTargetMs(position));
+    this.update();
+  }
+
+  async nextSecond(): Promise<void> {
+    const position = await this.player.getCurrentPosition();
+    const duration = await this.player.getDuration();
+    if (position === undefined || duration === undefined) return;
+    devLog(String(Math.trunc(position / 1000)));
+    devLog(String(Math.trunc(duration / 1000)));
+    const target = forwardTargetMs(position, duration);
+    if (target !== undefined) await this.player.seek(target);
+    this.update();
+  }
+
+  like(): void {
+    EasyShowFunc.showLoading();
+    const cancel = sendsCancel('listenLike', this.state.ttDetail.likeStatus);
+    like(this.state.ttid, ContentKind.listen, cancel, () => {
+      EasyShowFunc.dismiss();
+      this.requestData(false);
+    });
+  }
+
+  collect(): void {
+    EasyShowFunc.showLoading();
+    const cancel = sendsCancel('listenCollect', this.state.ttDetail.collectStatus);
+    collect(this.state.ttid, ContentKind.listen, cancel, () => {
+      EasyShowFunc.dismiss();
+      this.requestData(false);
+    });
+  }
+
+  /** Only the count of the comments; the list is the comment screen's. */
+  commentList(): void {
+    EasyShowFunc.showLoading();
+    this.state.setCommentIndex(1);
+    requestCommentCount(
+      this.state.ttid,
+      ContentKind.listen,
+      (count) => {
+        this.state.setCommentCount(count);
+        this.update();
+      },
+      () => {
+        devLog('object');
+        EasyShowFunc.dismiss();
+      },
+    );
+  }
+
+  openComments(): void {
+    void Nav.toNamed('/firstcomment', this.state.ttDetail);
+  }
+
+  openReport(): void {
+    void Nav.toNamed('/tipoffpage');
+  }
+
+  back(): void {
+    Nav.back();
+  }
+
+  /** The end: back to the start, loaded again and waiting for play. */
+  private async onComplete(): Promise<void> {
+    devLog('播放完成');
+    await this.player.stop();
+    await this.player.seek(0);
+    try {
+      await AudioPlayUtil.instance.preLoad(textOf(PlayerInfo.to.playerUrl));
+    } catch {
+      EasyShowFunc.showAlert(LOAD_FAILED_TOAST);
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,79 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import {
+  collect,
+  ContentKind,
+  firstLoad,
+  listenDetail,
+  othersPage,
+  recordOf,
+  sendsCancel,
+  workIdOf,
+  type WorkRecord,
+} from '@/common/services/interaction';
+import { isJsonMap } from '@/common/utils/json';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import type { TtfirstState } from './TtfirstState';
+
+export class TtfirstController extends Controller {
+  private argument: WorkRecord = {};
+
+  constructor(readonly state: TtfirstState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.argument = isJsonMap(this.arguments) ? this.arguments : {};
+    this.state.setWork(workIdOf(this.argument), this.argument);
+    this.requestData(true);
+    this.requestAuthDetail();
+    super.onInit();
+  }
+
+  /** Reads the work; the history entry and the play counter go with the first read only. */
+  requestData(first: boolean): void {
+    listenDetail(this.state.ttid, (reply) => {
+      const record = recordOf(reply);
+      if (!record) return;
+      this.state.setDetail(record);
+      this.update();
+    });
+    if (first) firstLoad(ContentKind.listen, this.state.ttid);
+  }
+
+  /** The author, by the "userId" the screen was opened with. */
+  requestAuthDetail(): void {
+    othersPage(
+      this.argument.userId,
+      (reply) => {
+        EasyShowFunc.dismiss();
+        const record = recordOf(reply);
+        if (!record) return;
+        this.state.setAuthor(record);
+        this.update();
+      },
+      () => EasyShowFunc.dismiss(),
+    );
+  }
+
+  collect(): void {
+    EasyShowFunc.showLoading();
+    const cancel = sendsCancel('listenCollect', this.state.ttDetail.collectStatus);
+    collect(this.state.ttid, ContentKind.listen, cancel, () => {
+      EasyShowFunc.dismiss();
+      this.requestData(false);
+    });
+  }
+
+  openAuthor(): void {
+    void Nav.toNamed('/usercenter', this.state.authorDetail);
+  }
+
+  listen(): void {
+    void Nav.toNamed('/ttdetail', this.state.ttDetail);
+  }
+
+  back(): void {
+    Nav.back();
+  }
+}

@@ -1,0 +1,28 @@
+import { makeAutoObservable } from 'mobx';
+import type { WorkRecord } from '@/common/services/interaction';
+
+export class TtfirstState {
+  /** The work's id as text, sent in every request of the screen. */
+  ttid = '';
+  /** The route argument, then each detail read. */
+  ttDetail: WorkRecord = {};
+  /** The author's page, empty until it arrives. */
+  authorDetail: WorkRecord = {};
+
+  constructor() {
+    makeAutoObservable(this, {}, { deep: false });
+  }
+
+  setWork(id: string, record: WorkRecord): void {
+    this.ttid = id;
+    this.ttDetail = record;
+  }
+
+  setDetail(record: WorkRecord): void {
+    this.ttDetail = record;
+  }
+
+  setAuthor(record: WorkRecord): void {
+    this.authorDetail = record;
+  }
+}

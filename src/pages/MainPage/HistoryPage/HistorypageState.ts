@@ -1,0 +1,19 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Pager } from '@/common/utils/paging';
+
+export const HISTORY_PATH = '/app/story/history/historyList';
+
+export class HistorypageState {
+  /** 0 listen works ("听听"), 1 look works ("看看"). */
+  titleIndex = 0;
+  /** The current tab's history with its paging; the page number is per screen, not per tab. */
+  readonly pager = new Pager({ path: HISTORY_PATH, params: () => ({ type: this.titleIndex + 1 }) });
+
+  constructor() {
+    makeObservable(this, { titleIndex: observable, setTitleIndex: action });
+  }
+
+  setTitleIndex(index: number): void {
+    this.titleIndex = index;
+  }
+}

@@ -1,0 +1,20 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Pager } from '@/common/utils/paging';
+
+export const MESSAGE_PATH = '/app/story/record/list';
+
+export class MessagepageState {
+  /** 0 "听听", 1 "看看", 2 "说说", 3 "系统". */
+  titleIndex = 0;
+  /** The current tab's messages with their paging; the page number is per screen, not per tab. */
+  readonly pager = new Pager({ path: MESSAGE_PATH, params: () => ({ type: this.titleIndex + 1 }) });
+
+  constructor() {
+    makeObservable(this, { titleIndex: observable, setTitleIndex: action });
+  }
+
+  setTitleIndex(index: number): void {
+    this.titleIndex = index;
+    this.pager.list = [];
+  }
+}

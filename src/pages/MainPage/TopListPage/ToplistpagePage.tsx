@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/framework/useController';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { vipColor } from '@/common/utils/vipcolor';
+import { AppPage } from '@/common/widgets/AppPage';
+import { PagedList } from '@/common/widgets/PagedList';
+import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
+import { ToplistpageController } from './ToplistpageController';
+import { numberColor } from './rankColor';
+import './toplistpage.css';
+
+function Count({ value, label }: { value: unknown; label: string }) {
+  return (
+    <span className="toplist-count">
+      <span className="toplist-count-value">{textOf(value)}</span>
+      <span className="toplist-count-label">{label}</span>
+    </span>
+  );
+}
+
+function listCell(row: PageRecord, index: number, onTap: (row: PageRecord) => void) {
+  return (
+    <div className="toplist-cell" role="button" tabIndex={0} onClick={() => onTap(row)}>
+      <span className="toplist-rank" style={{ color: numberColor(index) }}>
+        {index + 1}
+      </span>
+      <VIPUserHeaderWidget url={textOf(row.userAvatar)} vipType={vipCodeOf(row.userVipType)} size={46} />
+      <div className="toplist-texts">
+        <div className="toplist-name" style={{ color: vipColor(vipCodeOf(row.userVipType)).css }}>
+          {textOf(row.userName)}
+        </div>
+        <div className="toplist-counts">
+          <Count value={row.worksNum} label="个作品" />
+          <Count value={row.fansNum} label="粉丝" />
+          <Count value={row.likeNum} label="获赞" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const ToplistpagePage = observer(function ToplistpagePage() {
+  const controller = useController(ToplistpageController);
+  const { state } = controller;
+  return (
+    <AppPage title="榜单" scroll={false}>
+      <PagedList
+        items={state.dataList}
+        renderItem={(row, index) => listCell(row, index, (tapped) => controller.openUser(tapped))}
+        estimateSize={66}
+        refreshing={state.refreshing}
+        onRefresh={() => controller.requestBd(true)}
+        enablePullUp={false}
+        listClassName="toplist-list"
+      />
+    </AppPage>
+  );
+});
