@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { requireSettings } from './scripts/build/requiredSettings.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), requireSettings()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // `npm run dev` with the demo settings talks to the fake API started by `npm run dev-api -- --port=4000`.

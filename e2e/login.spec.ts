@@ -199,10 +199,14 @@ test.describe('SMS code sign-in', () => {
     page,
   }) => {
     await page.clock.install();
-    const code = await openCodeScreen(app, NEW_MOBILE);
-    // From here on time moves only when the test says so.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const login = await openLogin(app);
+    await fillLogin(login, NEW_MOBILE);
+    // From here on time moves only when the test says so; the jump leaves room for any busy machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    await login.getByRole('button', { name: '获取验证码' }).click();
+    const code = screen(page, '/authcode');
     await page.clock.runFor(100);
+    await expect(code.getByText('请输入验证码')).toBeVisible();
     await expect(app.toast()).toHaveText('短信已发送');
     await expect(code.getByText('60s后重新获取')).toBeVisible();
     await page.clock.runFor(1000);

@@ -38,7 +38,7 @@ test.describe('the app shell', () => {
 
   test('the loading indicator shows while a request runs and takes every tap', async ({ app, page }) => {
     const login = await openLogin(app);
-    await app.force('/app/password/login', { delayMs: 1500, times: 1 });
+    await app.force('/app/password/login', { hold: true, times: 1 });
     await login.getByPlaceholder('请输入您的手机号').fill('13800138000');
     await login.getByPlaceholder('请输入密码').fill('demo1234');
     await login.getByRole('button', { name: '同意协议' }).click();
@@ -49,5 +49,7 @@ test.describe('the app shell', () => {
     await expect(indicator.locator('ion-spinner')).toHaveClass(/hydrated/);
     await login.getByRole('button', { name: '使用验证码登录' }).click({ force: true });
     await expect(login.getByPlaceholder('请输入密码')).toBeVisible();
+    await app.release('/app/password/login');
+    await expect(indicator).toBeHidden();
   });
 });

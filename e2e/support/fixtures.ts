@@ -65,6 +65,11 @@ export class AppDriver {
     });
   }
 
+  /** Lets the replies held for `path` (forced with `hold: true`) go. */
+  async release(path: string): Promise<void> {
+    await fetch(this.api.url + '/__control/release', { method: 'POST', body: JSON.stringify({ path }) });
+  }
+
   toast() {
     return this.page.locator('.easy-toast');
   }

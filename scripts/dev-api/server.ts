@@ -52,6 +52,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   let db = seed();
   let received: ReceivedRequest[] = [];
   let forced = new Map<string, Forced>();
+  /** Replies held for a path, each waiting for its release. */
+  let held = new Map<string, (() => void)[]>();
+  /** Releases that came before the held request did, which then passes at once. */
+  let early = new Map<string, number>();
   const ossKey = { id: options.ossKeyId ?? 'demo-key-id', secret: options.ossKeySecret ?? 'demo-key-secret' };
   db.extra.ossKey = ossKey;
 
@@ -60,6 +64,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     db.extra.ossKey = ossKey;
     received = [];
     forced = new Map();
+    for (const waiting of held.values()) for (const release of waiting) release();
+    held = new Map();
+    early = new Map();
   };
 
   const server = createServer((req, res) => {
@@ -99,6 +106,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     }
     const force = takeForced(path);
     if (force?.delayMs) await new Promise((done) => setTimeout(done, force.delayMs));
+    if (force?.hold) await holdReply(path);
     if (force?.drop) {
       req.socket.destroy();
       return;
@@ -136,6 +144,22 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     await serveFile(path, res);
   }
 
+  function holdReply(path: string): Promise<void> {
+    const released = early.get(path) ?? 0;
+    if (released > 0) {
+      early.set(path, released - 1);
+      return Promise.resolve();
+    }
+    return new Promise((done) => held.set(path, [...(held.get(path) ?? []), done]));
+  }
+
+  function release(path: string): void {
+    const waiting = held.get(path) ?? [];
+    held.delete(path);
+    if (waiting.length === 0) early.set(path, (early.get(path) ?? 0) + 1);
+    for (const done of waiting) done();
+  }
+
   function takeForced(path: string): Forced | undefined {
     const force = forced.get(path);
     if (!force) return undefined;
@@ -163,6 +187,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
         send(res, 200, { ok: true });
         return;
       }
+      case '/__control/release':
+        release(String(body?.path ?? ''));
+        send(res, 200, { ok: true });
+        return;
       case '/__control/db': {
         // Tests patch seeded data: {"version": {"build": "9"}} and the like.
         Object.assign(db, body ?? {});

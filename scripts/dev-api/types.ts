@@ -23,6 +23,8 @@ export interface Forced {
   /** A whole reply body to send as it is (any JSON, or a text). */
   body?: unknown;
   delayMs?: number;
+  /** Holds the reply until the test posts the path to "/__control/release", however long that takes. */
+  hold?: boolean;
   status?: number;
   drop?: boolean;
   /** How many requests it applies to; unset: until reset. */

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { NO_MORE_TOAST, Pager, type PagerOptions } from './paging';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
+import { followRequests } from '@/test/requests';
 import type { HttpError } from '@/common/platform/http';
 
 const BASE = 'http://127.0.0.1:1';
@@ -211,6 +212,7 @@ describe('Pager with requests in flight', () => {
   it('drops a load-more answered after a refresh started', async () => {
     let type = 'old';
     const { pager: list, refresh } = pager({ params: () => ({ type }) });
+    const requests = followRequests();
     await refresh();
     let release: () => void = () => undefined;
     nextReply(async () => {
@@ -223,7 +225,7 @@ describe('Pager with requests in flight', () => {
     await refresh();
     expect(list.loadingMore).toBe(false);
     release();
-    await new Promise((done) => setTimeout(done, 50));
+    await requests.idle();
     expect(ids(list.list)).toEqual(ids(rows(0, 25, 'new')));
     expect(list.pageIndex).toBe(1);
   });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
@@ -9,6 +9,7 @@ import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { registerUser } from '@/test/signedInUser';
+import { followRequests, type FollowedRequests } from '@/test/requests';
 import { LoginpageBinding } from './Loginpage/LoginpageBinding';
 import {
   AGREEMENT_TOAST,
@@ -37,12 +38,14 @@ let events: string[];
 let bodies: Record<string, unknown>;
 let user: UserStore;
 let store: Map<string, string>;
+let requests: FollowedRequests;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = followRequests();
   events = [];
   bodies = {};
   const registered = await registerUser();
@@ -81,10 +84,16 @@ afterEach(() => {
   easyLoadingState.reset();
 });
 
-function reply(method: 'get' | 'post', path: string, body: Record<string, unknown>, wait = 0) {
+/** Answers `path` with `body`, once `answered` (if given) has resolved. */
+function reply(
+  method: 'get' | 'post',
+  path: string,
+  body: Record<string, unknown>,
+  answered?: Promise<void>,
+) {
   server.use(
     http[method](`${BASE}${path}`, async () => {
-      await delay(wait);
+      await answered;
       return HttpResponse.json(body);
     }),
   );
@@ -102,7 +111,7 @@ function open<T>(route: string, type: TypeKey<T>, args?: unknown): T {
   return screen.scope.find(type);
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 30));
+const settle = () => requests.idle();
 const toast = () => easyLoadingState.toast?.text;
 
 describe('password sign-in', () => {
@@ -237,11 +246,18 @@ describe('SMS code sign-in', () => {
   });
 
   it('ignores a code reply that arrives after the screen has gone', async () => {
-    reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null }, 60);
+    let answer: () => void = () => undefined;
+    reply(
+      'post',
+      '/app/sendSms',
+      { code: 200, msg: 'ok', data: null },
+      new Promise((done) => (answer = done)),
+    );
     const controller = codeScreen();
     await vi.waitFor(() => expect(events).toHaveLength(1));
     Nav.back();
-    await new Promise((done) => setTimeout(done, 120));
+    answer();
+    await requests.idle();
     expect(toast()).toBeUndefined();
     expect(controller.state.beginTime).toBe(false);
   });

@@ -12,6 +12,7 @@ import { mediumImpact } from '@/common/platform/haptics';
 import { platformBuild } from '@/common/platform/appShell';
 import { canLaunch, launch } from '@/common/platform/launcher';
 import { registerUser } from '@/test/signedInUser';
+import { followRequests, type FollowedRequests } from '@/test/requests';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { RootpageBinding } from './RootpageBinding';
 import { RootpageController } from './RootpageController';
@@ -35,6 +36,7 @@ const seen: string[] = [];
 let authReply: () => Response;
 let versionReply: () => Response;
 let log: ReturnType<typeof vi.spyOn>;
+let requests: FollowedRequests;
 
 const view = () => createElement('div');
 const screens = ['/login', '/publishss', '/ttworklist', '/kkworklist', '/authuser'].map(
@@ -46,6 +48,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = followRequests();
   seen.length = 0;
   authReply = () => HttpResponse.json({ code: 200, msg: '', data: { status: 1 } });
   versionReply = () => HttpResponse.json({ code: 200, msg: '', data: { build: '5' } });
@@ -82,7 +85,7 @@ async function openRoot(signedIn: boolean): Promise<{ root: RootpageController; 
   const root = Nav.stack[0]!.scope.find(RootpageController);
   // The version check has been answered once its reply was seen and handled.
   await vi.waitFor(() => expect(seen).toContain(VERSION));
-  await new Promise((done) => setTimeout(done, 10));
+  await requests.idle();
   return { root, user };
 }
 
@@ -211,7 +214,7 @@ describe('checkAuth', () => {
     root.checkAuth();
     await user.onLogout();
     answer();
-    await new Promise((done) => setTimeout(done, 30));
+    await requests.idle();
     expect(user.userAuth).toBe(0);
   });
 });
@@ -251,7 +254,7 @@ describe('checkVersion', () => {
     versionReply = () => HttpResponse.json({ code: 200, data: { build: '6' } });
     await openRoot(false);
     (await nextDialog()).close(false);
-    await new Promise((done) => setTimeout(done, 0));
+    await requests.idle();
     expect(launch).not.toHaveBeenCalled();
 
     await openRoot(false);
@@ -291,7 +294,7 @@ describe('publishClick', () => {
     const menu = await nextDialog();
     // The menu reads the verification again each time it opens.
     await vi.waitFor(() => expect(seen.filter((path) => path === AUTH)).toHaveLength(2));
-    await new Promise((done) => setTimeout(done, 10));
+    await requests.idle();
     return { ...opened, menu };
   }
 
@@ -324,7 +327,7 @@ describe('publishClick', () => {
     menu.close('look');
     const prompt = await nextDialog();
     prompt.close(confirmed);
-    await new Promise((done) => setTimeout(done, 0));
+    await requests.idle();
     expect(routes()).toEqual(expected.opened);
     expect(easyLoadingState.toast?.text).toBe(expected.toast);
     expect(Overlays.items).toHaveLength(0);
@@ -333,7 +336,7 @@ describe('publishClick', () => {
   it('leaves the root screen alone when the menu is dismissed', async () => {
     const { menu } = await openMenu(1);
     menu.close();
-    await new Promise((done) => setTimeout(done, 0));
+    await requests.idle();
     expect(routes()).toEqual(['/root']);
     expect(Overlays.items).toHaveLength(0);
   });

@@ -28,6 +28,11 @@ async function force(path: string, reply: Record<string, unknown>): Promise<void
   await fetch(`${api}/__control/force`, { method: 'POST', body: JSON.stringify({ path, ...reply }) });
 }
 
+/** Lets the reply held for `path` go. */
+async function release(path: string): Promise<void> {
+  await fetch(`${api}/__control/release`, { method: 'POST', body: JSON.stringify({ path }) });
+}
+
 async function pagesAsked(path: string): Promise<number[]> {
   const received = (await (await fetch(`${api}/__control/requests`)).json()) as {
     path: string;
@@ -135,9 +140,10 @@ describe('PagedList load-more', () => {
     async (_label, reply, rows, toast) => {
       const { path, pager } = fixture({ total: 60 });
       const { container, scroller } = await showFeed(pager);
-      await force(path, { ...reply, delayMs: 400, times: 1 });
+      await force(path, { ...reply, hold: true, times: 1 });
       await scrollToEnd(scroller);
       await expect.poll(() => footer(container)).toBe('刷新中');
+      await release(path);
       await expect.poll(() => footer(container)).toBeNull();
       expect(pager.list).toHaveLength(rows);
       expect(easyLoadingState.toast?.text).toBe(toast);
@@ -196,9 +202,10 @@ describe('PagedList pull-down', () => {
   it('ends the refresher when the reload ends in a toast, keeping the rows', async () => {
     const { path, pager } = fixture({ total: 60 });
     const { container, scroller } = await showFeed(pager);
-    await force(path, { code: 500, msg: '服务繁忙', delayMs: 300, times: 1 });
+    await force(path, { code: 500, msg: '服务繁忙', hold: true, times: 1 });
     await drag(scroller, 300);
     await expect.poll(() => pager.refreshing).toBe(true);
+    await release(path);
     await expect.poll(() => easyLoadingState.toast?.text).toBe('服务繁忙');
     await expect.poll(() => refresherState(container)).toBe(false);
     expect(rowTexts(container)[0]).toBe('第1条');

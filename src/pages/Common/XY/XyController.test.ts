@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { XyController } from './XyController';
 import { XyState } from './XyState';
+import { loadAgreementText } from './texts/agreementTexts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+
+vi.mock('./texts/agreementTexts', { spy: true });
 
 afterEach(() => easyLoadingState.reset());
 
@@ -42,7 +45,8 @@ describe('XyController', () => {
     [undefined, 0],
   ])('shows nothing for %o', async (args, type) => {
     const state = open(args);
-    await new Promise((done) => setTimeout(done, 20));
+    // The screen has taken what its load gave once the load has ended.
+    await vi.mocked(loadAgreementText).mock.results.at(-1)?.value;
     expect(state.type).toBe(type);
     expect(state.content).toBe('');
     expect(easyLoadingState.toast).toBeUndefined();
