@@ -12,10 +12,10 @@ import { Nav } from './common/routers/navigator';
 import { NavigatorView } from './common/routers/NavigatorView';
 import { OverlayHost } from './common/routers/OverlayHost';
 import { leaveInBrowser, mirrorBrowserHistory } from './common/routers/browserHistory';
-import { routeBackButton } from './common/routers/backButton';
+import { pressBack, routeBackButton } from './common/routers/backButton';
 import { EasyLoadingHost } from './common/widgets/EasyShowFunc/EasyLoadingHost';
 import { isNative } from './common/platform/platform';
-import { passBackButtonToPage, quitApp } from './common/platform/appShell';
+import { onBackButton, quitApp } from './common/platform/appShell';
 import { AppErrorBoundary } from './common/widgets/ErrorBoundary';
 import { logError } from './common/utils/logger';
 
@@ -60,9 +60,8 @@ function MyApp() {
 
 async function main(): Promise<void> {
   const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  // The back key reaches Ionic everywhere (the browser's back button stands in for it), so Ionic's
-  // overlays take it before our dialogs and screens.
-  setupIonicReact({ mode: 'md', rippleEffect: false, animated: !reducedMotion, hardwareBackButton: true });
+  // The back key is dispatched by `pressBack`, through the same priorities as Ionic's own.
+  setupIonicReact({ mode: 'md', rippleEffect: false, animated: !reducedMotion, hardwareBackButton: false });
   void AppTheme.light;
   await Global.init();
   Nav.setRoutes(AppPages.routes);
@@ -70,7 +69,7 @@ async function main(): Promise<void> {
   Nav.offAllNamed('/lanuch');
   mirrorBrowserHistory();
   routeBackButton(isNative() ? quitApp : leaveInBrowser);
-  passBackButtonToPage();
+  onBackButton(pressBack);
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }

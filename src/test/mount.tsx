@@ -27,7 +27,7 @@ export interface Mounted {
  */
 export function mount(element: ReactNode): Mounted {
   if (!ionicReady) {
-    setupIonicReact({ mode: 'md', rippleEffect: false, animated: false, hardwareBackButton: true });
+    setupIonicReact({ mode: 'md', rippleEffect: false, animated: false });
     ionicReady = true;
   }
   const container = document.createElement('div');

@@ -7,13 +7,10 @@ export function quitApp(): void {
   App.exitApp().catch(() => undefined);
 }
 
-/**
- * Lets the hardware back key (Android) reach the page: the shell sends the page its "backbutton"
- * event only while the app listens for the key, and Ionic takes it from there.
- */
-export function passBackButtonToPage(): void {
+/** The hardware back key (Android). */
+export function onBackButton(handler: () => void): void {
   if (platformName() !== 'android') return;
-  App.addListener('backButton', () => undefined).catch(() => undefined);
+  App.addListener('backButton', handler).catch(() => undefined);
 }
 
 /** The platform's build number, or undefined on the web. */

@@ -23,7 +23,6 @@ function WithSheet() {
 
 afterEach(() => Nav.reset());
 
-// One app a file: every mounted IonApp would listen for the key.
 describe('the back key', () => {
   it('closes an open Ionic overlay alone on the back key, then our dialog, then the screen', async () => {
     const left = vi.fn();
@@ -35,14 +34,8 @@ describe('the back key', () => {
     const dialog = showDialog(() => <div>对话框</div>);
     const sheet = page.getByRole('dialog', { name: '操作' });
     await expect.element(sheet).toBeVisible();
-    // Ionic starts listening for the key once the app is idle.
-    await vi.waitFor(
-      async () => {
-        pressBack();
-        await expect.element(page.getByText('操作已关闭'), { timeout: 200 }).toBeVisible();
-      },
-      { timeout: 10_000 },
-    );
+    pressBack();
+    await expect.element(page.getByText('操作已关闭')).toBeVisible();
     expect(Overlays.items).toHaveLength(1);
     expect(Nav.current).toBe('/sheet');
     pressBack();

@@ -229,6 +229,23 @@ describe('RillManager console lines', () => {
   });
 });
 
+describe('RillManager console allow-list', () => {
+  it('shows only allow-listed values: fields it does not know show as "***", with the shape kept', async () => {
+    await registerUser();
+    vi.stubEnv('VITE_DEV_LOG', 'on');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply({
+      code: 200,
+      data: { status: 2, idCard: '110101199003071234', idCardFront: 'https://oss/x.png', list: [{ id: 7 }] },
+    });
+    await send('get', '/app/story/auth/getInfo');
+    const text = log.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(text).toContain(
+      '{"code":200,"data":{"status":2,"idCard":"***","idCardFront":"***","list":[{"id":7}]}}',
+    );
+  });
+});
+
 describe('RillManager lifetimes', () => {
   it('keeps a newer sign-in when a 401 arrives late for a request sent with the old token', async () => {
     const { user, store } = await registerUser({ user_token: 'old', user_info: '{"id":1}' });

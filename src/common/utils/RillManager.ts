@@ -162,21 +162,47 @@ function toQuery(params: Params): Record<string, string> {
   return query;
 }
 
-// Payout accounts, their holders and the phone number are shown masked and never written out.
-const MASKED_KEYS: ReadonlySet<string> = new Set([
-  'bankCode',
-  'alipayCode',
-  'realName',
-  'aliPayRealName',
-  'userNumber',
+// The development console shows a reply's shape and only these fields' plain values: anything else (real
+// names, ID and card numbers, phone numbers, addresses of ID photos, payout accounts) shows as "***",
+// and a "token" not at all. A new endpoint's harmless fields are added here when they help.
+const LOGGED_KEYS: ReadonlySet<string> = new Set([
+  'code',
+  'msg',
+  'empty',
+  'totalRow',
+  'total',
+  'pageNum',
+  'pageSize',
+  'id',
+  'typeId',
+  'type',
+  'status',
+  'build',
+  'havaPassword',
+  'userName',
+  'userAvatar',
+  'userSex',
+  'userVipType',
+  'vipExpireTime',
+  'likeNum',
+  'fansNum',
+  'followNum',
+  'listenTitle',
+  'listenPic',
+  'lookTitle',
+  'lookPic',
+  'saidContent',
+  'createTime',
+  'bankAddr',
 ]);
 
-/** The envelope as console text, without any "token" entry and with personal numbers masked, at any depth. */
+/** The envelope as console text: allow-listed values only, at any depth, and never a "token". */
 export function redactedText(envelope: unknown): string {
-  return JSON.stringify(envelope, (key, value: unknown) => {
+  return JSON.stringify(envelope, function (key, value: unknown) {
+    if (key === '' || Array.isArray(this)) return value;
     if (key === 'token') return undefined;
-    if (MASKED_KEYS.has(key) && value !== null && value !== undefined) return '***';
-    return value;
+    if (LOGGED_KEYS.has(key) || typeof value === 'object' || value === undefined) return value;
+    return '***';
   });
 }
 
