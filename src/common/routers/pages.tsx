@@ -16,17 +16,30 @@ export class AppPages {
       new GetPage('/lanuch', LanuchpagePage, LanuchpageBinding, { next: ['/userxy'] }),
       GetPage.lazy('/login', () => import('@/pages/LoginPage/Loginpage'), { next: ['/authcode', '/userxy'] }),
       new GetPage('/root', RootpagePage, RootpageBinding, {
-        next: ['/login', '/ttfirst', '/kkdetail', '/toppage', '/history', '/message'],
+        next: ['/login', '/ttfirst', '/kkdetail', '/toppage', '/history', '/message', '/wallet'],
       }),
       GetPage.lazy('/authcode', () => import('@/pages/LoginPage/Authcode'), { next: ['/setpassword'] }),
       GetPage.lazy('/setpassword', () => import('@/pages/LoginPage/Setpassword')),
       GetPage.lazy('/userxy', () => import('@/pages/Common/XY')),
-      GetPage.lazy('/ttfirst', () => import('@/pages/Common/TTFirst'), { next: ['/ttdetail'] }),
+      GetPage.lazy('/ttfirst', () => import('@/pages/Common/TTFirst'), {
+        next: ['/ttdetail', '/firstcomment'],
+      }),
       GetPage.lazy('/ttdetail', () => import('@/pages/Common/TTDetail')),
-      GetPage.lazy('/kkdetail', () => import('@/pages/Common/KKDetail')),
+      GetPage.lazy('/kkdetail', () => import('@/pages/Common/KKDetail'), { next: ['/kkfirstcomment'] }),
       GetPage.lazy('/toppage', () => import('@/pages/MainPage/TopListPage')),
       GetPage.lazy('/history', () => import('@/pages/MainPage/HistoryPage')),
       GetPage.lazy('/message', () => import('@/pages/MainPage/MessagePage')),
+      GetPage.lazy('/firstcomment', () => import('@/pages/Common/Comment/Firstcomment'), {
+        next: ['/commentdetail', '/tipoffpage'],
+      }),
+      GetPage.lazy('/kkfirstcomment', () => import('@/pages/Common/Comment/Kkfirstcomment'), {
+        next: ['/commentdetail', '/tipoffpage'],
+      }),
+      GetPage.lazy('/commentdetail', () => import('@/pages/Common/Comment/Commentdetail')),
+      GetPage.lazy('/tipoffpage', () => import('@/pages/Common/Tipoff')),
+      GetPage.lazy('/wallet', () => import('@/pages/MinePage/MyWallet/Wallet'), { next: ['/recharge'] }),
+      GetPage.lazy('/recharge', () => import('@/pages/MinePage/MyWallet/Recharge/iOSRecharge')),
+      GetPage.lazy('/iosvip', () => import('@/pages/MinePage/VIP/IOSVIP')),
     ];
     return AppPages.table;
   }

@@ -9,13 +9,16 @@ export const EasyLoadingSettings = {
 
 class EasyLoadingState {
   loading = false;
-  toast: { text: string; id: number } | undefined = undefined;
+  /** The text under the spinner, when the caller names what is going on. */
+  status: string | undefined = undefined;
+  toast: { text: string; id: number; success: boolean } | undefined = undefined;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
 
   constructor() {
     makeObservable(this, {
       loading: observable,
+      status: observable,
       toast: observableRef,
       show: action,
       dismiss: action,
@@ -23,18 +26,21 @@ class EasyLoadingState {
     });
   }
 
-  show(): void {
+  show(status?: string): void {
     this.loading = true;
+    this.status = status;
   }
 
   dismiss(): void {
     this.loading = false;
+    this.status = undefined;
   }
 
-  alert(text: string): void {
+  alert(text: string, success = false): void {
     this.loading = false;
+    this.status = undefined;
     const id = this.nextId++;
-    this.toast = { text, id };
+    this.toast = { text, id, success };
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toastTimer = setTimeout(
       action(() => {
@@ -48,6 +54,7 @@ class EasyLoadingState {
   reset(): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.loading = false;
+    this.status = undefined;
     this.toast = undefined;
   }
 
@@ -60,12 +67,17 @@ export const easyLoadingState = new EasyLoadingState();
 
 /** The modal loading indicator and the toast every screen uses. */
 export const EasyShowFunc = {
-  showLoading(): void {
-    easyLoadingState.show();
+  /** `status` shows under the spinner ("提交中." and the like). */
+  showLoading(status?: string): void {
+    easyLoadingState.show(status);
   },
   /** Dismisses the indicator and shows `text` in the centre for 1500 ms. */
   showAlert(text: string): void {
     easyLoadingState.alert(text);
+  },
+  /** Like `showAlert`, with a done mark above the text. */
+  showSuccess(text: string): void {
+    easyLoadingState.alert(text, true);
   },
   dismiss(): void {
     easyLoadingState.dismiss();

@@ -1,0 +1,57 @@
+import { runInAction } from 'mobx';
+import { Controller } from '@/common/framework/controller';
+import { isJsonMap } from '@/common/utils/json';
+import type { ContentKind } from '@/common/services/interaction';
+import { textOf } from '@/common/utils/textForm';
+import { CommentSender } from '@/pages/Common/Comment/commentRequests';
+import { releaseFocus } from '@/pages/Common/Comment/keyboard';
+import type { CommentdetailState } from './CommentdetailState';
+
+const KINDS: readonly unknown[] = [1, 2, 3];
+
+function isContentKind(value: unknown): value is ContentKind {
+  return KINDS.includes(value);
+}
+
+/** One first-level comment with its replies, and replying to it. */
+export class CommentdetailController extends Controller {
+  private readonly sender = new CommentSender();
+
+  constructor(readonly state: CommentdetailState) {
+    super();
+  }
+
+  get pager() {
+    return this.state.refreshController;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    const comment = isJsonMap(args.data) ? args.data : {};
+    // Without the comment, its work and the kind there is no thread to ask for.
+    if (!isContentKind(args.type) || args.id === undefined || args.id === null || comment.id === undefined)
+      return;
+    this.state.open(comment, textOf(args.id), args.type);
+    this.checkSecondComment(true);
+  }
+
+  /** Page 1 again (refresh) or the page after the last one. */
+  checkSecondComment(refresh: boolean): void {
+    this.pager.request(refresh);
+  }
+
+  changeComment(text: string): void {
+    runInAction(() => (this.state.commentValue = text));
+  }
+
+  publishComment(): void {
+    const { workId, workType, pid, commentValue } = this.state;
+    if (workType === 0) return;
+    this.sender.send({ typeId: workId, type: workType, content: commentValue, pid }, () => {
+      runInAction(() => (this.state.commentValue = ''));
+      releaseFocus();
+      this.checkSecondComment(true);
+    });
+  }
+}

@@ -1,0 +1,92 @@
+import { RillManager, type Params } from '@/common/utils/RillManager';
+import { Pager, type PageRecord } from '@/common/utils/paging';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import type { ContentKind } from '@/common/services/interaction';
+
+export const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
+export const SECOND_LEVEL_PATH = '/app/story/comment/second-level-review';
+export const ADD_COMMENT_PATH = '/app/story/comment/add';
+
+export const EMPTY_COMMENT_TOAST = '请填写评论内容';
+/** Characters a comment may have; replies in a thread are kept much shorter. */
+export const COMMENT_MAX_LENGTH = 120;
+export const REPLY_MAX_LENGTH = 19;
+
+/** The VIP code of a record's writer; null and anything unreadable count as 0. */
+export function vipTypeOf(record: PageRecord): number {
+  return vipCodeOf(record.userVipType);
+}
+
+export interface CommentPagerOptions {
+  /** The first-level list, or the replies of one comment ("pid" its id). */
+  level: 'first' | 'second';
+  /** Read when each page is asked. */
+  target: () => { typeId: string; type: ContentKind; pid?: string };
+  /** "totalRow" of every accepted page, as its text form. */
+  onTotal: (total: string) => void;
+  onSettled?: () => void;
+}
+
+/** Pages of comments: 25 a page, and a load-more that brings no records is the end. */
+export function commentPager({ level, target, onTotal, onSettled }: CommentPagerOptions): Pager {
+  return new Pager({
+    path: level === 'first' ? FIRST_LEVEL_PATH : SECOND_LEVEL_PATH,
+    params: () => {
+      const { typeId, type, pid } = target();
+      const params: Params = { typeId, type };
+      if (level === 'second') params.pid = pid ?? '';
+      return params;
+    },
+    endWhen: 'noRecords',
+    onPage: (data) => onTotal(textOf(data.totalRow)),
+    onFailure: () => EasyShowFunc.showAlert(NETWORK_TOAST),
+    onSettled,
+  });
+}
+
+export interface NewComment {
+  typeId: string;
+  type: ContentKind;
+  content: string;
+  /** The first-level comment a reply answers. */
+  pid?: string;
+}
+
+/**
+ * Posts comments one at a time: a second tap while one is on its way sends nothing, and an empty
+ * text is refused with a toast. The typed text is the caller's to keep until `onPosted` runs.
+ */
+export class CommentSender {
+  private sending = false;
+
+  get busy(): boolean {
+    return this.sending;
+  }
+
+  send(comment: NewComment, onPosted: () => void): void {
+    if (this.sending) return;
+    if (comment.content === '') {
+      EasyShowFunc.showAlert(EMPTY_COMMENT_TOAST);
+      return;
+    }
+    this.sending = true;
+    EasyShowFunc.showLoading();
+    const body: Params = { typeId: comment.typeId, type: comment.type, content: comment.content };
+    if (comment.pid !== undefined) body.pid = comment.pid;
+    RillManager.getInstance().post(
+      ADD_COMMENT_PATH,
+      body,
+      (reply) => {
+        if (reply.code !== 200) return;
+        EasyShowFunc.dismiss();
+        onPosted();
+      },
+      () => EasyShowFunc.showAlert(NETWORK_TOAST),
+      () => {
+        this.sending = false;
+      },
+    );
+  }
+}
