@@ -22,7 +22,6 @@ export const LoginpagePage = observer(function LoginpagePage() {
             placeholder="请输入您的手机号"
             aria-label="手机号"
             inputMode="tel"
-            autoComplete="tel-national"
             rule={PHONE_RULE}
             read={() => state.userAccount}
             write={(text) => controller.changeAccount(text)}
