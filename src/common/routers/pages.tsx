@@ -25,6 +25,13 @@ export class AppPages {
         next: ['/ttdetail', '/firstcomment'],
       }),
       GetPage.lazy('/ttdetail', () => import('@/pages/Common/TTDetail')),
+      GetPage.lazy('/recordmp3', () => import('@/pages/PublishPage/TT/Record')),
+      GetPage.lazy('/publishnewtt', () => import('@/pages/PublishPage/TT/PublishTT'), {
+        next: ['/selectworktype'],
+      }),
+      GetPage.lazy('/selectworktype', () => import('@/pages/PublishPage/KK/SelectWorkType')),
+      GetPage.lazy('/examine', () => import('@/pages/PublishPage/Examine')),
+      GetPage.lazy('/uploadrecord', () => import('@/pages/PublishPage/TT/Upload')),
       GetPage.lazy('/kkdetail', () => import('@/pages/Common/KKDetail'), { next: ['/kkfirstcomment'] }),
       GetPage.lazy('/toppage', () => import('@/pages/MainPage/TopListPage')),
       GetPage.lazy('/history', () => import('@/pages/MainPage/HistoryPage')),
