@@ -149,8 +149,9 @@ class Navigator {
     return route;
   }
 
-  /** Fetches, while the app is idle, the chunks of the routes one tap away from `item`. */
+  /** Fetches the chunks `item` opens by itself at once, and those one tap away while the app is idle. */
   prefetchNext(item: StackItem): void {
+    for (const name of item.route.soon) this.routes.get(name)?.prefetch();
     const routes = item.route.next.flatMap((name) => this.routes.get(name) ?? []);
     if (routes.length === 0) return;
     const fetch = (): void => routes.forEach((route) => route.prefetch());

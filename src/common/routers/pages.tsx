@@ -1,21 +1,20 @@
 import { GetPage } from './route';
 import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
-import { RootpagePage } from '@/pages/Root/RootpagePage';
-import { RootpageBinding } from '@/pages/Root/RootpageBinding';
 
 /**
- * The route table, made on first use. The launch and root screens start with the app; every other
- * screen is a chunk of its own (`next`: the routes one tap away, fetched while the app is idle).
+ * The route table, made on first use. The launch screen starts with the app; every other screen is a
+ * chunk of its own: the root screen with its four tabs is fetched while the launch picture shows
+ * (`soon`), the routes one tap away from a screen while the app is idle (`next`).
  */
 export class AppPages {
   private static table: readonly GetPage[] | undefined;
 
   static get routes(): readonly GetPage[] {
     AppPages.table ??= [
-      new GetPage('/lanuch', LanuchpagePage, LanuchpageBinding, { next: ['/userxy'] }),
+      new GetPage('/lanuch', LanuchpagePage, LanuchpageBinding, { soon: ['/root'], next: ['/userxy'] }),
       GetPage.lazy('/login', () => import('@/pages/LoginPage/Loginpage'), { next: ['/authcode', '/userxy'] }),
-      new GetPage('/root', RootpagePage, RootpageBinding, {
+      GetPage.lazy('/root', () => import('@/pages/Root'), {
         next: ['/login', '/ttfirst', '/kkdetail', '/toppage', '/history', '/message', '/wallet'],
       }),
       GetPage.lazy('/authcode', () => import('@/pages/LoginPage/Authcode'), { next: ['/setpassword'] }),

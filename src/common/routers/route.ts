@@ -10,6 +10,8 @@ export interface ScreenModule {
 export interface RouteOptions {
   /** Routes one tap away: their chunks are fetched while the app is idle once this screen shows. */
   next?: readonly string[];
+  /** Routes this screen opens by itself: their chunks are fetched as soon as it shows. */
+  soon?: readonly string[];
 }
 
 /** One entry of the route table: a route name, its view and the binding that prepares it. */
@@ -18,6 +20,7 @@ export class GetPage {
   private pending: Promise<ScreenModule> | undefined;
   private source: (() => Promise<ScreenModule>) | undefined;
   readonly next: readonly string[];
+  readonly soon: readonly string[];
 
   /** A screen in the start-up chunk. */
   constructor(
@@ -28,6 +31,7 @@ export class GetPage {
   ) {
     this.module = { page, binding };
     this.next = options.next ?? [];
+    this.soon = options.soon ?? [];
   }
 
   /** A screen in a chunk of its own: `GetPage.lazy('/x', () => import('@/pages/X'))`. */
