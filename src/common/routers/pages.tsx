@@ -46,6 +46,16 @@ export class AppPages {
       GetPage.lazy('/wallet', () => import('@/pages/MinePage/MyWallet/Wallet'), { next: ['/recharge'] }),
       GetPage.lazy('/recharge', () => import('@/pages/MinePage/MyWallet/Recharge/iOSRecharge')),
       GetPage.lazy('/iosvip', () => import('@/pages/MinePage/VIP/IOSVIP')),
+      GetPage.lazy('/useraccount', () => import('@/pages/MinePage/UserAccount')),
+      GetPage.lazy('/checkbindview', () => import('@/pages/MinePage/ShowUserAccount')),
+      GetPage.lazy('/income', () => import('@/pages/MinePage/MyWallet/Income')),
+      GetPage.lazy('/incomedetail', () => import('@/pages/MinePage/MyWallet/IncomeDetail')),
+      GetPage.lazy('/subpage', () => import('@/pages/MinePage/SubPage')),
+      GetPage.lazy('/confirmsub', () => import('@/pages/MinePage/ConfirmSub')),
+      GetPage.lazy('/bindbank', () => import('@/pages/MinePage/BindBank')),
+      GetPage.lazy('/bindbanktwo', () => import('@/pages/MinePage/BindBankTwoStep')),
+      GetPage.lazy('/bindalipay', () => import('@/pages/MinePage/BindAlipay')),
+      GetPage.lazy('/bindalipaytwo', () => import('@/pages/MinePage/BindAlipayTwoStep')),
     ];
     return AppPages.table;
   }
