@@ -1,16 +1,11 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { Countdown, SMS_RESEND_SECONDS } from '@/common/utils/countdown';
-import type { Envelope } from '@/common/utils/RillManager';
+import { send } from '@/common/api/endpoint';
+import { Endpoints, type SignInReply } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { characterCount } from '@/pages/LoginPage/widgets/editRules';
-import {
-  requestFailed,
-  requestProfile,
-  SIGN_IN_FAILED_TOAST,
-  storeSignIn,
-  tokenOf,
-} from '@/pages/LoginPage/signIn';
+import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn } from '@/pages/LoginPage/signIn';
 import { needsPassword } from './needsPassword';
 import type { AuthcodeState } from './AuthcodeState';
 
@@ -36,11 +31,11 @@ export class AuthcodeController extends Controller {
   }
 
   sendCodeAction(): void {
-    this.rill.post(
-      '/app/sendSms',
+    send(
+      this.rill,
+      Endpoints.sendSms,
       { username: this.state.userAccount },
-      (reply) => {
-        if (reply.code !== 200) return;
+      () => {
         EasyShowFunc.showAlert(SMS_SENT_TOAST);
         this.beginTime();
       },
@@ -60,8 +55,9 @@ export class AuthcodeController extends Controller {
   confrimLogin(): void {
     if (characterCount(this.state.pinCode) !== CODE_LENGTH) return;
     EasyShowFunc.showLoading();
-    this.rill.post(
-      '/app/sms/login',
+    send(
+      this.rill,
+      Endpoints.smsLogin,
       { username: this.state.userAccount, code: this.state.pinCode },
       (reply) => void this.onSignInReply(reply),
       () => requestFailed(),
@@ -72,15 +68,14 @@ export class AuthcodeController extends Controller {
     requestProfile(() => Nav.until('/root'));
   }
 
-  private async onSignInReply(reply: Envelope): Promise<void> {
-    if (reply.code !== 200) return;
+  private async onSignInReply(reply: SignInReply): Promise<void> {
     if (needsPassword(reply.havaPassword)) {
       EasyShowFunc.dismiss();
       // Nothing is stored yet: the password screen completes the sign-in.
-      void Nav.offNamed('/setpassword', { ...reply, mobile: this.state.userAccount });
+      void Nav.offNamed('/setpassword', { ...reply.envelope, mobile: this.state.userAccount });
       return;
     }
-    const token = tokenOf(reply);
+    const token = reply.token;
     if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
     // The overlay stays up until the profile is read.
     await storeSignIn(token);

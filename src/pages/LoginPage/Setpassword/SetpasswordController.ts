@@ -1,6 +1,7 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import type { Envelope } from '@/common/utils/RillManager';
+import { send } from '@/common/api/endpoint';
+import { Endpoints } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import {
   requestFailed,
@@ -44,14 +45,14 @@ export class SetpasswordController extends Controller {
     const { password, argumentDetail } = this.state;
     const token = tokenOf(argumentDetail);
     const mobile = argumentDetail.mobile;
-    this.rill.post(
-      '/app/update/password',
+    send(
+      this.rill,
+      Endpoints.setPassword,
       { password, username: typeof mobile === 'string' ? mobile : String(mobile ?? 'null'), isUpdate: true },
-      (reply) => void this.onPasswordSet(reply, token),
+      () => void this.onPasswordSet(token),
       () => requestFailed(),
-      undefined,
       // Still signed out: the SMS reply's token shows the server that the number was proven.
-      token === undefined ? undefined : { Authorization: `Bearer ${token}` },
+      { headers: token === undefined ? undefined : { Authorization: `Bearer ${token}` } },
     );
   }
 
@@ -59,8 +60,7 @@ export class SetpasswordController extends Controller {
     requestProfile(() => Nav.until('/root'));
   }
 
-  private async onPasswordSet(reply: Envelope, token: string | undefined): Promise<void> {
-    if (reply.code !== 200) return;
+  private async onPasswordSet(token: string | undefined): Promise<void> {
     if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
     await storeSignIn(token);
     this.requestUserinfo();
