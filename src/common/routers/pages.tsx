@@ -56,6 +56,8 @@ export class AppPages {
       GetPage.lazy('/bindbanktwo', () => import('@/pages/MinePage/BindBankTwoStep')),
       GetPage.lazy('/bindalipay', () => import('@/pages/MinePage/BindAlipay')),
       GetPage.lazy('/bindalipaytwo', () => import('@/pages/MinePage/BindAlipayTwoStep')),
+      GetPage.lazy('/usercenter', () => import('@/pages/Common/Usercenter')),
+      GetPage.lazy('/ssdetail', () => import('@/pages/Common/SSDetail')),
     ];
     return AppPages.table;
   }

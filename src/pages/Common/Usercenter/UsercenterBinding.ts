@@ -1,0 +1,5 @@
+import { binding } from '@/common/framework/binding';
+import { UsercenterController } from './UsercenterController';
+import { UsercenterState } from './UsercenterState';
+
+export const UsercenterBinding = binding(UsercenterController, UsercenterState);
