@@ -58,6 +58,7 @@ export class AppPages {
       GetPage.lazy('/bindalipaytwo', () => import('@/pages/MinePage/BindAlipayTwoStep')),
       GetPage.lazy('/usercenter', () => import('@/pages/Common/Usercenter')),
       GetPage.lazy('/ssdetail', () => import('@/pages/Common/SSDetail')),
+      GetPage.lazy('/setting', () => import('@/pages/MinePage/Setting')),
     ];
     return AppPages.table;
   }
