@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { KkworklistController } from './KkworklistController';
 import { KkworklistState } from './KkworklistState';
 
-export class KkworklistBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(KkworklistController, () => new KkworklistController(new KkworklistState()));
-  }
-}
+export const KkworklistBinding = binding(KkworklistController, KkworklistState);

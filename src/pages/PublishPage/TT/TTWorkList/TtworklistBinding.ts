@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { TtworklistController } from './TtworklistController';
 import { TtworklistState } from './TtworklistState';
 
-export class TtworklistBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(TtworklistController, () => new TtworklistController(new TtworklistState()));
-  }
-}
+export const TtworklistBinding = binding(TtworklistController, TtworklistState);

@@ -35,8 +35,8 @@ beforeEach(async () => {
   version = 0;
   await registerUser({ user_token: 'tok', user_info: '{"id":10001}' });
   Nav.setRoutes([
-    new GetPage('/ttworklist', view, new TtworklistBinding()),
-    new GetPage('/kkworklist', view, new KkworklistBinding()),
+    new GetPage('/ttworklist', view, TtworklistBinding),
+    new GetPage('/kkworklist', view, KkworklistBinding),
     new GetPage('/editrecord', view),
     new GetPage('/editkk', view),
   ]);
@@ -55,6 +55,7 @@ describe.each([
   it('reads page 1 of the own works and reads it again when the editor closes', async () => {
     void Nav.toNamed(route);
     const controller = Nav.stack.at(-1)!.scope.find(Type);
+    Nav.stack.at(-1)!.mounted();
     await vi.waitFor(() => expect(controller.state.pager.list).toEqual([{ id: 1, status: 1 }]));
     expect(asked).toEqual([{ path, query: { type, pageSize: '25', pageNum: '1' } }]);
 

@@ -1,0 +1,2 @@
+export { KkworklistPage as page } from './KkworklistPage';
+export { KkworklistBinding as binding } from './KkworklistBinding';

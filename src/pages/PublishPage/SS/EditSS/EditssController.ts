@@ -1,0 +1,102 @@
+import { Controller } from '@/common/framework/controller';
+import { pickPicture, pickPictures } from '@/common/platform/camera';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { devLog } from '@/common/utils/logger';
+import {
+  OssClient,
+  UPLOAD_FAILED_TOAST,
+  authGetter,
+  standardPutOptions,
+  talkPictureObjectName,
+  type OssBatchItem,
+} from '@/common/utils/upload_oss';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import type { EditssState } from './EditssState';
+
+export const SAID_ADD_PATH = '/app/story/said/add';
+export const EMPTY_TOAST = '请输入内容';
+export const POSTED_TOAST = '发布成功';
+
+/** Talk pictures are picked at most 640 pixels high. */
+const PICTURE_BOUND = { maxHeight: 640 } as const;
+
+export class EditssController extends Controller {
+  /** A post is under way: further taps on "发布" are ignored until it has answered. */
+  private busy = false;
+
+  constructor(readonly state: EditssState) {
+    super();
+  }
+
+  override onClose(): void {
+    for (const picture of this.state.imageList) URL.revokeObjectURL(picture.url);
+    super.onClose();
+  }
+
+  changeContent(text: string): void {
+    this.state.setContent(text);
+  }
+
+  async takePhoto(): Promise<void> {
+    const picture = await pickPicture({ source: 'camera', ...PICTURE_BOUND });
+    if (!picture) return devLog('No image selected.');
+    this.state.addPictures([picture]);
+  }
+
+  async pickFromGallery(): Promise<void> {
+    if (this.state.room === 0) return;
+    const pictures = await pickPictures(this.state.room, PICTURE_BOUND);
+    this.state.addPictures(pictures);
+  }
+
+  deleteImage(index: number): void {
+    const removed = this.state.removePicture(index);
+    if (removed) URL.revokeObjectURL(removed.url);
+  }
+
+  async publishSS(): Promise<void> {
+    if (this.busy) return;
+    const { contentValue, imageList } = this.state;
+    if (imageList.length === 0 && contentValue === '') return EasyShowFunc.showAlert(EMPTY_TOAST);
+    this.busy = true;
+    EasyShowFunc.showLoading();
+    const pictures = imageList.length === 0 ? [] : await this.uploadPictures(imageList.map((p) => p.file));
+    if (pictures === undefined) {
+      this.busy = false;
+      return EasyShowFunc.showAlert(UPLOAD_FAILED_TOAST);
+    }
+    this.rill.post(
+      SAID_ADD_PATH,
+      { saidContent: contentValue, saidPic: pictures.join(',') },
+      () => {
+        EasyShowFunc.dismiss();
+        Nav.back();
+        EasyShowFunc.showAlert(POSTED_TOAST);
+      },
+      (error) => devLog(`${SAID_ADD_PATH}: ${error.toString()}`),
+      () => {
+        this.busy = false;
+      },
+    );
+  }
+
+  /** Every picture at once; their addresses in list order, or undefined unless every put got 200. */
+  private async uploadPictures(files: readonly Blob[]): Promise<string[] | undefined> {
+    const userid = UserStore.to.userid;
+    try {
+      const items: OssBatchItem[] = [];
+      for (const [index, file] of files.entries()) {
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        items.push({ bytes, name: talkPictureObjectName(userid, index), options: standardPutOptions });
+      }
+      const responses = await OssClient.setUp(authGetter).putObjects(items);
+      devLog(`上传结果=>${responses.map((response) => response.status).join(',')}`);
+      if (!responses.every((response) => response.status === 200)) return undefined;
+      return responses.map((response) => response.url);
+    } catch (error) {
+      devLog(`上传失败=>${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+}

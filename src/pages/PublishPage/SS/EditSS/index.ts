@@ -1,0 +1,2 @@
+export { EditssPage as page } from './EditssPage';
+export { EditssBinding as binding } from './EditssBinding';

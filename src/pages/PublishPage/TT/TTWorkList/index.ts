@@ -1,0 +1,2 @@
+export { TtworklistPage as page } from './TtworklistPage';
+export { TtworklistBinding as binding } from './TtworklistBinding';
