@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { GetPage } from './route';
+import { MinecarelistBinding } from '@/pages/MinePage/MineCareList/MinecarelistBinding';
+import { MinefanslistBinding } from '@/pages/MinePage/MineFansList/MinefanslistBinding';
 import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
 import { AuthcodePage } from '@/pages/LoginPage/Authcode/AuthcodePage';
 import { LoginpagePage } from '@/pages/LoginPage/Loginpage/LoginpagePage';
@@ -210,6 +212,20 @@ export class AppPages {
         '/iosvip',
         lazyPage(async () => (await import('@/pages/MinePage/VIP/IOSVIP/IosvipPage')).IosvipPage),
         new IosvipBinding(),
+      ),
+      new GetPage(
+        '/mycare',
+        lazyPage(() =>
+          import('@/pages/MinePage/MineCareList/MinecarelistPage').then((m) => m.MinecarelistPage),
+        ),
+        new MinecarelistBinding(),
+      ),
+      new GetPage(
+        '/myfans',
+        lazyPage(() =>
+          import('@/pages/MinePage/MineFansList/MinefanslistPage').then((m) => m.MinefanslistPage),
+        ),
+        new MinefanslistBinding(),
       ),
     ];
     return AppPages.table;
