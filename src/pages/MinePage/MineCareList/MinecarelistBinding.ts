@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { MinecarelistController } from './MinecarelistController';
 import { MinecarelistState } from './MinecarelistState';
 
-export class MinecarelistBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(MinecarelistController, () => new MinecarelistController(new MinecarelistState()));
-  }
-}
+export const MinecarelistBinding = binding(MinecarelistController, MinecarelistState);

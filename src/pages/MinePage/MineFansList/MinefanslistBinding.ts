@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { MinefanslistController } from './MinefanslistController';
 import { MinefanslistState } from './MinefanslistState';
 
-export class MinefanslistBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(MinefanslistController, () => new MinefanslistController(new MinefanslistState()));
-  }
-}
+export const MinefanslistBinding = binding(MinefanslistController, MinefanslistState);

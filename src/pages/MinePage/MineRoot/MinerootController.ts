@@ -3,9 +3,7 @@ import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
-import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import type { PageRecord } from '@/common/utils/paging';
-import { RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import type { MinerootState, MineTab } from './MinerootState';
@@ -21,7 +19,7 @@ export class MinerootController extends Controller {
   override onReady(): void {
     this.requestUser();
     this.requestData(true);
-    NotificationCenter.instance.addObserver('refreshmine', () => {
+    this.observe('refreshmine', () => {
       this.requestUser();
       this.requestData(true);
     });
@@ -29,7 +27,7 @@ export class MinerootController extends Controller {
 
   requestUser(): void {
     if (!UserStore.to.isLogin) return;
-    RillManager.getInstance().get(
+    this.rill.get(
       PROFILE_PATH,
       {},
       (reply) => void this.onProfile(reply.code, reply.data),
