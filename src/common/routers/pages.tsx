@@ -62,6 +62,8 @@ export class AppPages {
       GetPage.lazy('/ttworklist', () => import('@/pages/PublishPage/TT/TTWorkList')),
       GetPage.lazy('/kkworklist', () => import('@/pages/PublishPage/KK/KKWorkList')),
       GetPage.lazy('/publishss', () => import('@/pages/PublishPage/SS/EditSS')),
+      GetPage.lazy('/mycare', () => import('@/pages/MinePage/MineCareList')),
+      GetPage.lazy('/myfans', () => import('@/pages/MinePage/MineFansList')),
     ];
     return AppPages.table;
   }
