@@ -171,13 +171,13 @@ test.describe('the publish menu', () => {
     await expect(app.toast()).toHaveCount(0);
   });
 
-  test('"发说说" asks for no verification', async ({ app, api, page, consoleErrors }) => {
+  test('"发说说" asks for no verification', async ({ app, api, page }) => {
     await setVerification(api, 0);
     await app.open({ signedIn: true });
     await publishButton(page).click();
     await dialog(page, '发布').getByRole('button', { name: '发说说' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect.poll(() => consoleErrors.join('\n')).toContain('"/publishss"');
+    await expectRoute(page, '/publishss');
   });
 });
 

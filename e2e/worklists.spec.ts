@@ -21,7 +21,8 @@ test('the listen list shows the own works with their badges', async ({ app, page
   ]);
   await expect(badges(list)).toHaveText(['草稿', '草稿', '已发布', '已发布']);
   await expect(list.locator('.work-list-author').first()).toHaveText(/^作者：/);
-  expect(app.requests(LISTEN).map((r) => r.query)).toEqual([{ type: '1', pageSize: '25', pageNum: '1' }]);
+  // The Me tab reads its own list too; the screen asked page 1.
+  expect(app.requests(LISTEN).at(-1)?.query).toEqual({ type: '1', pageSize: '25', pageNum: '1' });
 });
 
 test('the look list reads its own works and pages on past the first 25', async ({ app }) => {
