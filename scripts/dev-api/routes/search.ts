@@ -1,9 +1,8 @@
-import type { Context, DevDb, Json, Route } from '../types';
+import type { Context, Json, Route } from '../types';
 import { ok, paged } from '../envelope';
 import { KIND, asSeenBy, isPublished, recordsOf, type DevRecord, type Kind } from '../content';
 
-// Search over the seeded users, works and talk posts; the hot words; the list of followed users
-// with each one's newest work.
+// Search over the seeded users, works and talk posts, and the hot words.
 
 const HOT_WORDS = [
   '雨夜故事',
@@ -68,31 +67,6 @@ function searchUsers({ db, query }: Context): Json {
   return paged(rows, query);
 }
 
-/** The newest published work of any kind by `authorId`, with its kind in "type"; null when none. */
-function newestWork(db: DevDb, authorId: unknown): Json {
-  const works = [KIND.listen, KIND.look, KIND.said].flatMap((kind) =>
-    recordsOf(db, kind)
-      .filter((record) => record.userId === authorId && (kind === KIND.said || isPublished(record)))
-      .map((record): DevRecord => ({ ...record, type: kind })),
-  );
-  works.sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')));
-  return works[0] ?? null;
-}
-
-function followList({ db, query, userId }: Context): Json {
-  const prefix = `${String(userId)}:`;
-  const followed = [...db.content.follows]
-    .filter((key) => key.startsWith(prefix))
-    .map((key) => Number(key.slice(prefix.length)));
-  const records = followed.flatMap((id): Json[] => {
-    const user = db.users.find((candidate) => candidate.id === id);
-    if (!user) return [];
-    const { userName = null, userAvatar = null, userVipType = null } = user.profile;
-    return [{ storyMemberUser: { id, userName, userAvatar, userVipType }, row: newestWork(db, id) }];
-  });
-  return paged(records, query);
-}
-
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -103,5 +77,4 @@ export const routes: Route[] = [
   { method: 'GET', path: '/app/story/listen/list', handler: searchWorks(KIND.listen) },
   { method: 'GET', path: '/app/story/look/list', handler: searchWorks(KIND.look) },
   { method: 'GET', path: '/app/story/said/list', handler: searchWorks(KIND.said) },
-  { method: 'GET', path: '/app/story/follow/list', handler: followList },
 ];
