@@ -14,7 +14,7 @@ export class CarecenterpageController extends Controller {
   }
 
   override onInit(): void {
-    NotificationCenter.instance.addObserver('refreshcare', () => this.requestCareList(true));
+    this.observe('refreshcare', () => this.requestCareList(true));
     // The list is the account's that left: a later sign-in must not show it while page 1 reloads.
     reaction(
       () => UserStore.to.isLogin,
