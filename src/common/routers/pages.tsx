@@ -34,6 +34,7 @@ export class AppPages {
       GetPage.lazy('/kkdetail', () => import('@/pages/Common/KKDetail'), { next: ['/kkfirstcomment'] }),
       GetPage.lazy('/toppage', () => import('@/pages/MainPage/TopListPage')),
       GetPage.lazy('/history', () => import('@/pages/MainPage/HistoryPage')),
+      GetPage.lazy('/search', () => import('@/pages/MainPage/SearchPage')),
       GetPage.lazy('/message', () => import('@/pages/MainPage/MessagePage')),
       GetPage.lazy('/firstcomment', () => import('@/pages/Common/Comment/Firstcomment'), {
         next: ['/commentdetail', '/tipoffpage'],
