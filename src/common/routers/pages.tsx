@@ -39,6 +39,11 @@ import { WalletBinding } from '@/pages/MinePage/MyWallet/Wallet/WalletBinding';
 import { IosrechargeBinding } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
 import { IosvipBinding } from '@/pages/MinePage/VIP/IOSVIP/IosvipBinding';
 import { SettingBinding } from '@/pages/MinePage/Setting/SettingBinding';
+import { EditinfoBinding } from '@/pages/MinePage/EditInfo/EditinfoBinding';
+import { AuthuserBinding } from '@/pages/MinePage/AuthUser/AuthuserBinding';
+import { AuthresultBinding } from '@/pages/MinePage/AuthResult/AuthresultBinding';
+import { UpdateuserinfoBinding } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoBinding';
+import { UpdateintroduceBinding } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceBinding';
 /** A screen whose view is fetched the first time it opens. */
 function lazyPage(load: () => Promise<ComponentType>) {
   const Page = lazy(async () => ({ default: await load() }));
@@ -216,6 +221,36 @@ export class AppPages {
         '/setting',
         lazyPage(async () => (await import('@/pages/MinePage/Setting/SettingPage')).SettingPage),
         new SettingBinding(),
+      ),
+      new GetPage(
+        '/updateuser',
+        lazyPage(
+          async () => (await import('@/pages/MinePage/UpdateUserinfo/UpdateuserinfoPage')).UpdateuserinfoPage,
+        ),
+        new UpdateuserinfoBinding(),
+      ),
+      new GetPage(
+        '/updateintroduce',
+        lazyPage(
+          async () =>
+            (await import('@/pages/MinePage/UpdateIntroduce/UpdateintroducePage')).UpdateintroducePage,
+        ),
+        new UpdateintroduceBinding(),
+      ),
+      new GetPage(
+        '/editinfo',
+        lazyPage(async () => (await import('@/pages/MinePage/EditInfo/EditinfoPage')).EditinfoPage),
+        new EditinfoBinding(),
+      ),
+      new GetPage(
+        '/authuser',
+        lazyPage(async () => (await import('@/pages/MinePage/AuthUser/AuthuserPage')).AuthuserPage),
+        new AuthuserBinding(),
+      ),
+      new GetPage(
+        '/authresult',
+        lazyPage(async () => (await import('@/pages/MinePage/AuthResult/AuthresultPage')).AuthresultPage),
+        new AuthresultBinding(),
       ),
     ];
     return AppPages.table;
