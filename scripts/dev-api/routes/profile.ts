@@ -41,7 +41,6 @@ export const routes: Route[] = [
       if (typeof cardA !== 'string' || typeof cardB !== 'string' || !cardA || !cardB) {
         return fail('请上传身份证照片');
       }
-      if (user.auth?.status === 0) return fail('认证审核中，请勿重复提交');
       if (user.auth?.status === 1) return fail('您已通过实名认证');
       // A submission waits for review; the demo's reviewer is "/__control/user" with {"auth": …}.
       user.auth = { status: 0 };
