@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { AuthresultController } from './AuthresultController';
 import { AuthresultState } from './AuthresultState';
 
-export class AuthresultBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(AuthresultController, () => new AuthresultController(new AuthresultState()));
-  }
-}
+export const AuthresultBinding = binding(AuthresultController, AuthresultState);

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { EditinfoController } from './EditinfoController';
 import { EditinfoState } from './EditinfoState';
 
-export class EditinfoBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(EditinfoController, () => new EditinfoController(new EditinfoState()));
-  }
-}
+export const EditinfoBinding = binding(EditinfoController, EditinfoState);

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { UpdateintroduceController } from './UpdateintroduceController';
 import { UpdateintroduceState } from './UpdateintroduceState';
 
-export class UpdateintroduceBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(UpdateintroduceController, () => new UpdateintroduceController(new UpdateintroduceState()));
-  }
-}
+export const UpdateintroduceBinding = binding(UpdateintroduceController, UpdateintroduceState);

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { UpdateuserinfoController } from './UpdateuserinfoController';
 import { UpdateuserinfoState } from './UpdateuserinfoState';
 
-export class UpdateuserinfoBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(UpdateuserinfoController, () => new UpdateuserinfoController(new UpdateuserinfoState()));
-  }
-}
+export const UpdateuserinfoBinding = binding(UpdateuserinfoController, UpdateuserinfoState);
