@@ -18,7 +18,6 @@ export class AuthuserController extends Controller {
   /** Counts the taps that upload, so that only the latest tap's two uploads can submit. */
   private tap = 0;
   private busy = false;
-  private closed = false;
   private readonly previews: string[] = [];
 
   constructor(readonly state: AuthuserState) {
@@ -26,7 +25,6 @@ export class AuthuserController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     for (const preview of this.previews) URL.revokeObjectURL(preview);
     super.onClose();
   }
@@ -106,7 +104,7 @@ export class AuthuserController extends Controller {
       (reply) => {
         if (reply.code !== 200) return;
         NotificationCenter.instance.postNotification('refreshAuth');
-        if (!this.closed) void Nav.offNamed('/authresult', { status: true, data: {} });
+        if (!this.signal.aborted) void Nav.offNamed('/authresult', { status: true, data: {} });
       },
       () => EasyShowFunc.showAlert('提交失败，请稍后再试'),
       () => {
