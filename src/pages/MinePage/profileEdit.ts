@@ -3,7 +3,7 @@ import { isJsonMap } from '@/common/utils/json';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { PROFILE_PATH } from './readProfile';
+import { Endpoints } from '@/common/api/endpoints';
 
 export const USER_EDIT_PATH = '/app/story/user/edit';
 
@@ -29,7 +29,7 @@ export function saveProfileField(
       if (reply.code !== 200) return;
       reading = true;
       client.get(
-        PROFILE_PATH,
+        Endpoints.userDetail.path,
         {},
         (profile) => {
           EasyShowFunc.dismiss();
