@@ -192,11 +192,13 @@ test.describe('the home tab signed out', () => {
     await toEnd();
     await expectToast(app, '暂无更多数据');
     expect(app.requests(LOOK).map((r) => r.query.pageNum)).toEqual(['1', '2', '3', '4', '5']);
-    const byLikes = [...app.api.db().content.look].sort(
-      (a, b) => Number(b.likeNum ?? 0) - Number(a.likeNum ?? 0) || Number(a.id) - Number(b.id),
-    );
+    // The feed holds every published look work, most liked first.
+    const byLikes = app.api
+      .db()
+      .content.look.filter((work) => work.status !== 1 && work.status !== null && work.status !== undefined)
+      .sort((a, b) => Number(b.likeNum ?? 0) - Number(a.likeNum ?? 0) || Number(a.id) - Number(b.id));
     await expect(cells(page, '看看').last().locator('.work-cell-title')).toHaveText(
-      String(byLikes[79]!.lookTitle),
+      String(byLikes.at(-1)!.lookTitle),
     );
   });
 });

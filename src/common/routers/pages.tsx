@@ -68,6 +68,8 @@ export class AppPages {
       GetPage.lazy('/updateintroduce', () => import('@/pages/MinePage/UpdateIntroduce')),
       GetPage.lazy('/authuser', () => import('@/pages/MinePage/AuthUser'), { next: ['/authresult'] }),
       GetPage.lazy('/authresult', () => import('@/pages/MinePage/AuthResult')),
+      GetPage.lazy('/mycare', () => import('@/pages/MinePage/MineCareList')),
+      GetPage.lazy('/myfans', () => import('@/pages/MinePage/MineFansList')),
     ];
     return AppPages.table;
   }
