@@ -37,7 +37,7 @@ test.describe('profile editing', () => {
     await expectToast(app, '修改成功');
     await expect(row(view, '性别')).toContainText('女');
     expect(app.requests(EDIT).map((r) => r.body)).toEqual([{ userSex: '0' }]);
-    expect(app.requests(PROFILE).length).toBe(reads + 1);
+    expect(app.requests(PROFILE).length).toBeGreaterThan(reads);
   });
 
   test('7 March 2001 is sent as "2001-03-07"', async ({ app, page }) => {

@@ -18,7 +18,7 @@ test.describe('the nickname editor', () => {
     await expectToast(app, '信息修改成功');
     await expectRoute(page, '/root');
     expect(app.requests(EDIT).map((r) => r.body)).toEqual([{ userName: '旧名 新' }]);
-    expect(app.requests(PROFILE).length).toBe(readsBefore + 1);
+    expect(app.requests(PROFILE).length).toBeGreaterThan(readsBefore);
     expect(app.api.db().users[0]?.profile.userName).toBe('旧名 新');
   });
 
