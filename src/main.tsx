@@ -64,6 +64,8 @@ async function main(): Promise<void> {
   // Arguments live only in memory, so every start (a reload, a deep link) begins at the launch screen.
   Nav.offAllNamed('/lanuch');
   mirrorBrowserHistory();
+  // The demo (and its end-to-end tests) can open any screen by route name.
+  if (import.meta.env.MODE === 'demo') Object.assign(window, { __openRoute: Nav.toNamed.bind(Nav) });
   onBackButton(() => {
     if (!Nav.handleBack()) quitApp();
   });

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_PAGE_URL?: string;
   readonly VITE_UPDATE_DOWNLOAD_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_FAKE_PAY_URL?: string;
   readonly VITE_APP_BUILD?: string;
   /** "off" silences the development console lines (the tests set it). */
   readonly VITE_DEV_LOG?: string;

@@ -75,6 +75,22 @@ const SAMPLES: Sample[] = [
     to: [200, 161, 144],
     disc: { x: 230, y: 60, r: 34 },
   },
+  {
+    name: 'banner-2.png',
+    width: 347,
+    height: 148,
+    from: [255, 153, 51],
+    to: [200, 161, 144],
+    disc: { x: 80, y: 74, r: 40 },
+  },
+  {
+    name: 'banner-3.png',
+    width: 347,
+    height: 148,
+    from: [70, 160, 120],
+    to: [92, 120, 255],
+    disc: { x: 260, y: 50, r: 30 },
+  },
 ];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

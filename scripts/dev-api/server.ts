@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Context, DevDb, Forced, Json, ReceivedRequest, Route } from './types';
 import { ORIGIN, seed } from './seed';
 import { routes as allRoutes } from './routes';
+import { controlWeChat } from './routes/wallet';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 export const STATIC_DIR = join(HERE, 'static');
@@ -92,7 +93,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const query = Object.fromEntries(url.searchParams);
     const headers = flatHeaders(req);
     const body = parseBody(raw);
-    const isApi = path.startsWith('/app/') || path.startsWith('/oss/') || path.startsWith('/static/');
+    const isApi =
+      path.startsWith('/app/') ||
+      path.startsWith('/oss/') ||
+      path.startsWith('/static/') ||
+      path.startsWith('/wechat/');
     if (isApi) {
       received.push({
         method: req.method ?? 'GET',
@@ -207,6 +212,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
         send(res, 200, { ok: true });
         return;
       }
+      case '/__control/wechat':
+        controlWeChat(db, body ?? {});
+        send(res, 200, { ok: true });
+        return;
       default:
         send(res, 404, { error: 'unknown control' });
     }

@@ -29,6 +29,9 @@ import { KkfirstcommentBinding } from '@/pages/Common/Comment/Kkfirstcomment/Kkf
 import { CommentdetailBinding } from '@/pages/Common/Comment/Commentdetail/CommentdetailBinding';
 import { TipoffpageBinding } from '@/pages/Common/Tipoff/TipoffpageBinding';
 
+import { WalletBinding } from '@/pages/MinePage/MyWallet/Wallet/WalletBinding';
+import { IosrechargeBinding } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
+import { IosvipBinding } from '@/pages/MinePage/VIP/IOSVIP/IosvipBinding';
 /** A screen whose view is fetched the first time it opens. */
 function lazyPage(load: () => Promise<ComponentType>) {
   const Page = lazy(async () => ({ default: await load() }));
@@ -84,6 +87,24 @@ export class AppPages {
         '/tipoffpage',
         lazyPage(async () => (await import('@/pages/Common/Tipoff/TipoffpagePage')).TipoffpagePage),
         new TipoffpageBinding(),
+      ),
+      new GetPage(
+        '/wallet',
+        lazyPage(async () => (await import('@/pages/MinePage/MyWallet/Wallet/WalletPage')).WalletPage),
+        new WalletBinding(),
+      ),
+      new GetPage(
+        '/recharge',
+        lazyPage(
+          async () =>
+            (await import('@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargePage')).IosrechargePage,
+        ),
+        new IosrechargeBinding(),
+      ),
+      new GetPage(
+        '/iosvip',
+        lazyPage(async () => (await import('@/pages/MinePage/VIP/IOSVIP/IosvipPage')).IosvipPage),
+        new IosvipBinding(),
       ),
     ];
     return AppPages.table;

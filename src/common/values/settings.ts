@@ -38,5 +38,9 @@ export const Settings = {
     return absolute(read(env.VITE_UPDATE_DOWNLOAD_URL));
   },
   wechatAppId: read(env.VITE_WECHAT_APP_ID),
+  /** The demo's stand-in for WeChat Pay in a browser; empty everywhere else. */
+  get wechatFakePayUrl(): string {
+    return absolute(read(env.VITE_WECHAT_FAKE_PAY_URL));
+  },
   appBuild: read(env.VITE_APP_BUILD),
 } as const;

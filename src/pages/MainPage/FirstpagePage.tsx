@@ -1,9 +1,118 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, type TouchEvent } from 'react';
 import { useController } from '@/common/framework/useController';
+import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
+import { MyUnderlineTabIndicator, TabIndicatorView } from '@/common/widgets/TabIndicators';
 import { FirstpageController } from './FirstpageController';
+import { FirstWidget } from './widgets/FirstWidget';
+import { KkWidget } from './widgets/KkWidget';
+import { Mp3Widget } from './widgets/Mp3Widget';
+import { TtWidget } from './widgets/TtWidget';
+import './firstpage.css';
+
+const ICONS = 'assets/images/icons/';
+const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: '#007AFF', width: 3 } });
+/** A sideways move at least this long, and clearly more sideways than upright, switches the sub-tab. */
+const SWIPE_PX = 60;
 
 /** The home tab, a page of the root screen. */
 export const FirstpagePage = observer(function FirstpagePage() {
-  useController(FirstpageController);
-  return <div className="tab-page" />;
+  const controller = useController(FirstpageController);
+  return (
+    <div className="tab-page home-page" data-testid="home-page">
+      <TopSearchWdiget controller={controller} />
+      <TabTitleWidget controller={controller} />
+      <TabbarListWidget controller={controller} />
+      <Mp3Widget controller={controller} />
+    </div>
+  );
+});
+
+interface Props {
+  controller: FirstpageController;
+}
+
+function TopSearchWdiget({ controller }: Props) {
+  return (
+    <div className="home-top-bar">
+      <button
+        type="button"
+        className="home-search-box"
+        aria-label="搜索"
+        onClick={() => controller.openGated('/search')}
+      >
+        <img src={ICONS + 'search_icon.png'} alt="" width={16} height={16} />
+        <span className="home-search-placeholder">栖声岛</span>
+        <span className="home-search-pill">搜索</span>
+      </button>
+      <button type="button" className="home-top-entry" onClick={() => controller.openGated('/history')}>
+        <img src={ICONS + 'history_icon.png'} alt="" width={16} />
+        <span>历史</span>
+      </button>
+      <button type="button" className="home-top-entry" onClick={() => controller.openGated('/message')}>
+        <img src={ICONS + 'message_icon.png'} alt="" width={14} />
+        <span>消息</span>
+      </button>
+    </div>
+  );
+}
+
+const TabTitleWidget = observer(function TabTitleWidget({ controller }: Props) {
+  const { tabTitles, tabController } = controller.state;
+  return (
+    <div className="home-tab-bar" role="tablist">
+      {tabTitles.map((title, index) => {
+        const selected = tabController.index === index;
+        return (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={selected ? 'home-tab home-tab-selected' : 'home-tab'}
+            onClick={() => controller.showTab(index)}
+          >
+            <span className="home-tab-label">
+              {title}
+              {selected && <TabIndicatorView indicator={INDICATOR} />}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const PAGES = [FirstWidget, TtWidget, KkWidget] as const;
+
+const TabbarListWidget = observer(function TabbarListWidget({ controller }: Props) {
+  const tabs = controller.state.tabController;
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+    // The banner carousel swipes its own pages.
+    const inCarousel = event.target instanceof Element && event.target.closest('.swiper') !== null;
+    start.current = touch && !inCarousel ? { x: touch.clientX, y: touch.clientY } : undefined;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    const touch = event.changedTouches[0];
+    if (!from || !touch) return;
+    const dx = touch.clientX - from.x;
+    const dy = touch.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 2) return;
+    controller.showTab(tabs.index + (dx < 0 ? 1 : -1));
+  };
+  return (
+    <div className="home-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      {PAGES.map((Page, index) => (
+        <KeepAliveWrapper key={index} visible={tabs.index === index} keepAlive>
+          <div className="home-subpage" role="tabpanel" aria-label={controller.state.tabTitles[index]}>
+            <Page controller={controller} />
+          </div>
+        </KeepAliveWrapper>
+      ))}
+    </div>
+  );
 });

@@ -25,13 +25,20 @@ vi.mock('@/common/platform/haptics', () => ({ mediumImpact: vi.fn() }));
 vi.mock('@/common/platform/appShell', () => ({ platformBuild: vi.fn(), quitApp: vi.fn() }));
 vi.mock('@/common/platform/launcher', () => ({ canLaunch: vi.fn(), launch: vi.fn() }));
 vi.mock('@/common/platform/wechat', () => ({ registerWeChat: vi.fn(async () => false) }));
+// The home tab listens to the shared player, which has no audio element under node.
+vi.mock('@/common/utils/AudioPlayUtil', () => ({
+  AudioPlayUtil: { instance: { audioPlayer: { onPlayerComplete: () => ({ cancel: () => undefined }) } } },
+}));
 
 const BASE = 'http://127.0.0.1:1';
 const AUTH = '/app/story/auth/getInfo';
 const VERSION = '/app/story/version/list';
 const TABS = [FirstpageController, CarecenterpageController, SscenterpageController, MinerootController];
 
-const server = setupServer();
+// The tabs load their own lists as soon as the root screen opens; these tests leave them empty.
+const server = setupServer(
+  http.get(`${BASE}/app/*`, () => HttpResponse.json({ code: 200, msg: '', data: null })),
+);
 const seen: string[] = [];
 let authReply: () => Response;
 let versionReply: () => Response;

@@ -1,0 +1,2 @@
+export { ListenWorkCell, type ListenWorkCellProps } from './ListenWorkCell';
+export { LookWorkCell, type LookWorkCellProps } from './LookWorkCell';

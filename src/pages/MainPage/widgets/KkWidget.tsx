@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
+import { LookWorkCell } from '@/common/widgets/WorkCells';
+import type { FirstpageController } from '@/pages/MainPage/FirstpageController';
+import { FeedChips } from './FeedChips';
+import { FEED_ROW_HEIGHT } from './TtWidget';
+
+/** The look feed, sub-tab "看看". */
+export const KkWidget = observer(function KkWidget({ controller }: { controller: FirstpageController }) {
+  const { state } = controller;
+  return (
+    <>
+      <FeedChips selected={state.kkType} onSelect={(order) => controller.selectLookOrder(order)} />
+      <PagedList
+        {...pagerListProps(state.kkPager)}
+        className="home-feed"
+        listClassName="home-feed-rows"
+        estimateSize={FEED_ROW_HEIGHT}
+        itemKey={(row, index) => `${String(row.id)}-${index}`}
+        renderItem={(row, index) => (
+          <LookWorkCell
+            item={row}
+            separator={index > 0}
+            onTap={() => controller.openGated('/kkdetail', row)}
+          />
+        )}
+      />
+    </>
+  );
+});
