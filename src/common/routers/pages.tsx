@@ -18,6 +18,7 @@ import { TtdetailPage } from '@/pages/Common/TTDetail/TtdetailPage';
 import { TtdetailBinding } from '@/pages/Common/TTDetail/TtdetailBinding';
 import { KkdetailPage } from '@/pages/Common/KKDetail/KkdetailPage';
 import { KkdetailBinding } from '@/pages/Common/KKDetail/KkdetailBinding';
+import { publishRoutes } from '@/pages/PublishPage/publishRoutes';
 import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
 import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
 import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
@@ -57,6 +58,7 @@ export class AppPages {
       new GetPage('/ttfirst', () => <TtfirstPage />, new TtfirstBinding()),
       new GetPage('/ttdetail', () => <TtdetailPage />, new TtdetailBinding()),
       new GetPage('/kkdetail', () => <KkdetailPage />, new KkdetailBinding()),
+      ...publishRoutes(),
       new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
       new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
       new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),

@@ -9,6 +9,8 @@ const TYPES: Record<string, string> = {
   m4a: 'audio/mp4',
   aac: 'audio/aac',
   wav: 'audio/wav',
+  webm: 'audio/webm',
+  ogg: 'audio/ogg',
   mp4: 'video/mp4',
   txt: 'text/plain',
   json: 'application/json',

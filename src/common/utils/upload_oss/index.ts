@@ -10,3 +10,14 @@ export {
   type OssPutOutcome,
   type OssPutResponse,
 } from './OssClient';
+export {
+  audioExtensionFor,
+  audioObjectName,
+  avatarObjectName,
+  coverObjectName,
+  idPhotoObjectName,
+  talkPictureObjectName,
+  timeText,
+  type AudioExtension,
+} from './objectNames';
+export { UPLOAD_FAILED_TOAST, uploadFile } from './uploadFile';

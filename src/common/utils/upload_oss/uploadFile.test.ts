@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import * as config from './config';
+import { uploadFile } from './uploadFile';
+
+let api: DevApi;
+
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true, ossKeyId: 'test-key-id', ossKeySecret: 'test-key-secret' });
+  vi.spyOn(config, 'settingsConfig').mockImplementation(() => ({
+    endpoint: 'oss.test',
+    bucket: 'test-bucket',
+    publicBase: `${api.url}/oss/test-bucket/`,
+  }));
+});
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await api.close();
+});
+
+const file = (text: string) => new Blob([text]);
+
+describe('uploadFile', () => {
+  it('gives the public address of an accepted upload, with the name unencoded', async () => {
+    const name = '42 2024-03-07 21:05:09.417.png';
+    expect(await uploadFile(file('cover'), name)).toBe(`${api.url}/oss/test-bucket/${name}`);
+    expect(api.db().objects.get(`test-bucket/${name}`)?.bytes.toString()).toBe('cover');
+  });
+
+  it('gives nothing for a refused upload or one that got no reply', async () => {
+    await uploadFile(file('first'), 'taken.m4a');
+    expect(await uploadFile(file('second'), 'taken.m4a')).toBeUndefined();
+    expect(api.db().objects.get('test-bucket/taken.m4a')?.bytes.toString()).toBe('first');
+    await fetch(`${api.url}/__control/force`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/oss/test-bucket/dropped.png', drop: true }),
+    });
+    expect(await uploadFile(file('x'), 'dropped.png')).toBeUndefined();
+  });
+});

@@ -1,0 +1,43 @@
+import { runInAction } from 'mobx';
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import { RillManager } from '@/common/utils/RillManager';
+import type { SelectworktypeState } from './SelectworktypeState';
+
+/** A tag record's label, or undefined when it has none to hand back. */
+export function labelOf(record: unknown): string | undefined {
+  const label = isJsonMap(record) ? record.dictLabel : undefined;
+  return label === undefined || label === null ? undefined : String(label);
+}
+
+export class SelectworktypeController extends Controller {
+  constructor(readonly state: SelectworktypeState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.requestData();
+    super.onInit();
+  }
+
+  requestData(): void {
+    RillManager.getInstance().get(
+      '/app/story/tag/list',
+      {},
+      (reply) => {
+        if (reply.code !== 200 || !Array.isArray(reply.data)) return;
+        const list: unknown[] = reply.data;
+        runInAction(() => (this.state.dataList = list));
+        this.update();
+      },
+      (error) => devLog(String(error)),
+    );
+  }
+
+  /** Closes the screen with the tapped tag's label (nothing for a record without one). */
+  choose(record: unknown): void {
+    Nav.back(labelOf(record));
+  }
+}

@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
+import { labelOf, SelectworktypeController } from './SelectworktypeController';
+import '@/pages/PublishPage/widgets/publishWidgets.css';
+
+export const SelectworktypePage = observer(function SelectworktypePage() {
+  const controller = useController(SelectworktypeController);
+  return (
+    <AppPage title="选择标签">
+      <ul className="tag-list" aria-label="标签">
+        {controller.state.dataList.map((record, index) => (
+          <li key={index}>
+            <button type="button" className="tag-list-row" onClick={() => controller.choose(record)}>
+              {labelOf(record) ?? 'null'}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </AppPage>
+  );
+});

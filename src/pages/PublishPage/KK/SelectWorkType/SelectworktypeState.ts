@@ -1,0 +1,10 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+export class SelectworktypeState {
+  /** The tag records of the last successful tag request, in the server's order. */
+  dataList: unknown[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { dataList: observableRef });
+  }
+}
