@@ -2,6 +2,7 @@ import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, closeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { failingTests, flakyTests } from './soakReport';
 
 // npm run soak -- --runs N --load L
 // Runs `.ci/run` on a clone of the current commit N times, one after the other, while L more clones run
@@ -52,7 +53,7 @@ function ciRun(dir: string, log: string): ChildProcess {
     cwd: dir,
     detached: true,
     stdio: ['ignore', out, out],
-    env: { ...process.env, CI: '1', FORCE_COLOR: '0' },
+    env: { ...process.env, CI: '1', FORCE_COLOR: '0', NO_COLOR: '1' },
   });
   closeSync(out);
   return child;
@@ -69,43 +70,6 @@ function stopGroup(child: ChildProcess): void {
   } catch {
     // already gone
   }
-}
-
-interface ReportSpec {
-  title: string;
-  file: string;
-  tests: { status: string }[];
-}
-interface ReportSuite {
-  title: string;
-  specs?: ReportSpec[];
-  suites?: ReportSuite[];
-}
-
-/** The end-to-end tests of the run in `dir` that passed only on a retry. */
-function flakyTests(dir: string): string[] {
-  const file = join(dir, 'test-results', 'e2e-report.json');
-  if (!existsSync(file)) return [];
-  const report = JSON.parse(readFileSync(file, 'utf8')) as { suites?: ReportSuite[] };
-  const flaky: string[] = [];
-  const walk = (suite: ReportSuite, path: string[]): void => {
-    const here = suite.title ? [...path, suite.title] : path;
-    for (const spec of suite.specs ?? []) {
-      if (spec.tests.some((test) => test.status === 'flaky')) flaky.push([...here, spec.title].join(' › '));
-    }
-    for (const inner of suite.suites ?? []) walk(inner, here);
-  };
-  for (const suite of report.suites ?? []) walk(suite, []);
-  return flaky;
-}
-
-/** The failing tests a run's output names (Vitest's FAIL lines, Playwright's numbered failures). */
-function failuresIn(log: string): string[] {
-  const lines = readFileSync(log, 'utf8').split('\n');
-  const named = lines
-    .filter((line) => /^\s*FAIL\s|^\s+\d+\) .*\.spec\.ts/.test(line))
-    .map((line) => line.trim());
-  return [...new Set(named)].slice(0, 10);
 }
 
 const seconds = (ms: number): string => `${(ms / 1000).toFixed(0)} s`;
@@ -162,7 +126,8 @@ async function main(): Promise<void> {
     rmSync(join(measured, 'test-results'), { recursive: true, force: true });
     const began = Date.now();
     const code = await ended(start(measured, log));
-    const flaky = flakyTests(measured);
+    const report = join(measured, 'test-results', 'e2e-report.json');
+    const flaky = existsSync(report) ? flakyTests(JSON.parse(readFileSync(report, 'utf8'))) : [];
     allFlaky.push(...flaky);
     const ok = code === 0 && flaky.length === 0;
     if (ok) passed += 1;
@@ -171,7 +136,7 @@ async function main(): Promise<void> {
       `run ${run}/${runs}: ${verdict} in ${seconds(Date.now() - began)}${ok ? '' : ` (log ${log})`}`,
     );
     for (const name of flaky) console.log(`  flaky: ${name}`);
-    if (code !== 0) for (const name of failuresIn(log)) console.log(`  ${name}`);
+    if (code !== 0) for (const name of failingTests(readFileSync(log, 'utf8'))) console.log(`  ${name}`);
   }
 
   stopAll();

@@ -10,6 +10,7 @@ import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { registerUser } from '@/test/signedInUser';
 import { followRequests, type FollowedRequests } from '@/test/requests';
+import { shownToasts } from '@/test/toasts';
 import { LoginpageBinding } from './Loginpage/LoginpageBinding';
 import {
   AGREEMENT_TOAST,
@@ -39,6 +40,7 @@ let bodies: Record<string, unknown>;
 let user: UserStore;
 let store: Map<string, string>;
 let requests: FollowedRequests;
+let toasts: string[];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -46,6 +48,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   requests = followRequests();
+  toasts = shownToasts();
   events = [];
   bodies = {};
   const registered = await registerUser();
@@ -110,7 +113,8 @@ function open<T>(route: string, type: TypeKey<T>, args?: unknown): T {
 }
 
 const settle = () => requests.idle();
-const toast = () => easyLoadingState.toast?.text;
+/** The last toast shown in the test, even once it has gone. */
+const toast = () => toasts.at(-1);
 
 describe('password sign-in', () => {
   function loginScreen(fields: { account?: string; password?: string; read?: boolean }) {

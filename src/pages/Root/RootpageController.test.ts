@@ -13,6 +13,7 @@ import { platformBuild } from '@/common/platform/appShell';
 import { canLaunch, launch } from '@/common/platform/launcher';
 import { registerUser } from '@/test/signedInUser';
 import { followRequests, type FollowedRequests } from '@/test/requests';
+import { shownToasts } from '@/test/toasts';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { RootpageBinding } from './RootpageBinding';
 import { RootpageController } from './RootpageController';
@@ -44,6 +45,7 @@ let authReply: () => Response;
 let versionReply: () => Response;
 let log: ReturnType<typeof vi.spyOn>;
 let requests: FollowedRequests;
+let toasts: string[];
 
 const view = () => createElement('div');
 const screens = ['/login', '/publishss', '/ttworklist', '/kkworklist', '/authuser'].map(
@@ -56,6 +58,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   requests = followRequests();
+  toasts = shownToasts();
   seen.length = 0;
   authReply = () => HttpResponse.json({ code: 200, msg: '', data: { status: 1 } });
   versionReply = () => HttpResponse.json({ code: 200, msg: '', data: { build: '5' } });
@@ -203,7 +206,7 @@ describe('checkAuth', () => {
     await vi.waitFor(() => expect(user.userAuth).toBe(1));
     authReply = reply;
     root.checkAuth();
-    await vi.waitFor(() => expect(easyLoadingState.toast?.text).toBe(toast));
+    await vi.waitFor(() => expect(toasts).toEqual([toast]));
     expect(user.userAuth).toBe(1);
   });
 
@@ -336,7 +339,7 @@ describe('publishClick', () => {
     prompt.close(confirmed);
     await requests.idle();
     expect(routes()).toEqual(expected.opened);
-    expect(easyLoadingState.toast?.text).toBe(expected.toast);
+    expect(toasts).toEqual(expected.toast === undefined ? [] : [expected.toast]);
     expect(Overlays.items).toHaveLength(0);
   });
 

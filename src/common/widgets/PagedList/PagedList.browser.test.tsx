@@ -4,9 +4,9 @@ import { PagedList } from './PagedList';
 import { pagerListProps } from './pagerListProps';
 import { Pager } from '@/common/utils/paging';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
-import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
 import { find, mount } from '@/test/mount';
+import { shownToasts } from '@/test/toasts';
 
 const api = inject('devApiUrl');
 const ROW_HEIGHT = 60;
@@ -112,8 +112,9 @@ async function drag(scroller: HTMLElement, dy: number, release = true): Promise<
 
 describe('PagedList with many rows', () => {
   it('keeps only a window of 2,000 rows in the page, at the top and at the end', async () => {
-    const { pager } = fixture({ total: 2000 }, 2000);
+    const { path, pager } = fixture({ total: 2000 }, 2000);
     const { container, scroller } = await showFeed(pager);
+    const toasts = shownToasts();
     expect(pager.list).toHaveLength(2000);
     await expect.poll(() => rowTexts(container)[0]).toBe('第1条');
     expect(rowTexts(container).length).toBeLessThan(40);
@@ -124,7 +125,8 @@ describe('PagedList with many rows', () => {
     expect(rowTexts(container).length).toBeLessThan(40);
     expect(container.querySelectorAll('*').length).toBeLessThan(400);
     // Reaching the end asked for a page after the last one.
-    await expect.poll(() => easyLoadingState.toast?.text).toBe('暂无更多数据');
+    await expect.poll(() => toasts).toEqual(['暂无更多数据']);
+    expect(await pagesAsked(path)).toEqual([1, 2]);
     expect(pager.list).toHaveLength(2000);
   });
 });
@@ -140,13 +142,14 @@ describe('PagedList load-more', () => {
     async (_label, reply, rows, toast) => {
       const { path, pager } = fixture({ total: 60 });
       const { container, scroller } = await showFeed(pager);
+      const toasts = shownToasts();
       await force(path, { ...reply, hold: true, times: 1 });
       await scrollToEnd(scroller);
       await expect.poll(() => footer(container)).toBe('刷新中');
       await release(path);
       await expect.poll(() => footer(container)).toBeNull();
       expect(pager.list).toHaveLength(rows);
-      expect(easyLoadingState.toast?.text).toBe(toast);
+      expect(toasts).toEqual(toast === undefined ? [] : [toast]);
       // The end comes into reach again: a failed page is asked again, not skipped.
       await scrollTo(scroller, 0);
       await expect.poll(() => rowTexts(container)[0]).toBe('第1条');
@@ -159,8 +162,9 @@ describe('PagedList load-more', () => {
   it('toasts 暂无更多数据 at the end of the last page and keeps the rows', async () => {
     const { pager } = fixture({ total: 10 }, 10);
     const { container, scroller } = await showFeed(pager);
+    const toasts = shownToasts();
     await drag(scroller, -100);
-    await expect.poll(() => easyLoadingState.toast?.text).toBe('暂无更多数据');
+    await expect.poll(() => toasts).toEqual(['暂无更多数据']);
     expect(rowTexts(container)).toHaveLength(10);
   });
 
@@ -202,11 +206,12 @@ describe('PagedList pull-down', () => {
   it('ends the refresher when the reload ends in a toast, keeping the rows', async () => {
     const { path, pager } = fixture({ total: 60 });
     const { container, scroller } = await showFeed(pager);
+    const toasts = shownToasts();
     await force(path, { code: 500, msg: '服务繁忙', hold: true, times: 1 });
     await drag(scroller, 300);
     await expect.poll(() => pager.refreshing).toBe(true);
     await release(path);
-    await expect.poll(() => easyLoadingState.toast?.text).toBe('服务繁忙');
+    await expect.poll(() => toasts).toEqual(['服务繁忙']);
     await expect.poll(() => refresherState(container)).toBe(false);
     expect(rowTexts(container)[0]).toBe('第1条');
   });
