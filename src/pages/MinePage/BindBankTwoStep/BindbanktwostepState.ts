@@ -1,0 +1,18 @@
+import { makeAutoObservable } from 'mobx';
+import type { Countdown } from '@/common/utils/countdown';
+import type { SmsConfirmState } from '@/pages/MinePage/payout/SmsConfirmController';
+
+export class BindbanktwostepState implements SmsConfirmState {
+  realName = '';
+  openBank = '';
+  cardNumber = '';
+  pinCode = '';
+  codeText = '';
+  beginTime = false;
+  countNumber = 60;
+  t: Countdown | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, { t: false });
+  }
+}
