@@ -19,12 +19,11 @@ import { TtdetailBinding } from '@/pages/Common/TTDetail/TtdetailBinding';
 import { KkdetailPage } from '@/pages/Common/KKDetail/KkdetailPage';
 import { KkdetailBinding } from '@/pages/Common/KKDetail/KkdetailBinding';
 import { publishRoutes } from '@/pages/PublishPage/publishRoutes';
-import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
 import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
-import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
 import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
-import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
 import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
+import { UsercenterBinding } from '@/pages/Common/Usercenter/UsercenterBinding';
+import { SsdetailBinding } from '@/pages/Common/SSDetail/SsdetailBinding';
 import { UseraccountBinding } from '@/pages/MinePage/UserAccount/UseraccountBinding';
 import { ShowuseraccountBinding } from '@/pages/MinePage/ShowUserAccount/ShowuseraccountBinding';
 import { IncomeBinding } from '@/pages/MinePage/MyWallet/Income/IncomeBinding';
@@ -69,9 +68,31 @@ export class AppPages {
       new GetPage('/ttdetail', () => <TtdetailPage />, new TtdetailBinding()),
       new GetPage('/kkdetail', () => <KkdetailPage />, new KkdetailBinding()),
       ...publishRoutes(),
-      new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
-      new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
-      new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
+      new GetPage(
+        '/toppage',
+        lazyPage(() => import('@/pages/MainPage/TopListPage/ToplistpagePage').then((m) => m.ToplistpagePage)),
+        new ToplistpageBinding(),
+      ),
+      new GetPage(
+        '/history',
+        lazyPage(() => import('@/pages/MainPage/HistoryPage/HistorypagePage').then((m) => m.HistorypagePage)),
+        new HistorypageBinding(),
+      ),
+      new GetPage(
+        '/message',
+        lazyPage(() => import('@/pages/MainPage/MessagePage/MessagepagePage').then((m) => m.MessagepagePage)),
+        new MessagepageBinding(),
+      ),
+      new GetPage(
+        '/usercenter',
+        lazyPage(() => import('@/pages/Common/Usercenter/UsercenterPage').then((m) => m.UsercenterPage)),
+        new UsercenterBinding(),
+      ),
+      new GetPage(
+        '/ssdetail',
+        lazyPage(() => import('@/pages/Common/SSDetail/SsdetailPage').then((m) => m.SsdetailPage)),
+        new SsdetailBinding(),
+      ),
       new GetPage(
         '/useraccount',
         lazyPage(() => import('@/pages/MinePage/UserAccount/UseraccountPage').then((m) => m.UseraccountPage)),
