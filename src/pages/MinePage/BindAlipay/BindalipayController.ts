@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -14,27 +13,18 @@ export class BindalipayController extends Controller {
   override onInit(): void {
     const bind = bindInfoOf(this.arguments);
     if (bind && isAlipayBound(bind)) {
-      runInAction(() => {
-        this.state.aliAccount = textOf(bind.alipayCode);
-        this.state.realName = textOf(bind.aliPayRealName);
-        this.state.isFirst = false;
-      });
+      this.state.lockWith(textOf(bind.alipayCode), textOf(bind.aliPayRealName));
       this.update();
     }
     super.onInit();
   }
 
   change(field: 'realName' | 'aliAccount', text: string): void {
-    runInAction(() => (this.state[field] = text));
+    this.state.setField(field, text);
   }
 
-  /** Unlocks the form; the holder and the account are asked for whole again. */
   editAction(): void {
-    runInAction(() => {
-      this.state.realName = '';
-      this.state.aliAccount = '';
-      this.state.isFirst = true;
-    });
+    this.state.unlock();
     this.update();
   }
 

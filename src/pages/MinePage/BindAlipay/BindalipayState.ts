@@ -9,4 +9,22 @@ export class BindalipayState {
   constructor() {
     makeAutoObservable(this);
   }
+
+  setField(field: 'realName' | 'aliAccount', text: string): void {
+    this[field] = text;
+  }
+
+  /** Shows a bound account, locked. */
+  lockWith(aliAccount: string, realName: string): void {
+    this.aliAccount = aliAccount;
+    this.realName = realName;
+    this.isFirst = false;
+  }
+
+  /** Unlocks the form; the holder and the account are asked for whole again. */
+  unlock(): void {
+    this.realName = '';
+    this.aliAccount = '';
+    this.isFirst = true;
+  }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { Params } from '@/common/utils/RillManager';
 import { isJsonMap } from '@/common/utils/json';
 import { textOf } from '@/common/utils/textForm';
@@ -8,10 +7,7 @@ import type { BindalipaytwostepState } from './BindalipaytwostepState';
 export class BindalipaytwostepController extends SmsConfirmController<BindalipaytwostepState> {
   override onInit(): void {
     const args = isJsonMap(this.arguments) ? this.arguments : {};
-    runInAction(() => {
-      this.state.realName = textOf(args.name);
-      this.state.aliAccount = textOf(args.ali);
-    });
+    this.state.fill(textOf(args.name), textOf(args.ali));
     super.onInit();
   }
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -15,28 +14,18 @@ export class BindbankController extends Controller {
   override onInit(): void {
     const bind = bindInfoOf(this.arguments);
     if (bind && isBankBound(bind)) {
-      runInAction(() => {
-        this.state.cardNumber = textOf(bind.bankCode);
-        this.state.realName = textOf(bind.realName);
-        this.state.openBank = textOf(bind.bankAddr);
-        this.state.isFirst = false;
-      });
+      this.state.lockWith(textOf(bind.bankCode), textOf(bind.realName), textOf(bind.bankAddr));
       this.update();
     }
     super.onInit();
   }
 
   change(field: 'realName' | 'openBank' | 'cardNumber', text: string): void {
-    runInAction(() => (this.state[field] = text));
+    this.state.setField(field, text);
   }
 
-  /** Unlocks the form; the holder and the number are asked for whole again, the bank stays. */
   editAction(): void {
-    runInAction(() => {
-      this.state.realName = '';
-      this.state.cardNumber = '';
-      this.state.isFirst = true;
-    });
+    this.state.unlock();
     this.update();
   }
 

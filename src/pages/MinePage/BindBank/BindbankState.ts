@@ -10,4 +10,23 @@ export class BindbankState {
   constructor() {
     makeAutoObservable(this);
   }
+
+  setField(field: 'realName' | 'openBank' | 'cardNumber', text: string): void {
+    this[field] = text;
+  }
+
+  /** Shows a bound card, locked. */
+  lockWith(cardNumber: string, realName: string, openBank: string): void {
+    this.cardNumber = cardNumber;
+    this.realName = realName;
+    this.openBank = openBank;
+    this.isFirst = false;
+  }
+
+  /** Unlocks the form; the holder and the number are asked for whole again, the bank stays. */
+  unlock(): void {
+    this.realName = '';
+    this.cardNumber = '';
+    this.isFirst = true;
+  }
 }

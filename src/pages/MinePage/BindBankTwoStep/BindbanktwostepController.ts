@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { Params } from '@/common/utils/RillManager';
 import { isJsonMap } from '@/common/utils/json';
 import { textOf } from '@/common/utils/textForm';
@@ -8,11 +7,7 @@ import type { BindbanktwostepState } from './BindbanktwostepState';
 export class BindbanktwostepController extends SmsConfirmController<BindbanktwostepState> {
   override onInit(): void {
     const args = isJsonMap(this.arguments) ? this.arguments : {};
-    runInAction(() => {
-      this.state.realName = textOf(args.name);
-      this.state.openBank = textOf(args.bankname);
-      this.state.cardNumber = textOf(args.banknumber);
-    });
+    this.state.fill(textOf(args.name), textOf(args.bankname), textOf(args.banknumber));
     super.onInit();
   }
 

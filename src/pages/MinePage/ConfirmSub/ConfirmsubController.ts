@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -67,11 +66,8 @@ export class ConfirmsubController extends Controller {
   }
 
   checkSY(): void {
-    readBalances(({ monthSub, canSub }) => {
-      runInAction(() => {
-        this.state.monthSub = monthSub;
-        this.state.canSub = canSub;
-      });
+    readBalances((balances) => {
+      this.state.setBalances(balances);
       this.update();
     });
   }
@@ -84,12 +80,7 @@ export class ConfirmsubController extends Controller {
         if (reply.code !== 200) return;
         const bind = bindInfoOf(reply.data);
         if (!bind) return;
-        const entries = entriesOf(bind);
-        runInAction(() => {
-          const kept = entries.some((entry) => entry.kind === this.state.selected);
-          this.state.bindList = entries;
-          if (!kept) this.state.selected = entries[0]?.kind;
-        });
+        this.state.setBindList(entriesOf(bind));
         this.update();
       },
       (error) => devLog(`bind info: ${error.toString()}`),
@@ -116,12 +107,12 @@ export class ConfirmsubController extends Controller {
 
   select(kind: PayoutKind): void {
     if (kind === this.state.selected) return;
-    runInAction(() => (this.state.selected = kind));
+    this.state.select(kind);
     this.update();
   }
 
   changePrice(text: string): void {
-    runInAction(() => (this.state.priceCount = text));
+    this.state.setPriceCount(text);
   }
 
   /** Whether the typed amount may be withdrawn (the button's colour). */
@@ -147,7 +138,7 @@ export class ConfirmsubController extends Controller {
       { money: priceCount, type: PAYOUT_TYPE[selected] },
       (reply) => {
         if (reply.code !== 200) return;
-        runInAction(() => (this.state.priceCount = ''));
+        this.state.setPriceCount('');
         this.update();
         EasyShowFunc.showAlert(WITHDRAW_ACCEPTED);
         // The withdrawable balance is worked out from the total the new profile holds.

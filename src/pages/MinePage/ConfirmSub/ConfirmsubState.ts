@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { PayoutKind } from '@/pages/MinePage/payout/bindInfo';
+import type { Balances } from '@/pages/MinePage/payout/balances';
 
 /** One bound payout account as its row shows it. */
 export interface PayoutEntry {
@@ -24,5 +25,25 @@ export class ConfirmsubState {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  setBalances(balances: Balances): void {
+    this.monthSub = balances.monthSub;
+    this.canSub = balances.canSub;
+  }
+
+  /** The accounts read; the choice stays with its account, else goes to the first row. */
+  setBindList(entries: PayoutEntry[]): void {
+    const kept = entries.some((entry) => entry.kind === this.selected);
+    this.bindList = entries;
+    if (!kept) this.selected = entries[0]?.kind;
+  }
+
+  select(kind: PayoutKind): void {
+    this.selected = kind;
+  }
+
+  setPriceCount(text: string): void {
+    this.priceCount = text;
   }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { devLog } from '@/common/utils/logger';
@@ -16,11 +15,8 @@ export class SubpageController extends Controller {
   }
 
   checkSY(): void {
-    readBalances(({ monthSub, canSub }) => {
-      runInAction(() => {
-        this.state.monthSub = monthSub;
-        this.state.canSub = canSub;
-      });
+    readBalances((balances) => {
+      this.state.setBalances(balances);
       this.update();
     });
   }

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { Balances } from '@/pages/MinePage/payout/balances';
 
 export class SubpageState {
   /** Withdrawable balance in fen. */
@@ -8,5 +9,10 @@ export class SubpageState {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  setBalances(balances: Balances): void {
+    this.monthSub = balances.monthSub;
+    this.canSub = balances.canSub;
   }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -22,6 +21,10 @@ export interface SmsConfirmState {
   beginTime: boolean;
   countNumber: number;
   t: Countdown | undefined;
+  setCode(text: string): void;
+  setCountdown(left: number): void;
+  resetCountdown(): void;
+  setCountdownTimer(timer: Countdown): void;
 }
 
 /**
@@ -74,24 +77,16 @@ export abstract class SmsConfirmController<S extends SmsConfirmState> extends Co
   /** Starts the countdown; one that runs goes on as it is. */
   beginTime(): void {
     const state = this.state;
-    state.t ??= new Countdown(
-      SMS_RESEND_SECONDS,
-      (left) =>
-        runInAction(() => {
-          state.countNumber = left;
-          state.beginTime = left > 0;
-        }),
-      { restart: false },
-    );
-    state.t.start();
+    if (!state.t)
+      state.setCountdownTimer(
+        new Countdown(SMS_RESEND_SECONDS, (left) => state.setCountdown(left), { restart: false }),
+      );
+    state.t?.start();
   }
 
   /** Every edit of the boxes: only four digits typed in this dialog make a code to send. */
   changeCode(text: string): void {
-    runInAction(() => {
-      this.state.codeText = text;
-      this.state.pinCode = text.length === SMS_CODE_LENGTH ? text : '';
-    });
+    this.state.setCode(text);
   }
 
   get canConfirm(): boolean {
@@ -132,9 +127,6 @@ export abstract class SmsConfirmController<S extends SmsConfirmState> extends Co
   private stopCountdown(): void {
     if (!this.state.beginTime) return;
     this.state.t?.cancel();
-    runInAction(() => {
-      this.state.beginTime = false;
-      this.state.countNumber = SMS_RESEND_SECONDS;
-    });
+    this.state.resetCountdown();
   }
 }

@@ -1,11 +1,9 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { isJsonMap } from '@/common/utils/json';
 import { RillManager } from '@/common/utils/RillManager';
-import { formatTime } from '@/common/utils/time_utils';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { dateTimeText, showDatePicker } from '@/common/widgets/WheelPicker';
 import { PROFILE_PATH } from '@/pages/LoginPage/signIn';
@@ -21,7 +19,7 @@ export class IncomeController extends Controller {
 
   override onInit(): void {
     this.checkSy();
-    this.setMonth(new Date());
+    this.state.setMonth(new Date());
     this.requestData();
     super.onInit();
   }
@@ -59,7 +57,7 @@ export class IncomeController extends Controller {
       onChange: (date) => devLog(dateTimeText(date)),
     }).then((date) => {
       if (!date) return;
-      this.setMonth(date);
+      this.state.setMonth(date);
       this.requestData();
     });
   }
@@ -70,12 +68,5 @@ export class IncomeController extends Controller {
 
   openSubPage(): void {
     void Nav.toNamed('/subpage');
-  }
-
-  private setMonth(date: Date): void {
-    runInAction(() => {
-      this.state.timeStr = `${date.getFullYear()}年${formatTime(date.getMonth() + 1)}月`;
-      this.state.currentTime = dateTimeText(date);
-    });
   }
 }

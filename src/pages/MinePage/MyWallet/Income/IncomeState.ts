@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Pager } from '@/common/utils/paging';
-import { parseDateTimeText } from '@/common/widgets/WheelPicker';
+import { dateTimeText, parseDateTimeText } from '@/common/widgets/WheelPicker';
 import { formatTime } from '@/common/utils/time_utils';
 
 export const INCOME_PATH = '/app/story/top/up/tips/detail';
@@ -22,6 +22,12 @@ export class IncomeState {
       params: () => ({ time: this.monthParam, topUpType: [3, 5] }),
     });
     makeAutoObservable(this, { pager: false });
+  }
+
+  /** Shows and asks for the month of `date`. */
+  setMonth(date: Date): void {
+    this.timeStr = `${date.getFullYear()}年${formatTime(date.getMonth() + 1)}月`;
+    this.currentTime = dateTimeText(date);
   }
 
   /** The chosen month as the server takes it: 2024-05. */
