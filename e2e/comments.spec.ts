@@ -11,10 +11,14 @@ const home = (page: Page) => page.getByTestId('home-page');
 const feedCell = (page: Page, tab: string) =>
   home(page).getByRole('tabpanel', { name: tab }).locator('.work-cell').first();
 
-/** The id the detail screen asked for, from its "/id" path. */
-function openedId(app: AppDriver, detailPath: string): number {
-  const asked = app.requests().find((r) => r.path.startsWith(detailPath + '/'));
-  return Number(asked?.path.slice(detailPath.length + 1));
+/** The id the detail screen asked for, from its "/id" path, once the request has arrived. */
+async function openedId(app: AppDriver, detailPath: string): Promise<number> {
+  const id = () => {
+    const asked = app.requests().find((r) => r.path.startsWith(detailPath + '/'));
+    return Number(asked?.path.slice(detailPath.length + 1));
+  };
+  await expect.poll(id).toBeGreaterThan(0);
+  return id();
 }
 
 /** Gives the work two comments, the newer with two replies, written by the seeded authors. */
@@ -66,7 +70,7 @@ test.describe('comments of a listen work', () => {
     await home(page).getByRole('tab', { name: '听听' }).click();
     await feedCell(page, '听听').click();
     await expectRoute(page, '/ttfirst');
-    const id = openedId(app, '/app/story/listen/listenDetails');
+    const id = await openedId(app, '/app/story/listen/listenDetails');
     seedComments(app, 1, id);
     await screen(page, '/ttfirst').getByRole('button', { name: '立即收听' }).click();
     await expectRoute(page, '/ttdetail');
@@ -145,7 +149,7 @@ test.describe('comments and report of a look work', () => {
     await home(page).getByRole('tab', { name: '看看' }).click();
     await feedCell(page, '看看').click();
     await expectRoute(page, '/kkdetail');
-    const id = openedId(app, '/app/story/look/lookDetails');
+    const id = await openedId(app, '/app/story/look/lookDetails');
     seedComments(app, 2, id);
     await screen(page, '/kkdetail')
       .getByRole('button', { name: /条评论/ })
