@@ -2,7 +2,6 @@ import { test, expect, type AppDriver } from './support/fixtures';
 import { expectRoute } from './support/root';
 import { expectToast, fillLogin, screen, tokensOf } from './support/login';
 import { DEMO } from '../scripts/dev-api/seed';
-import { isPublished } from '../scripts/dev-api/content';
 import type { Page } from '@playwright/test';
 
 const TAGS = '/app/story/tag/list';
@@ -193,9 +192,10 @@ test.describe('the home tab signed out', () => {
     await toEnd();
     await expectToast(app, '暂无更多数据');
     expect(app.requests(LOOK).map((r) => r.query.pageNum)).toEqual(['1', '2', '3', '4', '5']);
+    // The feed holds every published look work, most liked first.
     const byLikes = app.api
       .db()
-      .content.look.filter(isPublished)
+      .content.look.filter((work) => work.status !== 1 && work.status !== null && work.status !== undefined)
       .sort((a, b) => Number(b.likeNum ?? 0) - Number(a.likeNum ?? 0) || Number(a.id) - Number(b.id));
     await expect(cells(page, '看看').last().locator('.work-cell-title')).toHaveText(
       String(byLikes.at(-1)!.lookTitle),

@@ -290,9 +290,10 @@ test.describe('SMS code sign-in', () => {
     expect(signIn?.body).toEqual({ username: DEMO_MOBILE, code: '1234' });
     expect(signIn?.headers.authorization).toBe('');
     const [token] = tokensOf(app.api, DEMO_MOBILE);
-    expect(app.requests('/app/story/user/detail').map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${token}`,
-    ]);
+    // The Me tab reads the profile too once told of the sign-in; every read carries the new token.
+    expect(new Set(app.requests('/app/story/user/detail').map((r) => r.headers.authorization))).toEqual(
+      new Set([`Bearer ${token}`]),
+    );
     await expect.poll(() => app.requests('/app/story/auth/getInfo').length).toBe(1);
     expect(await storedToken(page)).toBe(token);
     expect(app.requests('/app/sendSms')).toHaveLength(1);
@@ -392,9 +393,9 @@ test.describe('setting a password', () => {
     const [update] = app.requests('/app/update/password');
     expect(update?.body).toEqual({ password: 'abc123', username: NEW_MOBILE, isUpdate: true });
     expect(update?.headers.authorization).toBe(`Bearer ${smsToken}`);
-    expect(app.requests('/app/story/user/detail').map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${smsToken}`,
-    ]);
+    expect(new Set(app.requests('/app/story/user/detail').map((r) => r.headers.authorization))).toEqual(
+      new Set([`Bearer ${smsToken}`]),
+    );
     expect(await storedToken(page)).toBe(smsToken);
     await expect.poll(() => app.requests('/app/story/auth/getInfo').length).toBe(1);
     expect(app.api.db().users.find((u) => u.mobile === NEW_MOBILE)?.password).toBe('abc123');

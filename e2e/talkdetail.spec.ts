@@ -102,7 +102,8 @@ test.describe("another user's profile", () => {
     const profile = screen(app.page, '/usercenter');
     await expect(profile.locator('.uc-name')).toHaveText(writer);
     expect(app.requests(page).map((r) => r.query)).toEqual([{ id: String(post.userId) }]);
-    expect(app.requests('/app/story/listen/listenWorksList').map((r) => r.query)).toEqual([
+    const theirWorks = app.requests('/app/story/listen/listenWorksList').filter((r) => r.query.userId);
+    expect(theirWorks.map((r) => r.query)).toEqual([
       { type: '1', userId: String(post.userId), pageSize: '25', pageNum: '1' },
     ]);
 
@@ -136,9 +137,12 @@ test.describe("another user's profile", () => {
     await profile.getByRole('tab', { name: '看看' }).click();
     await expect(profile.getByText('暂未未发布作品')).toBeVisible();
     for (const path of ['/app/story/said/saidWorksList', '/app/story/look/lookWorksList']) {
-      expect(app.requests(path).map((r) => r.query)).toEqual([
-        { type: '1', userId: '10001', pageSize: '25', pageNum: '1' },
-      ]);
+      expect(
+        app
+          .requests(path)
+          .filter((r) => r.query.userId)
+          .map((r) => r.query),
+      ).toEqual([{ type: '1', userId: '10001', pageSize: '25', pageNum: '1' }]);
     }
   });
 });

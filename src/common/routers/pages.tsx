@@ -59,6 +59,8 @@ export class AppPages {
       GetPage.lazy('/usercenter', () => import('@/pages/Common/Usercenter')),
       GetPage.lazy('/ssdetail', () => import('@/pages/Common/SSDetail')),
       GetPage.lazy('/setting', () => import('@/pages/MinePage/Setting')),
+      GetPage.lazy('/mycare', () => import('@/pages/MinePage/MineCareList')),
+      GetPage.lazy('/myfans', () => import('@/pages/MinePage/MineFansList')),
     ];
     return AppPages.table;
   }

@@ -1,18 +1,19 @@
 import type { ContentKind } from '@/common/services/interaction';
 import { isJsonMap } from '@/common/utils/json';
-import { RillManager, type FailureCallback } from '@/common/utils/RillManager';
+import type { FailureCallback, RillClient } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 
 const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
 
 /** The number of first-level comments of a work, as the text of the first page's "totalRow". */
 export function requestCommentCount(
+  client: RillClient,
   typeId: string,
   type: ContentKind,
   success: (count: string) => void,
   failure: FailureCallback,
 ): void {
-  RillManager.getInstance().get(
+  client.get(
     FIRST_LEVEL_PATH,
     { typeId, type, pageSize: 25, pageNum: 1 },
     (reply) => {

@@ -14,6 +14,9 @@
  *   List screens apply a successful like to their copy with `afterListLike`.
  * - `follow(userId, cancel, …)` and `followList(type, pageNum, …)` for the relations.
  *
+ * Each request takes an optional last `signal` (a screen controller's `this.signal`): after the screen
+ * has closed none of its callbacks runs. `firstLoad` takes none: its replies are not read.
+ *
  * None of them shows the loading overlay: detail screens show it before a like or collect, lists do not.
  * Replies arrive through the `RillManager` callbacks (a code other than 200 never reaches them).
  */

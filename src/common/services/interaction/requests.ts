@@ -1,6 +1,7 @@
 import {
   RillManager,
   type FailureCallback,
+  type RillClient,
   type Params,
   type SettledCallback,
   type SuccessCallback,
@@ -32,26 +33,49 @@ export type WorkKind = typeof ContentKind.listen | typeof ContentKind.look;
 const nothing = (): void => undefined;
 const logError = (): void => devLog('error');
 
-function api(): RillManager {
-  return RillManager.getInstance();
+/** With a screen's `signal`, no reply reaches the screen once it has closed. */
+function api(signal?: AbortSignal): RillClient {
+  const client = RillManager.getInstance();
+  return signal ? client.withSignal(signal) : client;
 }
 
 /** A GET of one item: its id both after the path and as the "id" parameter. */
-function getById(path: string, id: unknown, success: SuccessCallback, failure: FailureCallback): void {
-  api().get(`${path}/${textOf(id)}`, { id }, success, failure);
+function getById(
+  path: string,
+  id: unknown,
+  success: SuccessCallback,
+  failure: FailureCallback,
+  signal?: AbortSignal,
+): void {
+  api(signal).get(`${path}/${textOf(id)}`, { id }, success, failure);
 }
 
-export function listenDetail(id: string, success: SuccessCallback, failure: FailureCallback = nothing): void {
-  getById(InteractionPaths.listenDetail, id, success, failure);
+export function listenDetail(
+  id: string,
+  success: SuccessCallback,
+  failure: FailureCallback = nothing,
+  signal?: AbortSignal,
+): void {
+  getById(InteractionPaths.listenDetail, id, success, failure, signal);
 }
 
-export function lookDetail(id: string, success: SuccessCallback, failure: FailureCallback = nothing): void {
-  getById(InteractionPaths.lookDetail, id, success, failure);
+export function lookDetail(
+  id: string,
+  success: SuccessCallback,
+  failure: FailureCallback = nothing,
+  signal?: AbortSignal,
+): void {
+  getById(InteractionPaths.lookDetail, id, success, failure, signal);
 }
 
 /** The talk post detail names its id in the parameters only. */
-export function talkDetail(id: TypeId, success: SuccessCallback, failure: FailureCallback = nothing): void {
-  api().get(InteractionPaths.talkDetail, { id }, success, failure);
+export function talkDetail(
+  id: TypeId,
+  success: SuccessCallback,
+  failure: FailureCallback = nothing,
+  signal?: AbortSignal,
+): void {
+  api(signal).get(InteractionPaths.talkDetail, { id }, success, failure);
 }
 
 /**
@@ -80,9 +104,10 @@ export function like(
   success: SuccessCallback,
   failure: FailureCallback = nothing,
   settled?: SettledCallback,
+  signal?: AbortSignal,
 ): void {
   const path = cancel ? InteractionPaths.likeCancel : InteractionPaths.likeAdd;
-  api().post(path, body(typeId, type), success, failure, settled);
+  api(signal).post(path, body(typeId, type), success, failure, settled);
 }
 
 /** Collect, or uncollect when `cancel`; only listen and look works are collected. */
@@ -92,9 +117,11 @@ export function collect(
   cancel: boolean,
   success: SuccessCallback,
   failure: FailureCallback = nothing,
+  settled?: SettledCallback,
+  signal?: AbortSignal,
 ): void {
   const path = cancel ? InteractionPaths.collectCancel : InteractionPaths.collectAdd;
-  api().post(path, body(typeId, type), success, failure);
+  api(signal).post(path, body(typeId, type), success, failure, settled);
 }
 
 /** Another user's page; `userId` goes as the caller holds it ("id" or a work's "userId"). */
@@ -102,8 +129,9 @@ export function othersPage(
   userId: unknown,
   success: SuccessCallback,
   failure: FailureCallback = nothing,
+  signal?: AbortSignal,
 ): void {
-  getById(InteractionPaths.othersPage, userId, success, failure);
+  getById(InteractionPaths.othersPage, userId, success, failure, signal);
 }
 
 /** Follow, or unfollow when `cancel`; `settled` runs however the request ended. */
@@ -113,9 +141,10 @@ export function follow(
   success: SuccessCallback,
   failure: FailureCallback = nothing,
   settled?: SettledCallback,
+  signal?: AbortSignal,
 ): void {
   const path = cancel ? InteractionPaths.followCancel : InteractionPaths.followAdd;
-  api().post(path, { peopleFollow }, success, failure, settled);
+  api(signal).post(path, { peopleFollow }, success, failure, settled);
 }
 
 /** 0: the users one follows, 1: one's fans. */
@@ -127,6 +156,7 @@ export function followList(
   pageNum: number,
   success: SuccessCallback,
   failure: FailureCallback = nothing,
+  signal?: AbortSignal,
 ): void {
-  api().get(InteractionPaths.followList, { pageSize: 25, pageNum, type }, success, failure);
+  api(signal).get(InteractionPaths.followList, { pageSize: 25, pageNum, type }, success, failure);
 }

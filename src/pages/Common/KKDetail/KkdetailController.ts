@@ -48,14 +48,18 @@ export class KkdetailController extends Controller {
 
   /** The work and its adoption info; the history entry and read counter go with the first read only. */
   requestData(first: boolean): void {
-    const api = RillManager.getInstance();
-    lookDetail(this.state.kkid, (reply) => {
-      const record = recordOf(reply);
-      if (!record) return;
-      this.state.setWork(workIdOf(record), record);
-      this.update();
-    });
-    api.get(
+    lookDetail(
+      this.state.kkid,
+      (reply) => {
+        const record = recordOf(reply);
+        if (!record) return;
+        this.state.setWork(workIdOf(record), record);
+        this.update();
+      },
+      undefined,
+      this.signal,
+    );
+    this.rill.get(
       KkdetailPaths.adoptionInfo,
       { typeId: this.state.kkid },
       () => this.update(),
@@ -66,6 +70,7 @@ export class KkdetailController extends Controller {
 
   commentList(): void {
     requestCommentCount(
+      this.rill,
       this.state.kkid,
       ContentKind.look,
       (count) => {
@@ -83,19 +88,35 @@ export class KkdetailController extends Controller {
   like(): void {
     EasyShowFunc.showLoading();
     const cancel = sendsCancel('lookReader', this.state.kkDetail.likeStatus);
-    like(this.state.kkid, ContentKind.look, cancel, () => {
-      EasyShowFunc.dismiss();
-      this.requestData(false);
-    });
+    like(
+      this.state.kkid,
+      ContentKind.look,
+      cancel,
+      () => {
+        EasyShowFunc.dismiss();
+        this.requestData(false);
+      },
+      undefined,
+      undefined,
+      this.signal,
+    );
   }
 
   collect(): void {
     EasyShowFunc.showLoading();
     const cancel = sendsCancel('lookReader', this.state.kkDetail.collectStatus);
-    collect(this.state.kkid, ContentKind.look, cancel, () => {
-      EasyShowFunc.dismiss();
-      this.requestData(false);
-    });
+    collect(
+      this.state.kkid,
+      ContentKind.look,
+      cancel,
+      () => {
+        EasyShowFunc.dismiss();
+        this.requestData(false);
+      },
+      undefined,
+      undefined,
+      this.signal,
+    );
   }
 
   /** The tip dialog starts empty. */
@@ -116,6 +137,7 @@ export class KkdetailController extends Controller {
     if (amount === 0) return EasyShowFunc.showAlert(NO_AMOUNT_TOAST);
     this.giving = true;
     EasyShowFunc.showLoading();
+    // Coins move: the outcome and the new balance arrive even if the reader has closed meanwhile.
     RillManager.getInstance().post(
       KkdetailPaths.give,
       {
@@ -152,7 +174,7 @@ export class KkdetailController extends Controller {
   /** Adopts the work; the screen does not change. */
   cn(): void {
     const id = this.state.kkid;
-    RillManager.getInstance().post(
+    this.rill.post(
       `${KkdetailPaths.adopt}/${id}`,
       { id },
       (reply) => devLog(redactedText(reply)),

@@ -25,7 +25,6 @@ export const LOAD_FAILED_TOAST = '音频加载失败,请稍后再试';
 
 export class TtdetailController extends Controller {
   private completion: Subscription | undefined;
-  private closed = false;
 
   constructor(readonly state: TtdetailState) {
     super();
@@ -45,7 +44,6 @@ export class TtdetailController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.completion?.cancel();
     this.completion = undefined;
     super.onClose();
@@ -73,6 +71,7 @@ export class TtdetailController extends Controller {
         this.update();
       },
       () => EasyShowFunc.dismiss(),
+      this.signal,
     );
     if (first) firstLoad(ContentKind.listen, this.state.ttid);
   }
@@ -85,7 +84,7 @@ export class TtdetailController extends Controller {
       return;
     }
     // A screen closed while its audio was loading leaves it loaded, not playing.
-    if (this.closed) {
+    if (this.signal.aborted) {
       EasyShowFunc.dismiss();
       return;
     }
@@ -127,19 +126,35 @@ export class TtdetailController extends Controller {
   like(): void {
     EasyShowFunc.showLoading();
     const cancel = sendsCancel('listenLike', this.state.ttDetail.likeStatus);
-    like(this.state.ttid, ContentKind.listen, cancel, () => {
-      EasyShowFunc.dismiss();
-      this.requestData(false);
-    });
+    like(
+      this.state.ttid,
+      ContentKind.listen,
+      cancel,
+      () => {
+        EasyShowFunc.dismiss();
+        this.requestData(false);
+      },
+      undefined,
+      undefined,
+      this.signal,
+    );
   }
 
   collect(): void {
     EasyShowFunc.showLoading();
     const cancel = sendsCancel('listenCollect', this.state.ttDetail.collectStatus);
-    collect(this.state.ttid, ContentKind.listen, cancel, () => {
-      EasyShowFunc.dismiss();
-      this.requestData(false);
-    });
+    collect(
+      this.state.ttid,
+      ContentKind.listen,
+      cancel,
+      () => {
+        EasyShowFunc.dismiss();
+        this.requestData(false);
+      },
+      undefined,
+      undefined,
+      this.signal,
+    );
   }
 
   /** Only the count of the comments; the list is the comment screen's. */
@@ -147,6 +162,7 @@ export class TtdetailController extends Controller {
     EasyShowFunc.showLoading();
     this.state.setCommentIndex(1);
     requestCommentCount(
+      this.rill,
       this.state.ttid,
       ContentKind.listen,
       (count) => {

@@ -32,12 +32,17 @@ export class TtfirstController extends Controller {
 
   /** Reads the work; the history entry and the play counter go with the first read only. */
   requestData(first: boolean): void {
-    listenDetail(this.state.ttid, (reply) => {
-      const record = recordOf(reply);
-      if (!record) return;
-      this.state.setDetail(record);
-      this.update();
-    });
+    listenDetail(
+      this.state.ttid,
+      (reply) => {
+        const record = recordOf(reply);
+        if (!record) return;
+        this.state.setDetail(record);
+        this.update();
+      },
+      undefined,
+      this.signal,
+    );
     if (first) firstLoad(ContentKind.listen, this.state.ttid);
   }
 
@@ -53,16 +58,25 @@ export class TtfirstController extends Controller {
         this.update();
       },
       () => EasyShowFunc.dismiss(),
+      this.signal,
     );
   }
 
   collect(): void {
     EasyShowFunc.showLoading();
     const cancel = sendsCancel('listenCollect', this.state.ttDetail.collectStatus);
-    collect(this.state.ttid, ContentKind.listen, cancel, () => {
-      EasyShowFunc.dismiss();
-      this.requestData(false);
-    });
+    collect(
+      this.state.ttid,
+      ContentKind.listen,
+      cancel,
+      () => {
+        EasyShowFunc.dismiss();
+        this.requestData(false);
+      },
+      undefined,
+      undefined,
+      this.signal,
+    );
   }
 
   openAuthor(): void {

@@ -1,9 +1,72 @@
 import { Controller } from '@/common/framework/controller';
-import type { MinerootState } from './MinerootState';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { isJsonMap } from '@/common/utils/json';
+import { devLog } from '@/common/utils/logger';
+import type { PageRecord } from '@/common/utils/paging';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import type { MinerootState, MineTab } from './MinerootState';
+
+export const PROFILE_PATH = '/app/story/user/detail';
 
 /** The controller of the Me tab, made once by the root screen's binding. */
 export class MinerootController extends Controller {
   constructor(readonly state: MinerootState) {
     super();
+  }
+
+  override onReady(): void {
+    this.requestUser();
+    this.requestData(true);
+    this.observe('refreshmine', () => {
+      this.requestUser();
+      this.requestData(true);
+    });
+  }
+
+  requestUser(): void {
+    if (!UserStore.to.isLogin) return;
+    this.rill.get(
+      PROFILE_PATH,
+      {},
+      (reply) => void this.onProfile(reply.code, reply.data),
+      (error) => {
+        // A dead network is no reason to sign a signed-in user in again; a 401 signs out in the client.
+        EasyShowFunc.showAlert(NETWORK_TOAST);
+        devLog(`${PROFILE_PATH}: ${error.toString()}`);
+      },
+    );
+  }
+
+  requestData(refresh: boolean): void {
+    if (!UserStore.to.isLogin) return;
+    this.state.pager.request(refresh);
+  }
+
+  selectTab(index: MineTab): void {
+    if (index === this.state.titleIndex) return;
+    this.state.setTitleIndex(index);
+    this.requestData(true);
+  }
+
+  /** An own work opens in its editor; the first page is read again however the editor closes. */
+  async openEditor(route: '/editrecord' | '/editkk', work: PageRecord): Promise<void> {
+    await Nav.toNamed(route, { detail: work });
+    this.requestData(true);
+  }
+
+  open(route: string, record: PageRecord): void {
+    void Nav.toNamed(route, record);
+  }
+
+  openIntroduce(): void {
+    void Nav.toNamed('/updateintroduce', { type: 5, value: UserStore.to.userIntroduce });
+  }
+
+  private async onProfile(code: unknown, data: unknown): Promise<void> {
+    if (code !== 200 || !isJsonMap(data)) return;
+    await UserStore.to.saveProfile(data);
+    this.state.setUserDic(data);
   }
 }

@@ -1,8 +1,53 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Pager, type PageRecord } from '@/common/utils/paging';
+
+/** The five content tabs: own listen, look and talk works, likes, collections. */
+export const MINE_TABS = [
+  { title: '听听', path: '/app/story/listen/listenWorksList', params: { type: 1 } },
+  { title: '看看', path: '/app/story/look/lookWorksList', params: { type: 2 } },
+  { title: '说说', path: '/app/story/said/saidWorksList', params: { type: 3 } },
+  { title: '点赞', path: '/app/story/likes/likesList', params: {} },
+  { title: '收藏', path: '/app/story/collect/collectList', params: {} },
+] as const;
+
+export type MineTab = 0 | 1 | 2 | 3 | 4;
 
 /** What the Me tab shows; it lives for the whole run. */
 export class MinerootState {
+  titleIndex: MineTab = 0;
+  /** The tab's own last profile read; only its "userName" is shown. */
+  userDic: PageRecord = {};
+  /** One list per tab, so a reply for a tab left behind never fills the one shown. */
+  readonly pagers: readonly Pager[] = MINE_TABS.map(
+    ({ path, params }) => new Pager({ path, params: () => ({ ...params }) }),
+  );
+
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, {
+      titleIndex: observable,
+      userDic: observableRef,
+      setTitleIndex: action,
+      setUserDic: action,
+    });
+  }
+
+  get pager(): Pager {
+    const pager = this.pagers[this.titleIndex];
+    if (!pager) throw new Error(`no list for tab ${this.titleIndex}`);
+    return pager;
+  }
+
+  get workList(): PageRecord[] {
+    return this.pager.list;
+  }
+
+  /** Another tab starts empty, so the empty view shows until its first page arrives. */
+  setTitleIndex(index: MineTab): void {
+    this.titleIndex = index;
+    this.pager.list = [];
+  }
+
+  setUserDic(profile: PageRecord): void {
+    this.userDic = profile;
   }
 }

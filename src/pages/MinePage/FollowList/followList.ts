@@ -1,0 +1,15 @@
+import { Nav } from '@/common/routers/navigator';
+import { InteractionPaths, type FollowListType } from '@/common/services/interaction';
+import { isJsonMap } from '@/common/utils/json';
+import { Pager, type PageRecord } from '@/common/utils/paging';
+
+/** The own follow list of one kind: 0 the users one follows, 1 one's fans. */
+export function followPager(type: FollowListType): Pager {
+  return new Pager({ path: InteractionPaths.followList, params: () => ({ type }) });
+}
+
+/** A follow record's user opens that user's profile. */
+export function openFollowedUser(record: PageRecord): void {
+  const user = record.storyMemberUser;
+  if (isJsonMap(user)) void Nav.toNamed('/usercenter', user);
+}

@@ -1,0 +1,16 @@
+import { Controller } from '@/common/framework/controller';
+import type { MinecarelistState } from './MinecarelistState';
+
+export class MinecarelistController extends Controller {
+  constructor(readonly state: MinecarelistState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.requestData(true);
+  }
+
+  requestData(refresh: boolean): void {
+    this.state.pager.request(refresh);
+  }
+}

@@ -1,0 +1,2 @@
+export { MinecarelistPage as page } from './MinecarelistPage';
+export { MinecarelistBinding as binding } from './MinecarelistBinding';

@@ -1,0 +1,5 @@
+import { binding } from '@/common/framework/binding';
+import { MinefanslistController } from './MinefanslistController';
+import { MinefanslistState } from './MinefanslistState';
+
+export const MinefanslistBinding = binding(MinefanslistController, MinefanslistState);

@@ -1,0 +1,16 @@
+import { Controller } from '@/common/framework/controller';
+import type { MinefanslistState } from './MinefanslistState';
+
+export class MinefanslistController extends Controller {
+  constructor(readonly state: MinefanslistState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.requestData(true);
+  }
+
+  requestData(refresh: boolean): void {
+    this.state.pager.request(refresh);
+  }
+}

@@ -1,0 +1,2 @@
+export { MinefanslistPage as page } from './MinefanslistPage';
+export { MinefanslistBinding as binding } from './MinefanslistBinding';
