@@ -20,14 +20,14 @@ const home = (page: Page) => page.getByTestId('home-page');
 const subpage = (page: Page, title: string) => home(page).getByRole('tabpanel', { name: title });
 const cells = (page: Page, title: string) => subpage(page, title).locator('.work-cell');
 
+/** Every path the home tab asks; the other tabs start at the same time and ask their own. */
+const HOME_ALL = new Set([...HOME_PATHS, ...Object.values(BOARDS), '/app/story/home/tyrants']);
+
 /** The requests of the home tab so far, in order, as "path?query". */
 function homeRequests(app: AppDriver): string[] {
   return app
     .requests()
-    .filter(
-      (request) => request.path.startsWith('/app/story/') && !request.path.startsWith('/app/story/auth/'),
-    )
-    .filter((request) => request.path !== '/app/story/version/list')
+    .filter((request) => HOME_ALL.has(request.path))
     .map((request) => `${request.path}?${new URLSearchParams(request.query).toString()}`);
 }
 

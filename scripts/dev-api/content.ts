@@ -6,7 +6,7 @@ import { ORIGIN } from './origin';
  * built the same way on every reset so tests can name records by id.
  *
  * Ids: users 10001 (the demo account) and 10002-10009; listen works 1001-1080; look works
- * 2001-2080; talk posts 3001-3120; comments from 5001. Works whose id ends in 7 miss some fields
+ * 2001-2080; talk posts 3001-3120 (3121-3123 the demo account's own); comments from 5001. Works whose id ends in 7 miss some fields
  * ("userName", "likeNum", "listenIntro"/"lookIntro") the way a sloppy server reply would.
  */
 
@@ -205,6 +205,24 @@ export function seedContent(users: DevUser[]): DevContent {
       commentNum: n % 6,
       createTime: timeAgo(n * 3 + 2),
     });
+  }
+  // The demo account's own talk posts, which it may delete.
+  const demo = users.find((user) => user.id === 10001);
+  if (demo) {
+    for (let n = 0; n < 3; n++) {
+      said.push({
+        id: 3121 + n,
+        userId: demo.id,
+        userName: demo.profile.userName ?? null,
+        userAvatar: demo.profile.userAvatar ?? null,
+        userVipType: demo.profile.userVipType ?? null,
+        saidContent: `今天也在岛上听风。（${n + 1}）`,
+        saidPic: COVERS.slice(0, n + 1).join(','),
+        likeNum: n,
+        commentNum: 0,
+        createTime: timeAgo(n * 7 + 1),
+      });
+    }
   }
   let commentId = 5001;
   const commentOn = (type: Kind, typeId: number, count: number): void => {

@@ -19,12 +19,21 @@ import { TtdetailBinding } from '@/pages/Common/TTDetail/TtdetailBinding';
 import { KkdetailPage } from '@/pages/Common/KKDetail/KkdetailPage';
 import { KkdetailBinding } from '@/pages/Common/KKDetail/KkdetailBinding';
 import { publishRoutes } from '@/pages/PublishPage/publishRoutes';
-import { ToplistpagePage } from '@/pages/MainPage/TopListPage/ToplistpagePage';
 import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
-import { HistorypagePage } from '@/pages/MainPage/HistoryPage/HistorypagePage';
 import { HistorypageBinding } from '@/pages/MainPage/HistoryPage/HistorypageBinding';
-import { MessagepagePage } from '@/pages/MainPage/MessagePage/MessagepagePage';
 import { MessagepageBinding } from '@/pages/MainPage/MessagePage/MessagepageBinding';
+import { UsercenterBinding } from '@/pages/Common/Usercenter/UsercenterBinding';
+import { SsdetailBinding } from '@/pages/Common/SSDetail/SsdetailBinding';
+import { UseraccountBinding } from '@/pages/MinePage/UserAccount/UseraccountBinding';
+import { ShowuseraccountBinding } from '@/pages/MinePage/ShowUserAccount/ShowuseraccountBinding';
+import { IncomeBinding } from '@/pages/MinePage/MyWallet/Income/IncomeBinding';
+import { IncomedetailBinding } from '@/pages/MinePage/MyWallet/IncomeDetail/IncomedetailBinding';
+import { SubpageBinding } from '@/pages/MinePage/SubPage/SubpageBinding';
+import { ConfirmsubBinding } from '@/pages/MinePage/ConfirmSub/ConfirmsubBinding';
+import { BindbankBinding } from '@/pages/MinePage/BindBank/BindbankBinding';
+import { BindbanktwostepBinding } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepBinding';
+import { BindalipayBinding } from '@/pages/MinePage/BindAlipay/BindalipayBinding';
+import { BindalipaytwostepBinding } from '@/pages/MinePage/BindAlipayTwoStep/BindalipaytwostepBinding';
 import { FirstcommentBinding } from '@/pages/Common/Comment/Firstcomment/FirstcommentBinding';
 import { KkfirstcommentBinding } from '@/pages/Common/Comment/Kkfirstcomment/KkfirstcommentBinding';
 import { CommentdetailBinding } from '@/pages/Common/Comment/Commentdetail/CommentdetailBinding';
@@ -59,9 +68,91 @@ export class AppPages {
       new GetPage('/ttdetail', () => <TtdetailPage />, new TtdetailBinding()),
       new GetPage('/kkdetail', () => <KkdetailPage />, new KkdetailBinding()),
       ...publishRoutes(),
-      new GetPage('/toppage', () => <ToplistpagePage />, new ToplistpageBinding()),
-      new GetPage('/history', () => <HistorypagePage />, new HistorypageBinding()),
-      new GetPage('/message', () => <MessagepagePage />, new MessagepageBinding()),
+      new GetPage(
+        '/toppage',
+        lazyPage(() => import('@/pages/MainPage/TopListPage/ToplistpagePage').then((m) => m.ToplistpagePage)),
+        new ToplistpageBinding(),
+      ),
+      new GetPage(
+        '/history',
+        lazyPage(() => import('@/pages/MainPage/HistoryPage/HistorypagePage').then((m) => m.HistorypagePage)),
+        new HistorypageBinding(),
+      ),
+      new GetPage(
+        '/message',
+        lazyPage(() => import('@/pages/MainPage/MessagePage/MessagepagePage').then((m) => m.MessagepagePage)),
+        new MessagepageBinding(),
+      ),
+      new GetPage(
+        '/usercenter',
+        lazyPage(() => import('@/pages/Common/Usercenter/UsercenterPage').then((m) => m.UsercenterPage)),
+        new UsercenterBinding(),
+      ),
+      new GetPage(
+        '/ssdetail',
+        lazyPage(() => import('@/pages/Common/SSDetail/SsdetailPage').then((m) => m.SsdetailPage)),
+        new SsdetailBinding(),
+      ),
+      new GetPage(
+        '/useraccount',
+        lazyPage(() => import('@/pages/MinePage/UserAccount/UseraccountPage').then((m) => m.UseraccountPage)),
+        new UseraccountBinding(),
+      ),
+      new GetPage(
+        '/checkbindview',
+        lazyPage(() =>
+          import('@/pages/MinePage/ShowUserAccount/ShowuseraccountPage').then((m) => m.ShowuseraccountPage),
+        ),
+        new ShowuseraccountBinding(),
+      ),
+      new GetPage(
+        '/income',
+        lazyPage(() => import('@/pages/MinePage/MyWallet/Income/IncomePage').then((m) => m.IncomePage)),
+        new IncomeBinding(),
+      ),
+      new GetPage(
+        '/incomedetail',
+        lazyPage(() =>
+          import('@/pages/MinePage/MyWallet/IncomeDetail/IncomedetailPage').then((m) => m.IncomedetailPage),
+        ),
+        new IncomedetailBinding(),
+      ),
+      new GetPage(
+        '/subpage',
+        lazyPage(() => import('@/pages/MinePage/SubPage/SubpagePage').then((m) => m.SubpagePage)),
+        new SubpageBinding(),
+      ),
+      new GetPage(
+        '/confirmsub',
+        lazyPage(() => import('@/pages/MinePage/ConfirmSub/ConfirmsubPage').then((m) => m.ConfirmsubPage)),
+        new ConfirmsubBinding(),
+      ),
+      new GetPage(
+        '/bindbank',
+        lazyPage(() => import('@/pages/MinePage/BindBank/BindbankPage').then((m) => m.BindbankPage)),
+        new BindbankBinding(),
+      ),
+      new GetPage(
+        '/bindbanktwo',
+        lazyPage(() =>
+          import('@/pages/MinePage/BindBankTwoStep/BindbanktwostepPage').then((m) => m.BindbanktwostepPage),
+        ),
+        new BindbanktwostepBinding(),
+      ),
+      new GetPage(
+        '/bindalipay',
+        lazyPage(() => import('@/pages/MinePage/BindAlipay/BindalipayPage').then((m) => m.BindalipayPage)),
+        new BindalipayBinding(),
+      ),
+      new GetPage(
+        '/bindalipaytwo',
+        lazyPage(() =>
+          import('@/pages/MinePage/BindAlipayTwoStep/BindalipaytwostepPage').then(
+            (m) => m.BindalipaytwostepPage,
+          ),
+        ),
+        new BindalipaytwostepBinding(),
+      ),
       new GetPage(
         '/firstcomment',
         lazyPage(

@@ -13,6 +13,8 @@ export const DEFAULT_PAGE_SIZE = 25;
 export interface PagerOptions {
   /** The list's API path. */
   path: string;
+  /** How pages are asked: GET with query parameters (most lists) or POST with a JSON body. */
+  method?: 'get' | 'post';
   /** The screen's own parameters, read when each page is asked (a sort chosen since is sent). */
   params?: () => Params;
   pageSize?: number;
@@ -75,7 +77,9 @@ export class Pager {
     const ticket = this.start(refresh);
     const generation = this.generation;
     const pageNum = refresh ? 1 : this.pageIndex + 1;
-    RillManager.getInstance().get(
+    const client = RillManager.getInstance();
+    const send = this.options.method === 'post' ? client.post.bind(client) : client.get.bind(client);
+    send(
       this.options.path,
       { ...this.options.params?.(), pageSize: this.pageSize, pageNum },
       (envelope) => {

@@ -1,9 +1,64 @@
+import { reaction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
-import type { SscenterpageState } from './SscenterpageState';
+import { Nav } from '@/common/routers/navigator';
+import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
+import { UserStore } from '@/common/services/user/UserStore';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf } from '@/common/utils/textForm';
+import type { SscenterpageState, SsOrder } from './SscenterpageState';
+
+/** A list sends the post's "id" as it came (a number); anything else goes as its text form. */
+function listTypeId(post: PageRecord): TypeId {
+  const id = post.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : textOf(id);
+}
 
 /** The controller of the talk tab, made once by the root screen's binding. */
 export class SscenterpageController extends Controller {
   constructor(readonly state: SscenterpageState) {
     super();
+  }
+
+  override onInit(): void {
+    NotificationCenter.instance.addObserver('refreshss', () => this.requestSSList(true));
+    // After a sign-out the like states shown belong to the account that left: read the feed anew.
+    reaction(
+      () => UserStore.to.isLogin,
+      (signedIn) => {
+        if (!signedIn) this.requestSSList(true);
+      },
+    );
+    this.requestSSList(true);
+  }
+
+  requestSSList(refresh: boolean): void {
+    this.state.pager.request(refresh);
+  }
+
+  /** The other sort: the chip changes at once, the old posts stay until the reply. */
+  selectType(order: SsOrder): void {
+    if (order === this.state.ssType) return;
+    this.state.setSsType(order);
+    this.requestSSList(true);
+  }
+
+  open(post: PageRecord): void {
+    if (!UserStore.to.isLogin) return NotificationCenter.instance.postNotification('login');
+    void Nav.toNamed('/ssdetail', post);
+  }
+
+  tapLike(post: PageRecord): void {
+    if (!UserStore.to.isLogin) return NotificationCenter.instance.postNotification('login');
+    this.like(post);
+  }
+
+  /** Likes or unlikes the tapped post; the cell changes only after the server agreed. */
+  like(post: PageRecord): void {
+    const cancel = sendsCancel('talkLike', post.likeStatus);
+    like(listTypeId(post), ContentKind.talk, cancel, (reply) => {
+      if (reply.code !== 200) return;
+      this.state.replacePost(post, afterListLike(post, cancel));
+    });
   }
 }

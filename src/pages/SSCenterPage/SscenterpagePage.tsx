@@ -1,9 +1,41 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
+import { AppPage } from '@/common/widgets/AppPage';
+import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
+import { SortChips } from '@/common/widgets/SortChips/SortChips';
+import { TalkCell } from '@/common/widgets/WorkCells/TalkCell';
 import { SscenterpageController } from './SscenterpageController';
+import type { SsOrder } from './SscenterpageState';
+import './sscenterpage.css';
+
+const CHIPS: readonly { title: string; value: SsOrder }[] = [
+  { title: '热门说说', value: 0 },
+  { title: '最新发布', value: 1 },
+];
 
 /** The talk tab, a page of the root screen. */
 export const SscenterpagePage = observer(function SscenterpagePage() {
-  useController(SscenterpageController);
-  return <div className="tab-page" />;
+  const controller = useController(SscenterpageController);
+  const { state } = controller;
+  return (
+    <AppPage title="说说" onBack={false} scroll={false}>
+      <div className="ss-frame">
+        <SortChips chips={CHIPS} selected={state.ssType} onSelect={(order) => controller.selectType(order)} />
+        <PagedList
+          {...pagerListProps(state.pager)}
+          renderItem={(post) => (
+            <TalkCell
+              post={post}
+              onTap={() => controller.open(post)}
+              onLike={() => controller.tapLike(post)}
+            />
+          )}
+          itemKey={(post, index) => String(post.id ?? index)}
+          estimateSize={220}
+          className="ss-list"
+          listClassName="ss-list-inner"
+        />
+      </div>
+    </AppPage>
+  );
 });

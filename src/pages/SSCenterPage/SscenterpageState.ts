@@ -1,8 +1,31 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { Pager, type PageRecord } from '@/common/utils/paging';
+
+export const SS_LIST_PATH = '/app/story/said/listApp';
+
+/** 0 popular ("热门说说"), 1 newest ("最新发布"). */
+export type SsOrder = 0 | 1;
 
 /** What the talk tab shows; it lives for the whole run. */
 export class SscenterpageState {
+  ssType: SsOrder = 0;
+  readonly pager = new Pager({ path: SS_LIST_PATH, params: () => ({ type: this.ssType }) });
+
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, { ssType: observable, setSsType: action, replacePost: action });
+  }
+
+  get ssList(): PageRecord[] {
+    return this.pager.list;
+  }
+
+  setSsType(order: SsOrder): void {
+    this.ssType = order;
+  }
+
+  /** Puts `updated` where `original` stands; a post no longer shown (the feed was reloaded) is left alone. */
+  replacePost(original: PageRecord, updated: PageRecord): void {
+    const index = this.pager.list.indexOf(original);
+    if (index >= 0) this.pager.list[index] = updated;
   }
 }

@@ -2,6 +2,7 @@ import {
   RillManager,
   type FailureCallback,
   type Params,
+  type SettledCallback,
   type SuccessCallback,
 } from '@/common/utils/RillManager';
 import { devLog } from '@/common/utils/logger';
@@ -78,9 +79,10 @@ export function like(
   cancel: boolean,
   success: SuccessCallback,
   failure: FailureCallback = nothing,
+  settled?: SettledCallback,
 ): void {
   const path = cancel ? InteractionPaths.likeCancel : InteractionPaths.likeAdd;
-  api().post(path, body(typeId, type), success, failure);
+  api().post(path, body(typeId, type), success, failure, settled);
 }
 
 /** Collect, or uncollect when `cancel`; only listen and look works are collected. */
@@ -104,15 +106,16 @@ export function othersPage(
   getById(InteractionPaths.othersPage, userId, success, failure);
 }
 
-/** Follow, or unfollow when `cancel`. */
+/** Follow, or unfollow when `cancel`; `settled` runs however the request ended. */
 export function follow(
   peopleFollow: unknown,
   cancel: boolean,
   success: SuccessCallback,
   failure: FailureCallback = nothing,
+  settled?: SettledCallback,
 ): void {
   const path = cancel ? InteractionPaths.followCancel : InteractionPaths.followAdd;
-  api().post(path, { peopleFollow }, success, failure);
+  api().post(path, { peopleFollow }, success, failure, settled);
 }
 
 /** 0: the users one follows, 1: one's fans. */

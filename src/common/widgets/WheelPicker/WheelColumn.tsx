@@ -6,6 +6,7 @@ export const WHEEL_ROW_HEIGHT = 41;
 export const WHEEL_HEIGHT = 254;
 // A turn ends when the scrolling has been still this long (WebViews without "scrollend" included).
 const SETTLE_MS = 120;
+const GLIDE_MS = 800;
 
 export interface WheelColumnProps {
   items: readonly string[];
@@ -21,6 +22,8 @@ export function WheelColumn({ items, index, onSelect, label }: WheelColumnProps)
   const ref = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(index);
+  // While a tapped row glides into the centre, the rows it passes are not choices.
+  const gliding = useRef<{ to: number; until: number } | undefined>(undefined);
   const select = useRef(onSelect);
   useLayoutEffect(() => {
     select.current = onSelect;
@@ -39,6 +42,12 @@ export function WheelColumn({ items, index, onSelect, label }: WheelColumnProps)
   const settle = (): void => {
     const wheel = ref.current;
     if (!wheel) return;
+    const glide = gliding.current;
+    if (glide && Date.now() < glide.until && Math.round(wheel.scrollTop) !== glide.to * WHEEL_ROW_HEIGHT) {
+      settleTimer.current = setTimeout(settle, SETTLE_MS);
+      return;
+    }
+    gliding.current = undefined;
     const at = Math.min(Math.max(Math.round(wheel.scrollTop / WHEEL_ROW_HEIGHT), 0), items.length - 1);
     if (at === shown.current) return;
     shown.current = at;
@@ -47,6 +56,7 @@ export function WheelColumn({ items, index, onSelect, label }: WheelColumnProps)
 
   const turnTo = (at: number): void => {
     if (at < 0 || at >= items.length) return;
+    gliding.current = { to: at, until: Date.now() + GLIDE_MS };
     ref.current?.scrollTo({ top: at * WHEEL_ROW_HEIGHT, behavior: 'smooth' });
     if (at === shown.current) return;
     shown.current = at;

@@ -3,6 +3,8 @@ export interface EditRule {
   maxLength: number;
   /** Tested against each character; characters it refuses are dropped. */
   allowed?: RegExp;
+  /** Tested on the whole text an edit would leave; a refused edit has no effect (an amount's format). */
+  accept?: (text: string) => boolean;
 }
 
 /** A field's text and where its cursor stands (an offset into the text). */
@@ -27,6 +29,11 @@ export function characterCount(text: string): number {
  * limit is cut to it, unless the field was already full, in which case the edit has no effect.
  */
 export function applyEdit(before: FieldValue, after: FieldValue, rule: EditRule): FieldValue {
+  const kept = limitEdit(before, after, rule);
+  return rule.accept && !rule.accept(kept.text) ? before : kept;
+}
+
+function limitEdit(before: FieldValue, after: FieldValue, rule: EditRule): FieldValue {
   const keep = (text: string): string => {
     const allowed = rule.allowed;
     if (!allowed) return text;

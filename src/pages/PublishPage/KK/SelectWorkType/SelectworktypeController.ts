@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { devLog } from '@/common/utils/logger';
@@ -29,7 +28,7 @@ export class SelectworktypeController extends Controller {
       (reply) => {
         if (reply.code !== 200 || !Array.isArray(reply.data)) return;
         const list: unknown[] = reply.data;
-        runInAction(() => (this.state.dataList = list));
+        this.state.setDataList(list);
         this.update();
       },
       (error) => devLog(String(error)),

@@ -7,4 +7,8 @@ export class SelectworktypeState {
   constructor() {
     makeAutoObservable(this, { dataList: observableRef });
   }
+
+  setDataList(list: unknown[]): void {
+    this.dataList = list;
+  }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { AudioPlayer, type Subscription } from '@/common/platform/audioPlayer';
 import { readRecording, recordingSource } from '@/common/platform/audioRecorder';
@@ -47,7 +46,7 @@ export class PublishttController extends Controller {
 
   override onInit(): void {
     const path = this.arguments;
-    runInAction(() => (this.state.ttFilePath = typeof path === 'string' ? path : ''));
+    this.state.setFilePath(typeof path === 'string' ? path : '');
     void this.initPlayer();
     super.onInit();
   }
@@ -62,7 +61,7 @@ export class PublishttController extends Controller {
 
   async initPlayer(): Promise<void> {
     const player = new AudioPlayer();
-    this.state.player = player;
+    this.state.setPlayer(player);
     this.update();
     await this.loadSource();
     this.completion = player.onPlayerComplete(() => {
@@ -88,15 +87,15 @@ export class PublishttController extends Controller {
   }
 
   changeTitle(text: string): void {
-    runInAction(() => (this.state.titleValue = text));
+    this.state.setTitle(text);
   }
 
   changeIntroduce(text: string): void {
-    runInAction(() => (this.state.introduceValue = text));
+    this.state.setIntroduce(text);
   }
 
   toggleAgree(): void {
-    runInAction(() => (this.state.isAgree = !this.state.isAgree));
+    this.state.toggleAgree();
     this.update();
   }
 
@@ -113,11 +112,7 @@ export class PublishttController extends Controller {
     const cropped = await pickCover();
     if (!cropped) return;
     const previous = this.state.imageUrl;
-    runInAction(() => {
-      this.state.image = cropped;
-      this.state.imageUrl = URL.createObjectURL(cropped);
-      this.state.isSelectImage = true;
-    });
+    this.state.setCover(cropped, URL.createObjectURL(cropped));
     if (previous) URL.revokeObjectURL(previous);
     this.update();
   }
@@ -125,7 +120,7 @@ export class PublishttController extends Controller {
   async selectTag(): Promise<void> {
     const tag = await Nav.toNamed('/selectworktype');
     if (typeof tag !== 'string') return;
-    runInAction(() => (this.state.tagString = tag));
+    this.state.setTag(tag);
     this.update();
   }
 
@@ -225,12 +220,11 @@ export class PublishttController extends Controller {
         (reply) => {
           const data = reply.data;
           if (reply.code !== 200 || !isJsonMap(data)) return;
-          runInAction(() => {
-            this.state.editDetail = data;
-            this.state.titleValue = textOf(data.listenTitle);
-            this.state.introduceValue = textOf(data.listenIntro);
-            this.state.ttStatus = textOf(data.status);
-            this.state.ttid = textOf(data.id);
+          this.state.setDetail(data, {
+            title: textOf(data.listenTitle),
+            intro: textOf(data.listenIntro),
+            status: textOf(data.status),
+            id: textOf(data.id),
           });
           this.update();
           devLog('object');

@@ -25,4 +25,47 @@ export class PublishttState {
   constructor() {
     makeAutoObservable(this, { image: false, player: false, editDetail: observableRef });
   }
+
+  setFilePath(path: string): void {
+    this.ttFilePath = path;
+  }
+
+  setPlayer(player: AudioPlayer): void {
+    this.player = player;
+  }
+
+  setTitle(text: string): void {
+    this.titleValue = text;
+  }
+
+  setIntroduce(text: string): void {
+    this.introduceValue = text;
+  }
+
+  toggleAgree(): void {
+    this.isAgree = !this.isAgree;
+  }
+
+  /** A cover was picked: `url` is its local address for the preview. */
+  setCover(image: Blob, url: string): void {
+    this.image = image;
+    this.imageUrl = url;
+    this.isSelectImage = true;
+  }
+
+  setTag(tag: string): void {
+    this.tagString = tag;
+  }
+
+  /** The saved work as read back: its record, texts, status and id. */
+  setDetail(
+    detail: Record<string, unknown>,
+    texts: { title: string; intro: string; status: string; id: string },
+  ): void {
+    this.editDetail = detail;
+    this.titleValue = texts.title;
+    this.introduceValue = texts.intro;
+    this.ttStatus = texts.status;
+    this.ttid = texts.id;
+  }
 }

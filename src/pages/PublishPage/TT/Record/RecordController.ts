@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import {
   AudioRecorder,
@@ -10,7 +9,7 @@ import { Nav } from '@/common/routers/navigator';
 import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { devLog } from '@/common/utils/logger';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { WAVE_BARS, type RecordState } from './RecordState';
+import type { RecordState } from './RecordState';
 
 /** The shortest recording that may be published, in seconds. */
 export const MIN_SECONDS = 300;
@@ -53,12 +52,12 @@ export class RecordController extends Controller {
 
   private async _getDir(): Promise<void> {
     const directory = await recordingDirectory().catch(() => '');
-    runInAction(() => (this.state.path = `${directory}/${RECORDING_FILE}`));
+    this.state.setPath(`${directory}/${RECORDING_FILE}`);
     this.update();
   }
 
   private _initialiseControllers(): void {
-    this.state.recorderController = new AudioRecorder();
+    this.state.setRecorder(new AudioRecorder());
   }
 
   /** The mic button. */
@@ -76,7 +75,7 @@ export class RecordController extends Controller {
         EasyShowFunc.showAlert(started === 'denied' ? MIC_DENIED_TOAST : MIC_FAILED_TOAST);
         return;
       }
-      runInAction(() => (this.state.isRecording = true));
+      this.state.setRecording(true);
       this.beginTime();
       this.startLevels();
       return;
@@ -88,36 +87,30 @@ export class RecordController extends Controller {
         devLog(`暂停失败=>${String(error)}`);
         return;
       }
-      runInAction(() => (this.state.isPause = true));
+      this.state.setPause(true);
       this.pauseTime();
       this.stopLevels();
       return;
     }
     if ((await recorder.record()) !== 'recording') return;
-    runInAction(() => (this.state.isPause = false));
+    this.state.setPause(false);
     this.beginTime();
     this.startLevels();
   }
 
   beginTime(): void {
     if (this.state.beginTime) return;
-    runInAction(() => {
-      this.state.beginTime = true;
-      this.state.t = setInterval(() => runInAction(() => (this.state.timeCount += 1)), 1000);
-    });
+    const timer = setInterval(() => this.state.tick(), 1000);
+    this.state.startCounting(() => clearInterval(timer));
   }
 
   pauseTime(): void {
-    runInAction(() => {
-      this.state.beginTime = false;
-      if (this.state.t !== undefined) clearInterval(this.state.t);
-      this.state.t = undefined;
-    });
+    this.state.stopCounting();
   }
 
   resetTime(): void {
     this.pauseTime();
-    runInAction(() => (this.state.timeCount = 0));
+    this.state.resetCount();
   }
 
   /** "重录": the take so far is thrown away, so the next start records afresh. */
@@ -125,11 +118,8 @@ export class RecordController extends Controller {
     await this.exclusive(async () => {
       this.stopLevels();
       this.resetTime();
-      runInAction(() => {
-        this.state.isRecording = false;
-        this.state.isPause = false;
-        this.state.levels = [];
-      });
+      this.state.setRecording(false);
+      this.state.clearLevels();
       await this.state.recorderController?.discard();
     });
     this.update();
@@ -147,20 +137,17 @@ export class RecordController extends Controller {
       return;
     }
     EasyShowFunc.showLoading();
-    runInAction(() => (this.state.levels = []));
+    this.state.clearLevels();
     const path = await this.state.recorderController?.stop();
     if (path === undefined) {
       // The recorder is stopped either way: the screen starts over.
       this.resetTime();
-      runInAction(() => {
-        this.state.isRecording = false;
-        this.state.isPause = false;
-      });
+      this.state.setRecording(false);
       EasyShowFunc.showAlert(SAVE_FAILED_TOAST);
       this.update();
       return;
     }
-    runInAction(() => (this.state.isRecordingCompleted = true));
+    this.state.setCompleted();
     devLog(path);
     EasyShowFunc.dismiss();
     void Nav.offNamed('/publishnewtt', path);
@@ -184,7 +171,7 @@ export class RecordController extends Controller {
   private async readLevel(): Promise<void> {
     const level = (await this.state.recorderController?.level()) ?? 0;
     if (this.levelTimer === undefined) return;
-    runInAction(() => (this.state.levels = [...this.state.levels, level].slice(-WAVE_BARS)));
+    this.state.addLevel(level);
   }
 
   private async exclusive(step: () => Promise<void>): Promise<void> {

@@ -14,16 +14,62 @@ export class RecordState {
   isRecordingCompleted = false;
   /** Recorded seconds, by the screen's own one-second ticks. */
   timeCount = 0;
-  t: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Stops the one-second counting timer. */
+  t: (() => void) | undefined = undefined;
   beginTime = false;
   /** The live waveform: the microphone's recent levels, 0 to 1, oldest first. */
   levels: number[] = [];
 
   constructor() {
-    makeAutoObservable(this, {
-      recorderController: false,
-      t: false,
-      levels: observableRef,
-    });
+    makeAutoObservable(this, { recorderController: false, t: false, levels: observableRef });
+  }
+
+  setRecorder(recorder: AudioRecorder): void {
+    this.recorderController = recorder;
+  }
+
+  setPath(path: string): void {
+    this.path = path;
+  }
+
+  setRecording(recording: boolean): void {
+    this.isRecording = recording;
+    if (!recording) this.isPause = false;
+  }
+
+  setPause(paused: boolean): void {
+    this.isPause = paused;
+  }
+
+  setCompleted(): void {
+    this.isRecordingCompleted = true;
+  }
+
+  /** The counter runs with `stop` as its timer. */
+  startCounting(stop: () => void): void {
+    this.beginTime = true;
+    this.t = stop;
+  }
+
+  stopCounting(): void {
+    this.t?.();
+    this.t = undefined;
+    this.beginTime = false;
+  }
+
+  tick(): void {
+    this.timeCount += 1;
+  }
+
+  resetCount(): void {
+    this.timeCount = 0;
+  }
+
+  addLevel(level: number): void {
+    this.levels = [...this.levels, level].slice(-WAVE_BARS);
+  }
+
+  clearLevels(): void {
+    this.levels = [];
   }
 }

@@ -1,0 +1,186 @@
+import { test, expect } from './support/fixtures';
+import { expectToast, paste, screen, typeInto } from './support/login';
+import { dialog } from './support/root';
+import { BANK, consoleLines, openScreen, payout } from './support/payout';
+
+const DEMO_MOBILE = '13800138000';
+
+test.describe('payout account overview', () => {
+  test('says which accounts are bound and opens a bound card locked and masked', async ({ app, page }) => {
+    payout(app).bind = { ...BANK };
+    const overview = await openScreen(app, '/useraccount');
+    await expect(overview.locator('.account-cell')).toHaveText([/银行卡已绑定/, /支付宝未绑定/]);
+    await overview.getByRole('button', { name: /银行卡/ }).click();
+    const form = screen(page, '/bindbank');
+    await expect(form.getByLabel('持卡人姓名')).toHaveValue('王**');
+    await expect(form.getByLabel('银行卡号')).toHaveValue('**** **** **** 0123');
+    await expect(form.getByLabel('开户行')).toHaveValue('招商银行杭州分行');
+    for (const label of ['持卡人姓名', '开户行', '银行卡号'])
+      await expect(form.getByLabel(label)).toBeDisabled();
+    await expect(form.getByText('王小明')).toHaveCount(0);
+    await form.getByRole('button', { name: '修改信息' }).click();
+    await expect(form.getByLabel('银行卡号')).toHaveValue('');
+    await expect(form.getByLabel('持卡人姓名')).toHaveValue('');
+    await expect(form.getByLabel('开户行')).toHaveValue('招商银行杭州分行');
+    await expect(form.getByLabel('银行卡号')).toBeEnabled();
+    await expect(form.getByRole('button', { name: '下一步' })).toBeVisible();
+
+    await page.goBack();
+    await overview.getByRole('button', { name: /支付宝/ }).click();
+    await expect(screen(page, '/bindalipay').getByLabel('支付宝账户')).toHaveValue('');
+    await expect(screen(page, '/bindalipay').getByLabel('支付宝账户')).toBeEnabled();
+  });
+
+  test('the placeholder screen shows its title and nothing else', async ({ app }) => {
+    const placeholder = await openScreen(app, '/checkbindview');
+    await expect(placeholder.getByText('绑定信息')).toBeVisible();
+    await expect(placeholder.locator('.hello-widget')).toHaveText('');
+  });
+});
+
+test.describe('payout account forms', () => {
+  test('the bank form checks its fields in order, filters names and limits the number', async ({
+    app,
+    page,
+  }) => {
+    payout(app).bind = null;
+    const form = await openScreen(app, '/bindbank');
+    const next = form.getByRole('button', { name: '下一步' });
+    await next.click();
+    await expectToast(app, '请输入持卡人姓名');
+    const name = form.getByLabel('持卡人姓名');
+    await paste(page, name, '王·小明 Li1é.');
+    await expect(name).toHaveValue('王·小明Li.');
+    await next.click();
+    await expectToast(app, '请输入开户行信息');
+    await typeInto(form.getByLabel('开户行'), '招商银行');
+    await next.click();
+    await expectToast(app, '请输入银行卡号');
+    const number = form.getByLabel('银行卡号');
+    await expect(number).toHaveAttribute('inputmode', 'numeric');
+    await typeInto(number, '62a22 0202001');
+    await expect(number).toHaveValue('62220202001');
+    await next.click();
+    await expectToast(app, '请输入正确的银行卡号');
+    await typeInto(number, '23456789012');
+    await expect(number).toHaveValue('6222020200123456789');
+    await next.click();
+    const confirm = screen(page, '/bindbanktwo');
+    await expect(confirm.locator('.confirm-line')).toHaveText([
+      '持卡人姓名:王·小明Li.',
+      '开户行:招商银行',
+      '银行卡卡号:6222020200123456789',
+    ]);
+    await page.goBack();
+    await expect(number).toHaveValue('6222020200123456789');
+  });
+
+  test('the Alipay form checks both fields and takes an e-mail address whole', async ({ app, page }) => {
+    payout(app).bind = null;
+    const form = await openScreen(app, '/bindalipay');
+    const next = form.getByRole('button', { name: '下一步' });
+    await next.click();
+    await expectToast(app, '请输入真实姓名');
+    await typeInto(form.getByLabel('支付宝姓名'), '王小明');
+    await next.click();
+    await expectToast(app, '请输入支付宝账号');
+    const account = form.getByLabel('支付宝账户');
+    await typeInto(account, 'wang.xiaoming.2026@example.com');
+    await expect(account).toHaveValue('wang.xiaoming.2026@example.com');
+    await typeInto(account, 'x'.repeat(30));
+    await expect(account).toHaveValue(('wang.xiaoming.2026@example.com' + 'x'.repeat(30)).slice(0, 50));
+    await account.fill('wang.xiaoming.2026@example.com');
+    await next.click();
+    await expect(screen(page, '/bindalipaytwo').locator('.confirm-line')).toHaveText([
+      '支付宝姓名:王小明',
+      '支付宝账号:wang.xiaoming.2026@example.com',
+    ]);
+  });
+});
+
+test.describe('SMS confirmation', () => {
+  test('sends the code, counts down once, takes four digits typed now, saves once and closes both screens', async ({
+    app,
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    payout(app).bind = null;
+    await page.clock.install();
+    const overview = await openScreen(app, '/useraccount');
+    await overview.getByRole('button', { name: /银行卡/ }).click();
+    const form = screen(page, '/bindbank');
+    await typeInto(form.getByLabel('持卡人姓名'), '王小明');
+    await typeInto(form.getByLabel('开户行'), '招商银行');
+    await typeInto(form.getByLabel('银行卡号'), '6222020200110123');
+    await form.getByRole('button', { name: '下一步' }).click();
+    const confirm = screen(page, '/bindbanktwo');
+    await expect(confirm.getByText('银行卡卡号:6222020200110123')).toBeVisible();
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await confirm.getByRole('button', { name: '我已确认，银行卡信息' }).click();
+    const sms = dialog(page, '短信校验');
+    await expect(sms.getByText('请输入短信验证码')).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(app.toast()).toHaveText('短信已发送');
+    expect(app.requests('/app/sendSms').map((r) => r.body)).toEqual([{ username: DEMO_MOBILE }]);
+    await expect(sms.getByText('60s后重新发送')).toBeVisible();
+    await page.clock.runFor(18_000);
+    await expect(sms.getByText('42s后重新发送')).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(app.toast()).toBeHidden();
+
+    const field = sms.getByLabel('短信验证码');
+    const ok = sms.getByRole('button', { name: '确定' });
+    await typeInto(field, '12a3');
+    await expect(sms.getByTestId('pin-code-cell')).toHaveText(['1', '2', '3', '']);
+    await expect(ok).toHaveCSS('color', 'rgb(201, 205, 219)');
+    await ok.click();
+    await expect(sms).toBeVisible();
+    await typeInto(field, '4');
+    await expect(ok).toHaveCSS('color', 'rgb(23, 156, 255)');
+    await field.press('Backspace');
+    await expect(ok).toHaveCSS('color', 'rgb(201, 205, 219)');
+
+    // Cancelling stops the countdown; the next opening starts with empty boxes and a fresh count.
+    await sms.getByRole('button', { name: '取消' }).click();
+    await expect(sms).toHaveCount(0);
+    await confirm.getByRole('button', { name: '我已确认，银行卡信息' }).click();
+    await page.clock.runFor(100);
+    await expect(sms.getByText('60s后重新发送')).toBeVisible();
+    await expect(sms.getByTestId('pin-code-cell')).toHaveText(['', '', '', '']);
+    await page.clock.runFor(2000);
+    await expect(app.toast()).toBeHidden();
+    await typeInto(field, '1234');
+    await expect(ok).toHaveCSS('color', 'rgb(23, 156, 255)');
+    await ok.dblclick();
+    await expect(screen(page, '/bindbanktwo')).toHaveCount(0);
+    await expect(screen(page, '/bindbank')).toHaveCount(0);
+    expect(app.requests('/app/storyBankCode/save').map((r) => r.body)).toEqual([
+      { bankCode: '6222020200110123', realName: '王小明', bankAddr: '招商银行', code: '1234' },
+    ]);
+    await expect(overview.locator('.account-cell').first()).toHaveText(/已绑定/);
+    expect(app.requests('/app/storyBankCode/getInfo')).toHaveLength(2);
+    expect(lines.join('\n')).not.toMatch(/6222020200110123|王小明|13800138000|1234"/);
+  });
+
+  test('a refused code or save keeps the screens open and saves nothing', async ({ app, page }) => {
+    payout(app).bind = null;
+    await app.force('/app/sendSms', { code: 500, msg: '短信发送失败', times: 1 });
+    const confirm = await openScreen(app, '/bindalipaytwo', { name: '王小明', ali: 'wang@example.com' });
+    await confirm.getByRole('button', { name: '我已确认，支付宝信息' }).click();
+    const sms = dialog(page, '短信校验');
+    await expectToast(app, '短信发送失败');
+    await sms.getByRole('button', { name: '未收到验证码?' }).click();
+    await expect(sms.getByText(/s后重新发送$/)).toBeVisible();
+    expect(app.requests('/app/sendSms')).toHaveLength(2);
+    await expect(app.toast()).toBeHidden();
+    await typeInto(sms.getByLabel('短信验证码'), '9999');
+    await sms.getByRole('button', { name: '确定' }).click();
+    await expectToast(app, '验证码错误');
+    await expect(screen(page, '/bindalipaytwo')).toBeVisible();
+    expect(app.requests('/app/storyBankCode/save').map((r) => r.body)).toEqual([
+      { alipayCode: 'wang@example.com', aliPayRealName: '王小明', code: '9999' },
+    ]);
+    expect(payout(app).bind).toBeNull();
+  });
+});

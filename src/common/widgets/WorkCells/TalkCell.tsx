@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { checkIsVip } from '@/common/utils/check_isvip';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { commentTimeForm } from '@/common/utils/time_utils';
+import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
+import { shownAsSet } from '@/common/services/interaction';
+import { TalkPictureGroup } from './TalkPictureGroup';
+import './talkCell.css';
+
+export interface TalkCellProps {
+  /** The talk post map, shown by key. */
+  post: PageRecord;
+  /** A tap on the cell outside its pictures and buttons. */
+  onTap: () => void;
+  /** The like control; without it the cell shows no comment and like row. */
+  onLike?: () => void;
+  /** The VIP code the avatar and name go by (a profile shows its own user's); the post's by default. */
+  vipType?: unknown;
+  /** How a lone picture shows; see `TalkPictureGroup`. */
+  single?: 'square' | 'wide';
+}
+
+const LIKED = 'assets/images/icons/like_s.png';
+const NOT_LIKED = 'assets/images/icons/list_like_icon.png';
+
+function Counter({
+  icon,
+  size,
+  value,
+  label,
+  onTap,
+}: {
+  icon: string;
+  size: number;
+  value: unknown;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="talk-counter"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <img src={icon} alt="" width={size} height={size} />
+      <span>{textOf(value)}</span>
+    </button>
+  );
+}
+
+/**
+ * The talk post cell of feeds, search results and profiles: avatar, name in its VIP colour, time,
+ * at most four lines of text, the pictures, then the comment count and the like.
+ */
+export function TalkCell({
+  post,
+  onTap,
+  onLike,
+  vipType = post.userVipType,
+  single = 'square',
+}: TalkCellProps): ReactNode {
+  const vip = vipCodeOf(vipType);
+  return (
+    <div className="talk-cell" role="button" tabIndex={0} onClick={onTap}>
+      <div className="talk-header">
+        <VIPUserHeaderWidget url={textOf(post.userAvatar)} vipType={vip} size={46} />
+        <div className="talk-who">
+          <div className="talk-name" style={{ color: checkIsVip(vipType) ? '#ff9933' : '#808080' }}>
+            {textOf(post.userName)}
+          </div>
+          <div className="talk-time">{commentTimeForm(post.createTime)}</div>
+        </div>
+      </div>
+      <div className="talk-text">{textOf(post.saidContent)}</div>
+      <TalkPictureGroup saidPic={post.saidPic} single={single} />
+      {onLike && (
+        <div className="talk-counters">
+          <Counter
+            icon="assets/images/icons/comment_grey.png"
+            size={14}
+            value={post.commentNum}
+            label="评论数"
+            onTap={() => undefined}
+          />
+          <Counter
+            icon={shownAsSet('talkLike', post.likeStatus) ? LIKED : NOT_LIKED}
+            size={16}
+            value={post.likeNum}
+            label="点赞"
+            onTap={onLike}
+          />
+        </div>
+      )}
+      <div className="talk-divider" />
+    </div>
+  );
+}

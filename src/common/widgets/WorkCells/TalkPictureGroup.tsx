@@ -1,0 +1,53 @@
+import { loadImage } from '@/common/utils/image_utils';
+import { showPhotoPreview } from '@/common/widgets/PhotoPreview/showPhotoPreview';
+import { talkPictures } from './talkPictures';
+import './talkCell.css';
+
+export interface TalkPictureGroupProps {
+  /** The post's "saidPic" as it came. */
+  saidPic: unknown;
+  /**
+   * How a lone picture shows: `square` (the talk tab and search, side (width − 174) / 2) or `wide`
+   * (16:9 across the cell, on a post's own screen and on profiles).
+   */
+  single: 'square' | 'wide';
+}
+
+/**
+ * A talk post's pictures: one picture alone, more as squares of side (width − 174) / 3 flowing in
+ * rows. A tap opens the gallery over the screen at that picture.
+ */
+export function TalkPictureGroup({ saidPic, single }: TalkPictureGroupProps) {
+  const pictures = talkPictures(saidPic);
+  if (pictures.length === 0) return null;
+  const open = (index: number) => (event: { stopPropagation: () => void }) => {
+    event.stopPropagation();
+    void showPhotoPreview(pictures, index);
+  };
+  if (pictures.length === 1) {
+    const address = pictures[0] ?? '';
+    return (
+      <div className={`talk-pictures talk-pictures-one talk-pictures-${single}`}>
+        <button type="button" className="talk-picture" aria-label="查看图片 1" onClick={open(0)}>
+          {loadImage(address, -1, -1, { tempfit: 'cover' })}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="talk-pictures talk-pictures-grid">
+      {pictures.map((address, index) => (
+        <button
+          // Parts may repeat or be empty, so the position names them.
+          key={index}
+          type="button"
+          className="talk-picture"
+          aria-label={`查看图片 ${index + 1}`}
+          onClick={open(index)}
+        >
+          {loadImage(address, -1, -1)}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { PageRecord } from '@/common/utils/paging';
+
+export class SsdetailState {
+  commentValue = '';
+  /** The post shown: the route argument, then each detail reply. */
+  ssDetail: PageRecord = {};
+  /** The post id as text; every request of the screen names the post by it. */
+  ssid = '';
+  commentIndex = 1;
+  /** "totalRow" of the comment page, as text. */
+  commentCount = '';
+  commentList: PageRecord[] = [];
+  /** A like or unlike is on its way. */
+  liking = false;
+
+  constructor() {
+    makeObservable(this, {
+      commentValue: observable,
+      ssDetail: observableRef,
+      ssid: observable,
+      commentCount: observable,
+      commentList: observableShallow,
+      liking: observable,
+      setCommentValue: action,
+      setDetail: action,
+      setComments: action,
+      setLiking: action,
+    });
+  }
+
+  setCommentValue(text: string): void {
+    this.commentValue = text;
+  }
+
+  setDetail(post: PageRecord): void {
+    this.ssDetail = post;
+  }
+
+  setComments(count: string, comments: PageRecord[]): void {
+    this.commentCount = count;
+    this.commentList = comments;
+  }
+
+  setLiking(liking: boolean): void {
+    this.liking = liking;
+  }
+}

@@ -1,0 +1,72 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { follow, othersPage } from '@/common/services/interaction';
+import { UserStore } from '@/common/services/user/UserStore';
+import { isJsonMap } from '@/common/utils/json';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf } from '@/common/utils/textForm';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import type { UsercenterState, WorksTab } from './UsercenterState';
+
+const WORK_ROUTES = ['/ttfirst', '/kkdetail', '/ssdetail'] as const;
+
+export class UsercenterController extends Controller {
+  constructor(readonly state: UsercenterState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.setUser(isJsonMap(this.arguments) ? this.arguments : {});
+    this.requestData();
+    this.checkUserWork(true);
+  }
+
+  /** Whether the profile is the signed-in user's own (it shows no follow button). */
+  get isOwnProfile(): boolean {
+    return textOf(this.state.userDic.id) === textOf(UserStore.to.userid);
+  }
+
+  requestData(): void {
+    othersPage(
+      this.state.userDic.id,
+      (reply) => {
+        EasyShowFunc.dismiss();
+        const data = reply.data;
+        if (reply.code !== 200 || !isJsonMap(data)) return;
+        this.state.setUser(data, data.isFollow === true);
+      },
+      () => EasyShowFunc.dismiss(),
+    );
+  }
+
+  /** Follows or unfollows, then reads the page again for the new state; one request at a time. */
+  careAction(): void {
+    if (this.state.caring) return;
+    this.state.setCaring(true);
+    EasyShowFunc.showLoading();
+    follow(
+      this.state.userDic.id,
+      this.state.isCare,
+      (reply) => {
+        if (reply.code === 200) this.requestData();
+      },
+      () => EasyShowFunc.dismiss(),
+      () => this.state.setCaring(false),
+    );
+  }
+
+  selectTab(index: WorksTab): void {
+    if (index === this.state.titleIndex) return;
+    EasyShowFunc.showLoading();
+    this.state.setTitleIndex(index);
+    this.checkUserWork(true);
+  }
+
+  checkUserWork(refresh: boolean): void {
+    this.state.pager.request(refresh);
+  }
+
+  open(record: PageRecord): void {
+    void Nav.toNamed(WORK_ROUTES[this.state.titleIndex], record);
+  }
+}

@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/framework/useController';
+import { Nav } from '@/common/routers/navigator';
+import { checkIsVip } from '@/common/utils/check_isvip';
+import type { PageRecord } from '@/common/utils/paging';
+import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { AppPage } from '@/common/widgets/AppPage';
+import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
+import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
+import { VIPUserCenterHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserCenterHeaderWidget';
+import { TalkCell } from '@/common/widgets/WorkCells/TalkCell';
+import { UsercenterController } from './UsercenterController';
+import type { WorksTab } from './UsercenterState';
+import { ListenRow, LookRow } from './widgets/WorkRows';
+import './usercenter.css';
+
+const TABS: readonly { title: string; index: WorksTab }[] = [
+  { title: '听听', index: 0 },
+  { title: '看看', index: 1 },
+  { title: '说说', index: 2 },
+];
+
+const VIP_PICTURES: Readonly<Record<number, string>> = {
+  1: 'assets/images/icons/vip_one.png',
+  2: 'assets/images/icons/vip_two.png',
+};
+
+/** A count; null shows 0. */
+function countText(value: unknown): string {
+  return value === null || value === undefined ? '0' : textOf(value);
+}
+
+const Header = observer(function Header({ controller }: { controller: UsercenterController }) {
+  const user = controller.state.userDic;
+  const vip = vipCodeOf(user.userVipType);
+  const vipPicture = VIP_PICTURES[vip];
+  return (
+    <div className="uc-header">
+      <button type="button" className="uc-back" aria-label="返回" onClick={() => Nav.back()}>
+        <img src="assets/images/icons/return_white.png" alt="" width={24} height={24} />
+      </button>
+      <div className="uc-header-row">
+        <div className="uc-avatar">
+          <VIPUserCenterHeaderWidget url={textOf(user.userAvatar)} vipType={vip} />
+        </div>
+        {vipPicture && <img className="uc-vip" src={vipPicture} alt={`VIP${vip}`} height={24} />}
+        <div className="uc-counts">
+          {(
+            [
+              ['likeNum', '获赞'],
+              ['followNum', '关注'],
+              ['fansNum', '粉丝'],
+            ] as const
+          ).map(([key, label]) => (
+            <div key={key} className="uc-count">
+              <span className="uc-count-value">{countText(user[key])}</span>
+              <span className="uc-count-label">{label}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="uc-header-strip" />
+    </div>
+  );
+});
+
+const Identity = observer(function Identity({ controller }: { controller: UsercenterController }) {
+  const { userDic: user, isCare } = controller.state;
+  return (
+    <div className="uc-identity">
+      <div className="uc-name" style={{ color: checkIsVip(user.userVipType) ? '#ff9933' : '#808080' }}>
+        {textOf(user.userName)}
+      </div>
+      <div className="uc-intro">{user.userIntro === null ? '暂无' : textOf(user.userIntro)}</div>
+      {!controller.isOwnProfile && (
+        <button
+          type="button"
+          className={isCare ? 'uc-care uc-care-on' : 'uc-care'}
+          onClick={() => controller.careAction()}
+        >
+          {isCare ? '取消关注' : '+ 关 注'}
+        </button>
+      )}
+    </div>
+  );
+});
+
+function workCell(controller: UsercenterController, record: PageRecord) {
+  const open = () => controller.open(record);
+  switch (controller.state.titleIndex) {
+    case 0:
+      return <ListenRow work={record} onTap={open} />;
+    case 1:
+      return <LookRow work={record} onTap={open} />;
+    case 2:
+      return (
+        <TalkCell post={record} onTap={open} vipType={controller.state.userDic.userVipType} single="wide" />
+      );
+  }
+}
+
+export const UsercenterPage = observer(function UsercenterPage() {
+  const controller = useController(UsercenterController);
+  const { state } = controller;
+  return (
+    <AppPage scroll={false} className="uc-page">
+      <div className="uc-frame">
+        <Header controller={controller} />
+        <Identity controller={controller} />
+        <div className="uc-tabs" role="tablist">
+          {TABS.map(({ title, index }) => (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={index === state.titleIndex}
+              className={index === state.titleIndex ? 'uc-tab uc-tab-selected' : 'uc-tab'}
+              onClick={() => controller.selectTab(index)}
+            >
+              {title}
+              <span className="uc-tab-bar" />
+            </button>
+          ))}
+        </div>
+        <div className="uc-line" />
+        <PagedList
+          {...pagerListProps(state.pager)}
+          renderItem={(record) => workCell(controller, record)}
+          itemKey={(record, index) => `${state.titleIndex}-${String(record.id ?? index)}`}
+          estimateSize={108}
+          className="uc-list"
+          listClassName="uc-list-inner"
+          empty={<EmptyWidget title="暂未未发布作品" />}
+        />
+      </div>
+    </AppPage>
+  );
+});

@@ -1,0 +1,58 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Pager, type PageRecord } from '@/common/utils/paging';
+
+/** The works lists by tab: listen works, look works, talk posts. */
+export const WORK_PATHS = [
+  '/app/story/listen/listenWorksList',
+  '/app/story/look/lookWorksList',
+  '/app/story/said/saidWorksList',
+] as const;
+
+export type WorksTab = 0 | 1 | 2;
+
+export class UsercenterState {
+  titleIndex: WorksTab = 0;
+  /** The user shown: the route argument until the others-page reply replaces it. */
+  userDic: PageRecord = {};
+  isCare = false;
+  /** A follow or unfollow is on its way. */
+  caring = false;
+  /** One list per tab, so a late reply of a tab left behind never fills the one shown. */
+  readonly pagers: readonly Pager[];
+
+  constructor() {
+    this.pagers = WORK_PATHS.map(
+      (path) => new Pager({ path, params: () => ({ type: 1, userId: this.userDic.id }) }),
+    );
+    makeObservable(this, {
+      titleIndex: observable,
+      userDic: observableRef,
+      isCare: observable,
+      caring: observable,
+      setUser: action,
+      setTitleIndex: action,
+      setCaring: action,
+    });
+  }
+
+  get pager(): Pager {
+    const pager = this.pagers[this.titleIndex];
+    if (!pager) throw new Error(`no works list for tab ${this.titleIndex}`);
+    return pager;
+  }
+
+  setUser(user: PageRecord, isCare?: boolean): void {
+    this.userDic = user;
+    if (isCare !== undefined) this.isCare = isCare;
+  }
+
+  /** Another tab starts empty. */
+  setTitleIndex(index: WorksTab): void {
+    this.titleIndex = index;
+    this.pager.list = [];
+  }
+
+  setCaring(caring: boolean): void {
+    this.caring = caring;
+  }
+}

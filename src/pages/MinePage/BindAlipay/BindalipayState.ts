@@ -1,0 +1,30 @@
+import { makeAutoObservable } from 'mobx';
+
+export class BindalipayState {
+  realName = '';
+  aliAccount = '';
+  /** True while the fields are editable and "下一步" is offered; false while a bound account is shown. */
+  isFirst = true;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setField(field: 'realName' | 'aliAccount', text: string): void {
+    this[field] = text;
+  }
+
+  /** Shows a bound account, locked. */
+  lockWith(aliAccount: string, realName: string): void {
+    this.aliAccount = aliAccount;
+    this.realName = realName;
+    this.isFirst = false;
+  }
+
+  /** Unlocks the form; the holder and the account are asked for whole again. */
+  unlock(): void {
+    this.realName = '';
+    this.aliAccount = '';
+    this.isFirst = true;
+  }
+}

@@ -1,0 +1,32 @@
+import { makeAutoObservable } from 'mobx';
+
+export class BindbankState {
+  realName = '';
+  openBank = '';
+  cardNumber = '';
+  /** True while the fields are editable and "下一步" is offered; false while a bound card is shown. */
+  isFirst = true;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setField(field: 'realName' | 'openBank' | 'cardNumber', text: string): void {
+    this[field] = text;
+  }
+
+  /** Shows a bound card, locked. */
+  lockWith(cardNumber: string, realName: string, openBank: string): void {
+    this.cardNumber = cardNumber;
+    this.realName = realName;
+    this.openBank = openBank;
+    this.isFirst = false;
+  }
+
+  /** Unlocks the form; the holder and the number are asked for whole again, the bank stays. */
+  unlock(): void {
+    this.realName = '';
+    this.cardNumber = '';
+    this.isFirst = true;
+  }
+}

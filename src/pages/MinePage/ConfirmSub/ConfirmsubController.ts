@@ -1,0 +1,151 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { devLog } from '@/common/utils/logger';
+import { checkWithdrawal, type AmountProblem } from '@/common/utils/fen';
+import { isJsonMap } from '@/common/utils/json';
+import { RillManager } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { PROFILE_PATH } from '@/pages/LoginPage/signIn';
+import { readBalances } from '@/pages/MinePage/payout/balances';
+import {
+  BIND_INFO_PATH,
+  bindInfoOf,
+  isAlipayBound,
+  isBankBound,
+  maskAlipayCode,
+  maskBankCode,
+  PAYOUT_TYPE,
+  type BindInfo,
+  type PayoutKind,
+} from '@/pages/MinePage/payout/bindInfo';
+import type { ConfirmsubState, PayoutEntry } from './ConfirmsubState';
+
+export const WITHDRAW_PATH = '/app/story/withdraw/add';
+export const WITHDRAW_ACCEPTED = '您的提现申请已提交,我们将会在24小时审核该笔提现.请注意查收';
+export const NO_ACCOUNT_TOAST = '请先绑定提现账号';
+
+export const AMOUNT_TOASTS: Readonly<Record<AmountProblem, string>> = {
+  empty: '请输入提现金额',
+  notNumber: '请输入正确的提现金额',
+  tooManyDecimals: '提现金额最多保留两位小数',
+  belowMinimum: '提现金额不能少于1.00元',
+  overBalance: '提现金额不能大于可提现余额',
+};
+
+function entriesOf(bind: BindInfo): PayoutEntry[] {
+  const entries: PayoutEntry[] = [];
+  if (isBankBound(bind))
+    entries.push({
+      kind: 'bank',
+      value: maskBankCode(bind.bankCode),
+      name: '银行卡',
+      image: 'assets/images/icons/bank_icon.png',
+    });
+  if (isAlipayBound(bind))
+    entries.push({
+      kind: 'alipay',
+      value: maskAlipayCode(bind.alipayCode),
+      name: '支付宝',
+      image: 'assets/images/icons/alipay_icon.png',
+    });
+  return entries;
+}
+
+export class ConfirmsubController extends Controller {
+  private submitting = false;
+
+  constructor(readonly state: ConfirmsubState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.checkSY();
+    this.requestBindInfo();
+    super.onInit();
+  }
+
+  checkSY(): void {
+    readBalances((balances) => {
+      this.state.setBalances(balances);
+      this.update();
+    });
+  }
+
+  requestBindInfo(): void {
+    RillManager.getInstance().get(
+      BIND_INFO_PATH,
+      {},
+      (reply) => {
+        if (reply.code !== 200) return;
+        const bind = bindInfoOf(reply.data);
+        if (!bind) return;
+        this.state.setBindList(entriesOf(bind));
+        this.update();
+      },
+      (error) => devLog(`bind info: ${error.toString()}`),
+    );
+  }
+
+  /** Reads the profile into `UserStore`, then runs `done` (whichever way the read ended). */
+  requestUserInfo(done: () => void = () => undefined): void {
+    let saving: Promise<void> | undefined;
+    RillManager.getInstance().get(
+      PROFILE_PATH,
+      {},
+      (reply) => {
+        if (reply.code !== 200 || !isJsonMap(reply.data)) return;
+        saving = UserStore.to.saveProfile(reply.data).then(() => this.update());
+      },
+      (error) => {
+        EasyShowFunc.dismiss();
+        devLog(`profile: ${error.toString()}`);
+      },
+      () => void (saving ?? Promise.resolve()).then(done),
+    );
+  }
+
+  select(kind: PayoutKind): void {
+    if (kind === this.state.selected) return;
+    this.state.select(kind);
+    this.update();
+  }
+
+  changePrice(text: string): void {
+    this.state.setPriceCount(text);
+  }
+
+  /** Whether the typed amount may be withdrawn (the button's colour). */
+  get canSubFlag(): boolean {
+    return checkWithdrawal(this.state.priceCount, this.state.canSub).ok;
+  }
+
+  addAccount(): void {
+    void Nav.toNamed('/useraccount').then(() => this.requestBindInfo());
+  }
+
+  /** Sends the withdrawal once, only for an amount that may be withdrawn to a bound account. */
+  subAction(): void {
+    if (this.submitting) return;
+    const { selected, priceCount, canSub } = this.state;
+    if (selected === undefined) return EasyShowFunc.showAlert(NO_ACCOUNT_TOAST);
+    const check = checkWithdrawal(priceCount, canSub);
+    if (!check.ok) return EasyShowFunc.showAlert(AMOUNT_TOASTS[check.problem]);
+    this.submitting = true;
+    EasyShowFunc.showLoading();
+    RillManager.getInstance().post(
+      WITHDRAW_PATH,
+      { money: priceCount, type: PAYOUT_TYPE[selected] },
+      (reply) => {
+        if (reply.code !== 200) return;
+        this.state.setPriceCount('');
+        this.update();
+        EasyShowFunc.showAlert(WITHDRAW_ACCEPTED);
+        // The withdrawable balance is worked out from the total the new profile holds.
+        this.requestUserInfo(() => this.checkSY());
+      },
+      (error) => devLog(`withdraw: ${error.toString()}`),
+      () => (this.submitting = false),
+    );
+  }
+}

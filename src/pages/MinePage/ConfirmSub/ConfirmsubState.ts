@@ -1,0 +1,49 @@
+import { makeAutoObservable } from 'mobx';
+import type { PayoutKind } from '@/pages/MinePage/payout/bindInfo';
+import type { Balances } from '@/pages/MinePage/payout/balances';
+
+/** One bound payout account as its row shows it. */
+export interface PayoutEntry {
+  kind: PayoutKind;
+  /** The masked account number. */
+  value: string;
+  name: string;
+  image: string;
+}
+
+export class ConfirmsubState {
+  /** The amount as typed. */
+  priceCount = '';
+  /** The account chosen; it stays with that account when the list is read again. */
+  selected: PayoutKind | undefined = undefined;
+  /** Withdrawable balance in fen. */
+  canSub = 0;
+  /** Probation balance in fen. */
+  monthSub = 0;
+  /** The bound accounts, the bank card first. */
+  bindList: PayoutEntry[] = [];
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setBalances(balances: Balances): void {
+    this.monthSub = balances.monthSub;
+    this.canSub = balances.canSub;
+  }
+
+  /** The accounts read; the choice stays with its account, else goes to the first row. */
+  setBindList(entries: PayoutEntry[]): void {
+    const kept = entries.some((entry) => entry.kind === this.selected);
+    this.bindList = entries;
+    if (!kept) this.selected = entries[0]?.kind;
+  }
+
+  select(kind: PayoutKind): void {
+    this.selected = kind;
+  }
+
+  setPriceCount(text: string): void {
+    this.priceCount = text;
+  }
+}

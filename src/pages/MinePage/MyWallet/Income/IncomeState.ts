@@ -1,0 +1,38 @@
+import { makeAutoObservable } from 'mobx';
+import { Pager } from '@/common/utils/paging';
+import { dateTimeText, parseDateTimeText } from '@/common/widgets/WheelPicker';
+import { formatTime } from '@/common/utils/time_utils';
+
+export const INCOME_PATH = '/app/story/top/up/tips/detail';
+export const INCOME_PAGE_SIZE = 35;
+
+export class IncomeState {
+  /** The month on the pill: 2024年05月. */
+  timeStr = '';
+  /** The chosen month as a picker date-time text, read back on each refresh. */
+  currentTime = '';
+  /** The month's records, 35 a page. */
+  readonly pager: Pager;
+
+  constructor() {
+    this.pager = new Pager({
+      path: INCOME_PATH,
+      method: 'post',
+      pageSize: INCOME_PAGE_SIZE,
+      params: () => ({ time: this.monthParam, topUpType: [3, 5] }),
+    });
+    makeAutoObservable(this, { pager: false });
+  }
+
+  /** Shows and asks for the month of `date`. */
+  setMonth(date: Date): void {
+    this.timeStr = `${date.getFullYear()}年${formatTime(date.getMonth() + 1)}月`;
+    this.currentTime = dateTimeText(date);
+  }
+
+  /** The chosen month as the server takes it: 2024-05. */
+  get monthParam(): string {
+    const date = parseDateTimeText(this.currentTime) ?? new Date();
+    return `${date.getFullYear()}-${formatTime(date.getMonth() + 1)}`;
+  }
+}

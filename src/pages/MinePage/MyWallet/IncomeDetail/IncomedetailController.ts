@@ -1,0 +1,23 @@
+import { Controller } from '@/common/framework/controller';
+import { textOf } from '@/common/utils/textForm';
+import { showReasonDialog } from './ReasonDialog';
+import type { IncomedetailState } from './IncomedetailState';
+
+export class IncomedetailController extends Controller {
+  constructor(readonly state: IncomedetailState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.requestData(true);
+    super.onInit();
+  }
+
+  requestData(refresh: boolean): void {
+    this.state.pager.request(refresh);
+  }
+
+  showReason(remark: unknown): void {
+    void showReasonDialog(textOf(remark));
+  }
+}

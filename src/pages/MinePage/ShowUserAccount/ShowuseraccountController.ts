@@ -1,0 +1,8 @@
+import { Controller } from '@/common/framework/controller';
+import type { ShowuseraccountState } from './ShowuseraccountState';
+
+export class ShowuseraccountController extends Controller {
+  constructor(readonly state: ShowuseraccountState) {
+    super();
+  }
+}

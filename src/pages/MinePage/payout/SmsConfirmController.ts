@@ -1,0 +1,132 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { Countdown, SMS_RESEND_SECONDS } from '@/common/utils/countdown';
+import { devLog } from '@/common/utils/logger';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { RillManager, type Params } from '@/common/utils/RillManager';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { showSmsCodeDialog } from './SmsCodeDialog';
+
+export const SMS_CODE_LENGTH = 4;
+export const SAVE_BIND_PATH = '/app/storyBankCode/save';
+
+/** What both confirmation screens keep about the SMS code and its resend countdown. */
+export interface SmsConfirmState {
+  /** The code to send: the four digits typed in the open dialog, else empty. */
+  pinCode: string;
+  /** What the code boxes show. */
+  codeText: string;
+  /** True while the resend countdown runs. */
+  beginTime: boolean;
+  countNumber: number;
+  t: Countdown | undefined;
+  setCode(text: string): void;
+  setCountdown(left: number): void;
+  resetCountdown(): void;
+  setCountdownTimer(timer: Countdown): void;
+}
+
+/**
+ * The second step of binding a payout account: a last look at the typed values, an SMS code asked
+ * in a dialog, then the save, after which this screen and the form beneath it close.
+ */
+export abstract class SmsConfirmController<S extends SmsConfirmState> extends Controller {
+  private closed = false;
+  private dialogOpen = false;
+  private sending = false;
+  private saving = false;
+
+  constructor(readonly state: S) {
+    super();
+  }
+
+  /** The account's fields of the save request, without the code. */
+  protected abstract saveBody(): Params;
+
+  override onClose(): void {
+    this.closed = true;
+    this.state.t?.cancel();
+  }
+
+  /** The confirm control: a fresh dialog with empty boxes, and a code sent by SMS. */
+  sendCode(): void {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    this.changeCode('');
+    void showSmsCodeDialog(this).then(() => (this.dialogOpen = false));
+    this.sendCodeRequst();
+  }
+
+  sendCodeRequst(): void {
+    if (this.sending) return;
+    this.sending = true;
+    RillManager.getInstance().post(
+      '/app/sendSms',
+      { username: UserStore.to.userPhone },
+      (reply) => {
+        if (this.closed || reply.code !== 200) return;
+        EasyShowFunc.showAlert('短信已发送');
+        this.beginTime();
+      },
+      (error) => devLog(`sms: ${error.toString()}`),
+      () => (this.sending = false),
+    );
+  }
+
+  /** Starts the countdown; one that runs goes on as it is. */
+  beginTime(): void {
+    const state = this.state;
+    if (!state.t)
+      state.setCountdownTimer(
+        new Countdown(SMS_RESEND_SECONDS, (left) => state.setCountdown(left), { restart: false }),
+      );
+    state.t?.start();
+  }
+
+  /** Every edit of the boxes: only four digits typed in this dialog make a code to send. */
+  changeCode(text: string): void {
+    this.state.setCode(text);
+  }
+
+  get canConfirm(): boolean {
+    return this.state.pinCode.length === SMS_CODE_LENGTH;
+  }
+
+  cancelAction(close: () => void): void {
+    close();
+    this.stopCountdown();
+  }
+
+  confirmAction(close: () => void): void {
+    if (!this.canConfirm || this.saving) return;
+    close();
+    this.stopCountdown();
+    this.confirmBindRequest();
+  }
+
+  confirmBindRequest(): void {
+    if (this.saving) return;
+    this.saving = true;
+    RillManager.getInstance().post(
+      SAVE_BIND_PATH,
+      { ...this.saveBody(), code: this.state.pinCode },
+      (reply) => {
+        if (reply.code !== 200) return;
+        // The overview's new read is on its way before the two screens close.
+        NotificationCenter.instance.postNotification('refreshbind');
+        if (this.closed) return;
+        Nav.back();
+        Nav.back();
+      },
+      (error) => devLog(`save bind: ${error.toString()}`),
+      () => (this.saving = false),
+    );
+  }
+
+  private stopCountdown(): void {
+    if (!this.state.beginTime) return;
+    this.state.t?.cancel();
+    this.state.resetCountdown();
+  }
+}
