@@ -145,7 +145,17 @@ test.describe('balance and withdrawal', () => {
     await expect(balance.locator('.sub-total-amount')).toHaveText('¥0.30');
     await expect(balance.locator('.sub-column-amount')).toHaveText(['¥ 0.10', '¥ 0.20']);
     await balance.getByRole('button', { name: '考察期余额说明' }).click();
-    await expect(page.getByText(/^考察期余额为上一个月所产生的收益/)).toBeVisible();
+    const bubble = page.getByText(/^考察期余额为上一个月所产生的收益/);
+    await expect(bubble).toBeVisible();
+    const icon = await balance.getByRole('button', { name: '考察期余额说明' }).boundingBox();
+    const shown = await bubble.boundingBox();
+    expect(shown!.width).toBe(240);
+    expect(shown!.y).toBeGreaterThanOrEqual(icon!.y + icon!.height);
+    expect(shown!.x).toBeGreaterThanOrEqual(10);
+    // A touch outside closes the bubble and still reaches what it touched.
+    await balance.getByRole('button', { name: '提现', exact: true }).click();
+    await expect(bubble).toHaveCount(0);
+    await expect(screen(page, '/confirmsub')).toBeVisible();
   });
 
   test('a probation balance above the total shows a negative withdrawable balance', async ({ app }) => {

@@ -1,22 +1,18 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { GetPage } from './route';
+import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
+import { AuthcodePage } from '@/pages/LoginPage/Authcode/AuthcodePage';
+import { LoginpagePage } from '@/pages/LoginPage/Loginpage/LoginpagePage';
 import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
-import { LoginpagePage } from '@/pages/LoginPage/Loginpage/LoginpagePage';
 import { LoginpageBinding } from '@/pages/LoginPage/Loginpage/LoginpageBinding';
 import { RootpagePage } from '@/pages/Root/RootpagePage';
 import { RootpageBinding } from '@/pages/Root/RootpageBinding';
-import { AuthcodePage } from '@/pages/LoginPage/Authcode/AuthcodePage';
 import { AuthcodeBinding } from '@/pages/LoginPage/Authcode/AuthcodeBinding';
-import { SetpasswordPage } from '@/pages/LoginPage/Setpassword/SetpasswordPage';
 import { SetpasswordBinding } from '@/pages/LoginPage/Setpassword/SetpasswordBinding';
-import { XyPage } from '@/pages/Common/XY/XyPage';
 import { XyBinding } from '@/pages/Common/XY/XyBinding';
-import { TtfirstPage } from '@/pages/Common/TTFirst/TtfirstPage';
 import { TtfirstBinding } from '@/pages/Common/TTFirst/TtfirstBinding';
-import { TtdetailPage } from '@/pages/Common/TTDetail/TtdetailPage';
 import { TtdetailBinding } from '@/pages/Common/TTDetail/TtdetailBinding';
-import { KkdetailPage } from '@/pages/Common/KKDetail/KkdetailPage';
 import { KkdetailBinding } from '@/pages/Common/KKDetail/KkdetailBinding';
 import { publishRoutes } from '@/pages/PublishPage/publishRoutes';
 import { ToplistpageBinding } from '@/pages/MainPage/TopListPage/ToplistpageBinding';
@@ -63,10 +59,26 @@ export class AppPages {
       new GetPage('/root', () => <RootpagePage />, new RootpageBinding()),
       new GetPage('/authcode', () => <AuthcodePage />, new AuthcodeBinding()),
       new GetPage('/setpassword', () => <SetpasswordPage />, new SetpasswordBinding()),
-      new GetPage('/userxy', () => <XyPage />, new XyBinding()),
-      new GetPage('/ttfirst', () => <TtfirstPage />, new TtfirstBinding()),
-      new GetPage('/ttdetail', () => <TtdetailPage />, new TtdetailBinding()),
-      new GetPage('/kkdetail', () => <KkdetailPage />, new KkdetailBinding()),
+      new GetPage(
+        '/userxy',
+        lazyPage(() => import('@/pages/Common/XY/XyPage').then((m) => m.XyPage)),
+        new XyBinding(),
+      ),
+      new GetPage(
+        '/ttfirst',
+        lazyPage(() => import('@/pages/Common/TTFirst/TtfirstPage').then((m) => m.TtfirstPage)),
+        new TtfirstBinding(),
+      ),
+      new GetPage(
+        '/ttdetail',
+        lazyPage(() => import('@/pages/Common/TTDetail/TtdetailPage').then((m) => m.TtdetailPage)),
+        new TtdetailBinding(),
+      ),
+      new GetPage(
+        '/kkdetail',
+        lazyPage(() => import('@/pages/Common/KKDetail/KkdetailPage').then((m) => m.KkdetailPage)),
+        new KkdetailBinding(),
+      ),
       ...publishRoutes(),
       new GetPage(
         '/toppage',

@@ -1,11 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay, Pagination } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/pagination';
-import { loadImage } from '@/common/utils/image_utils';
+import { lazy, Suspense } from 'react';
 import { isJsonMap } from '@/common/utils/json';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf, vipCodeOf } from '@/common/utils/textForm';
@@ -34,6 +30,8 @@ export function numberColor(index: number): string {
 }
 
 const NO_ROWS: never[] = [];
+
+const BannerCarousel = lazy(() => import('./BannerCarousel'));
 
 /** The recommended sub-tab: banner, board preview and the hot lists; pull-down only. */
 export const FirstWidget = observer(function FirstWidget({ controller }: Props) {
@@ -65,20 +63,9 @@ const BannerWidget = observer(function BannerWidget({ controller }: Props) {
   return (
     <div className="home-banner" data-testid="home-banner">
       {isLoadBanner && bannerList.length > 0 && (
-        <Swiper
-          className="home-banner-swiper"
-          modules={[Autoplay, Pagination]}
-          loop={bannerList.length > 1}
-          speed={300}
-          autoplay={{ delay: 3000, disableOnInteraction: false }}
-          pagination={{ clickable: false }}
-        >
-          {bannerList.map((item, index) => (
-            <SwiperSlide key={index}>
-              {loadImage(textOf(item.fileUrl), -1, -1, { tempfit: 'cover' })}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        <Suspense fallback={null}>
+          <BannerCarousel banners={bannerList} />
+        </Suspense>
       )}
     </div>
   );

@@ -1,21 +1,16 @@
-import { IonPopover } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { AppPage } from '@/common/widgets/AppPage';
 import { useController } from '@/common/framework/useController';
 import { UserStore } from '@/common/services/user/UserStore';
 import { priceForm } from '@/common/utils/double_utils';
 import { fenText } from '@/common/utils/fen';
 import { SubpageController } from './SubpageController';
+import { ProbationBubble } from './ProbationBubble';
 import '@/pages/MinePage/payout/payout.css';
-
-export const PROBATION_NOTE =
-  '考察期余额为上一个月所产生的收益,每月第五个工作之后会将考察期余额转换为可提现余额';
 
 export const SubpagePage = observer(function SubpagePage() {
   const controller = useController(SubpageController);
   const { state } = controller;
-  const infoId = `probation-info-${useId().replace(/:/g, '')}`;
   return (
     <AppPage title="我的余额" className="payout-page payout-light">
       <div className="sub-total">
@@ -26,22 +21,7 @@ export const SubpagePage = observer(function SubpagePage() {
         <div className="sub-column">
           <div className="sub-column-label">考察期余额</div>
           <div className="sub-column-amount">¥ {priceForm(fenText(state.monthSub))}</div>
-          <button type="button" id={infoId} className="sub-info" aria-label="考察期余额说明">
-            <img src="assets/images/icons/about_icon.png" alt="" width={18} height={18} />
-          </button>
-          <IonPopover
-            trigger={infoId}
-            triggerAction="click"
-            side="bottom"
-            alignment="center"
-            showBackdrop={false}
-            mode="ios"
-            className="sub-bubble"
-            onDidPresent={() => controller.bubbleChanged(true)}
-            onDidDismiss={() => controller.bubbleChanged(false)}
-          >
-            <div className="sub-bubble-text">{PROBATION_NOTE}</div>
-          </IonPopover>
+          <ProbationBubble onChange={(open) => controller.bubbleChanged(open)} />
         </div>
         <div className="sub-column">
           <div className="sub-column-label">可提现余额</div>
