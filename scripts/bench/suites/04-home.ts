@@ -45,6 +45,8 @@ export async function run({ api, browser, distDir }: BenchContext): Promise<stri
 
   const page = await phonePage(browser);
   try {
+    // tsx keeps function names with a helper that the page lacks.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.agreemoment', 'true');
       const found: number[] = [];
