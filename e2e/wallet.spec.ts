@@ -23,6 +23,15 @@ test.describe('the wallet', () => {
     });
   }
 
+  test('"查看" opens the income records, and back returns to the wallet', async ({ app, page }) => {
+    const wallet = await openSignedIn(app, '/wallet');
+    await wallet.getByRole('button', { name: '查看' }).click();
+    await expectRoute(page, '/income');
+    await page.goBack();
+    await expectRoute(page, '/wallet');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('300.00');
+  });
+
   test('shows 0.00 for a profile without "userGold"', async ({ app, api }) => {
     const { userGold: _left, ...profile } = api.db().users[0]!.profile;
     await app.force(PROFILE, { data: profile });

@@ -5,8 +5,8 @@ import { ORIGIN } from './origin';
  * The community's seeded content: authors, listen works, look works, talk posts and comments,
  * built the same way on every reset so tests can name records by id.
  *
- * Ids: users 10001 (the demo account) and 10002-10009; listen works 1001-1080; look works
- * 2001-2080; talk posts 3001-3120 (3121-3123 the demo account's own); comments from 5001. Works whose id ends in 7 miss some fields
+ * Ids: users 10001 (the demo account) and 10002-10009; listen works 1001-1080 (1081-1084 the demo
+ * account's own, drafts too); look works 2001-2080 (2081-2084 likewise); talk posts 3001-3120 (3121-3123 the demo account's own); comments from 5001. Works whose id ends in 7 miss some fields
  * ("userName", "likeNum", "listenIntro"/"lookIntro") the way a sloppy server reply would.
  */
 
@@ -206,6 +206,45 @@ export function seedContent(users: DevUser[]): DevContent {
       createTime: timeAgo(n * 3 + 2),
     });
   }
+  // The demo account's own works in every state: a draft with "status" 1, one without a status, published ones.
+  const owner = users.find((user) => user.id === 10001);
+  if (owner) {
+    const states: (number | null)[] = [1, null, 0, 0];
+    states.forEach((status, n) => {
+      const listenWork: DevRecord = {
+        id: 1081 + n,
+        userId: owner.id,
+        userName: owner.profile.userName ?? null,
+        userAvatar: owner.profile.userAvatar ?? null,
+        listenTitle: `我的听听${n + 1}`,
+        listenPic: COVERS[n % COVERS.length] ?? null,
+        listenIntro: `我录的第${n + 1}个故事。`,
+        listenFile: SAMPLE_AUDIO,
+        listenTag: TAGS[n % TAGS.length] ?? null,
+        likeNum: n,
+        createTime: timeAgo(n * 9 + 3),
+      };
+      const lookWork: DevRecord = {
+        id: 2081 + n,
+        userId: owner.id,
+        userName: owner.profile.userName ?? null,
+        userAvatar: owner.profile.userAvatar ?? null,
+        lookTitle: `我的看看${n + 1}`,
+        lookPic: COVERS[(n + 2) % COVERS.length] ?? null,
+        lookIntro: `我写的第${n + 1}篇。`,
+        lookContent: `第${n + 1}篇的正文。`,
+        lookTag: TAGS[(n + 1) % TAGS.length] ?? null,
+        likeNum: n,
+        createTime: timeAgo(n * 9 + 4),
+      };
+      if (status !== null) {
+        listenWork.status = status;
+        lookWork.status = status;
+      }
+      listen.push(listenWork);
+      look.push(lookWork);
+    });
+  }
   // The demo account's own talk posts, which it may delete.
   const demo = users.find((user) => user.id === 10001);
   if (demo) {
@@ -271,7 +310,7 @@ export function seedContent(users: DevUser[]): DevContent {
     // The demo account already likes and collects a few works and follows two authors.
     likes: new Set(['10001:1:1002', '10001:2:2002', '10001:3:3002']),
     collects: new Set(['10001:1:1003', '10001:2:2003']),
-    follows: new Set(['10001:10002', '10001:10004']),
+    follows: new Set(['10001:10002', '10001:10004', '10003:10001', '10005:10001']),
     history: [
       ...[1004, 1005, 1006].map((typeId) => ({ userId: 10001, type: KIND.listen, typeId })),
       { userId: 10001, type: KIND.look, typeId: 2004 },
