@@ -38,6 +38,7 @@ import { TipoffpageBinding } from '@/pages/Common/Tipoff/TipoffpageBinding';
 import { WalletBinding } from '@/pages/MinePage/MyWallet/Wallet/WalletBinding';
 import { IosrechargeBinding } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeBinding';
 import { IosvipBinding } from '@/pages/MinePage/VIP/IOSVIP/IosvipBinding';
+import { SettingBinding } from '@/pages/MinePage/Setting/SettingBinding';
 /** A screen whose view is fetched the first time it opens. */
 function lazyPage(load: () => Promise<ComponentType>) {
   const Page = lazy(async () => ({ default: await load() }));
@@ -210,6 +211,11 @@ export class AppPages {
         '/iosvip',
         lazyPage(async () => (await import('@/pages/MinePage/VIP/IOSVIP/IosvipPage')).IosvipPage),
         new IosvipBinding(),
+      ),
+      new GetPage(
+        '/setting',
+        lazyPage(async () => (await import('@/pages/MinePage/Setting/SettingPage')).SettingPage),
+        new SettingBinding(),
       ),
     ];
     return AppPages.table;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { authCodeOf, authRecordOf } from './authCode';
+import { authCodeOf, authRecordOf, authRowText } from './authCode';
 
 describe('authCodeOf', () => {
   it.each([
@@ -27,5 +27,18 @@ describe('authRecordOf', () => {
     });
     expect(authRecordOf({ data: null })).toBeUndefined();
     expect(authRecordOf({ data: [1] })).toBeUndefined();
+  });
+});
+
+describe('authRowText', () => {
+  it.each([
+    [-1, ''],
+    [0, '待审核'],
+    [1, '已认证'],
+    [2, '认证失败'],
+    [4, '未认证'],
+    [7, '未认证'],
+  ])('code %i reads "%s"', (code, text) => {
+    expect(authRowText(code)).toBe(text);
   });
 });

@@ -225,7 +225,7 @@ describe('checkAuth', () => {
     await user.onLogout();
     answer();
     await requests.idle();
-    expect(user.userAuth).toBe(0);
+    expect(user.userAuth).toBe(-1);
   });
 });
 

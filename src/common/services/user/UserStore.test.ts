@@ -130,7 +130,7 @@ describe('UserStore sign-in and sign-out', () => {
       isLogin: false,
       token: '',
       userName: '',
-      userAuth: 0,
+      userAuth: -1,
       userVipType: 0,
       userBalance: 0,
     });

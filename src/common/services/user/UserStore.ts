@@ -4,6 +4,7 @@ import type { Lifecycle } from '@/common/framework/lifecycle';
 import { StorageService } from '@/common/services/storage/StorageService';
 import { isJsonMap, wholeNumberOf } from '@/common/utils/json';
 import { formatTime } from '@/common/utils/time_utils';
+import { AuthCode } from '@/common/utils/authCode';
 
 export type ProfileMap = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export class UserStore implements Lifecycle {
   userPhone = '';
   userVipType = 0;
   userVipTime = '';
-  userAuth = 0;
+  userAuth: number = AuthCode.unknown;
 
   constructor(private readonly storage: StorageService = StorageService.to) {
     makeObservable<UserStore, 'setUserInfo' | 'markSignedIn'>(this, {
@@ -117,7 +118,7 @@ export class UserStore implements Lifecycle {
       this.userCare = 0;
       this.userWallet = 0;
       this.userVipType = 0;
-      this.userAuth = 0;
+      this.userAuth = AuthCode.unknown;
       this.userBalance = 0;
     })();
     await this.storage.remove(TOKEN_KEY);
