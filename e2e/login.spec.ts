@@ -113,6 +113,7 @@ test.describe('password sign-in', () => {
 
     const password = login.getByPlaceholder('请输入密码');
     await expect(password).toHaveAttribute('type', 'password');
+    await expect(phone).toHaveAttribute('inputmode', 'tel');
     for (const field of [phone, password]) {
       await expect(field).toHaveAttribute('autocomplete', 'off');
       await expect(field).toHaveAttribute('autocorrect', 'off');
@@ -251,7 +252,8 @@ test.describe('SMS code sign-in', () => {
     await expect(app.toast()).toBeHidden();
     const field = code.getByLabel('验证码');
     await expect(field).toHaveAttribute('inputmode', 'numeric');
-    await expect(field).toHaveAttribute('autocomplete', 'off');
+    // The keyboard may offer the code from the SMS.
+    await expect(field).toHaveAttribute('autocomplete', 'one-time-code');
     await typeInto(field, '1a2 3');
     await expect(field).toHaveValue('123');
     await expect(code.getByTestId('pin-code-cell')).toHaveText(['1', '2', '3', '']);

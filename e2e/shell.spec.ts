@@ -28,6 +28,9 @@ test.describe('the app shell', () => {
 
   test('a reload starts again at the launch screen', async ({ app, page }) => {
     await openLogin(app);
+    // Held time keeps the launch screen up: it gives way to the root screen 200 ms after it opens.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.reload();
     await expectRoute(page, '/lanuch');
     await expect(page.getByTestId('launch-picture')).toBeVisible();

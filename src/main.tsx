@@ -11,10 +11,13 @@ import { AppPages } from './common/routers/pages';
 import { Nav } from './common/routers/navigator';
 import { NavigatorView } from './common/routers/NavigatorView';
 import { OverlayHost } from './common/routers/OverlayHost';
-import { mirrorBrowserHistory } from './common/routers/browserHistory';
+import { leaveInBrowser, mirrorBrowserHistory } from './common/routers/browserHistory';
+import { pressBack, routeBackButton } from './common/routers/backButton';
 import { EasyLoadingHost } from './common/widgets/EasyShowFunc/EasyLoadingHost';
+import { isNative } from './common/platform/platform';
 import { onBackButton, quitApp } from './common/platform/appShell';
-import { ErrorBoundary } from './common/widgets/ErrorBoundary';
+import { AppErrorBoundary } from './common/widgets/ErrorBoundary';
+import { logError } from './common/utils/logger';
 
 const INTERACTIVE = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
 
@@ -37,7 +40,7 @@ export const easyload = (screen: ReactNode): ReactNode => (
 function MyApp() {
   return (
     <IonApp>
-      <ErrorBoundary>
+      <AppErrorBoundary>
         <div
           className="screen-wrapper"
           style={{ position: 'fixed', inset: 0 }}
@@ -50,14 +53,15 @@ function MyApp() {
             </>,
           )}
         </div>
-      </ErrorBoundary>
+      </AppErrorBoundary>
     </IonApp>
   );
 }
 
 async function main(): Promise<void> {
   const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  setupIonicReact({ mode: 'md', rippleEffect: false, animated: !reducedMotion });
+  // The back key is dispatched by `pressBack`, through the same priorities as Ionic's own.
+  setupIonicReact({ mode: 'md', rippleEffect: false, animated: !reducedMotion, hardwareBackButton: false });
   void AppTheme.light;
   await Global.init();
   Nav.setRoutes(AppPages.routes);
@@ -66,11 +70,12 @@ async function main(): Promise<void> {
   mirrorBrowserHistory();
   // The demo (and its end-to-end tests) can open any screen by route name.
   if (import.meta.env.MODE === 'demo') Object.assign(window, { __openRoute: Nav.toNamed.bind(Nav) });
-  onBackButton(() => {
-    if (!Nav.handleBack()) quitApp();
-  });
+  routeBackButton(isNative() ? quitApp : leaveInBrowser);
+  onBackButton(pressBack);
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }
+
+window.addEventListener('unhandledrejection', (event) => logError('Unhandled rejection', event.reason));
 
 void main();

@@ -1,40 +1,88 @@
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import type { Page } from 'playwright';
+import { startDevApi } from '../../dev-api/server';
 import { startupSize } from '../startupSize';
 import { median, phonePage, type BenchContext } from '../suite';
 
 export const name = 'startup';
 
 const COLD_LOADS = 5;
+const BARE = fileURLToPath(new URL('../harness/bare/', import.meta.url));
+const BARE_OUT = resolve('.cache/bench-bare');
 
-/** Start-up size, and the median time from navigation to the launch picture (and the root bar, once agreed). */
+/** Milliseconds from navigation to the first paint, and to the first frame showing `selector`. */
+async function coldLoad(
+  page: Page,
+  url: string,
+  selector: string,
+): Promise<{ paint: number; shown: number }> {
+  await page.addInitScript((wanted: string) => {
+    const marks = { shown: -1 };
+    (window as unknown as { marks: typeof marks }).marks = marks;
+    const look = (): void => {
+      if (document.querySelector(wanted)) marks.shown = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { marks: { shown: number } }).marks.shown >= 0,
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
+  return page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? -1,
+    shown: (window as unknown as { marks: { shown: number } }).marks.shown,
+  }));
+}
+
+/**
+ * Start-up size, and side by side with a bare one-page Ionic app built in the same run: the time to
+ * the first paint (the app's launch picture) and to the root bar (consent already given).
+ */
 export async function run({ api, browser, distDir }: BenchContext): Promise<string[]> {
   const size = startupSize(distDir);
+  await build({
+    configFile: false,
+    root: BARE,
+    base: './',
+    logLevel: 'silent',
+    plugins: [react()],
+    build: { outDir: BARE_OUT, emptyOutDir: true, target: 'es2022' },
+  });
+  const bare = await startDevApi({ appDir: BARE_OUT, quiet: true });
+  const barePaint: number[] = [];
   const launch: number[] = [];
   const bar: number[] = [];
-  for (let i = 0; i < COLD_LOADS; i++) {
-    const page = await phonePage(browser);
-    const start = Date.now();
-    await page.goto(api.url + '/');
-    await page.getByTestId('launch-picture').waitFor({ state: 'visible' });
-    launch.push(Date.now() - start);
-    await page.context().close();
+  try {
+    for (let i = 0; i < COLD_LOADS; i++) {
+      const plain = await phonePage(browser);
+      barePaint.push((await coldLoad(plain, bare.url + '/', '[data-testid="bare-line"]')).paint);
+      await plain.context().close();
 
-    const agreed = await phonePage(browser);
-    await agreed.addInitScript(() => localStorage.setItem('CapacitorStorage.agreemoment', 'true'));
-    const barStart = Date.now();
-    await agreed.goto(api.url + '/');
-    const found = await agreed
-      .getByTestId('root-bottom-bar')
-      .waitFor({ state: 'visible', timeout: 10_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (found) bar.push(Date.now() - barStart);
-    await agreed.context().close();
+      const app = await phonePage(browser);
+      await app.addInitScript(() => localStorage.setItem('CapacitorStorage.agreemoment', 'true'));
+      const figures = await coldLoad(app, api.url + '/', '[data-testid="root-bottom-bar"]');
+      launch.push(figures.paint);
+      bar.push(figures.shown);
+      await app.context().close();
+    }
+  } finally {
+    await bare.close();
   }
-  const lines = [
+  const ms = (value: number): string => `${Math.round(value)} ms`;
+  const bareMedian = median(barePaint);
+  const signed = (value: number): string => `${value >= 0 ? '+' : ''}${Math.round(value)} ms`;
+  return [
     `start-up JavaScript ${(size.js / 1024).toFixed(1)} KB gzip, CSS ${(size.css / 1024).toFixed(1)} KB gzip`,
-    `navigation → launch picture: median ${median(launch)} ms over ${COLD_LOADS} cold loads (CPU 4x slower)`,
+    `bare one-page Ionic app, first paint: median ${ms(bareMedian)} (CPU 4x slower, ${COLD_LOADS} cold loads)`,
+    `launch picture (first paint): median ${ms(median(launch))}, ${signed(median(launch) - bareMedian)} against the bare page`,
+    `root bottom bar: median ${ms(median(bar))}, ${signed(median(bar) - bareMedian)} against the bare page's first paint`,
   ];
-  if (bar.length > 0)
-    lines.push(`navigation → root bottom bar: median ${median(bar)} ms over ${bar.length} cold loads`);
-  return lines;
 }

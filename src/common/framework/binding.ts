@@ -4,3 +4,15 @@ import type { Registry } from './registry';
 export interface Bindings {
   dependencies(scope: Registry, args: unknown): void;
 }
+
+/**
+ * The usual binding: the screen's controller made with a fresh state of its own. Named as the
+ * screen's binding: `export const XxxBinding = binding(XxxController, XxxState);`
+ */
+export function binding<S, C>(controller: new (state: S) => C, state: new () => S): Bindings {
+  return {
+    dependencies(scope) {
+      scope.lazyPut(controller, () => new controller(new state()));
+    },
+  };
+}

@@ -1,11 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
+import { RillManager, type RillClient } from '@/common/utils/RillManager';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import type { Lifecycle } from './lifecycle';
 
-/** Base of every controller: lifecycle hooks, route arguments and an explicit rebuild. */
+/**
+ * Base of every controller. Made with its screen when it is pushed (`onInit`), `onReady` once the
+ * screen has mounted, `onClose` when it is removed. Its `signal` is aborted at removal: the requests
+ * (`rill`), timers (`after`, `every`) and observers (`observe`) started here end with it.
+ */
 export abstract class Controller implements Lifecycle {
   /** The arguments value the screen was opened with (undefined for tab controllers). */
   arguments: unknown = undefined;
   revision = 0;
+  private readonly lifetime = new AbortController();
 
   constructor() {
     makeObservable(this, { revision: observable, update: action });
@@ -15,8 +22,51 @@ export abstract class Controller implements Lifecycle {
   onReady(): void {}
   onClose(): void {}
 
+  /** Aborted when the controller's screen is removed. */
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
+  }
+
+  /** The API client for this controller: replies that arrive after it closed are dropped. */
+  get rill(): RillClient {
+    return RillManager.getInstance().withSignal(this.signal);
+  }
+
   /** Rebuilds the views that show this controller. */
   update(): void {
     this.revision += 1;
+  }
+
+  /** Runs `step` once after `ms`, unless the controller has closed by then. */
+  after(ms: number, step: () => void): void {
+    if (this.signal.aborted) return;
+    const timer = setTimeout(step, ms);
+    this.onEnd(() => clearTimeout(timer));
+  }
+
+  /** Runs `step` every `ms` until the controller closes or the returned stop is called. */
+  every(ms: number, step: () => void): () => void {
+    if (this.signal.aborted) return () => undefined;
+    const timer = setInterval(step, ms);
+    const stop = (): void => clearInterval(timer);
+    this.onEnd(stop);
+    return stop;
+  }
+
+  /** Observes a notification until the controller closes (the newest observer of a name wins). */
+  observe(name: string, observer: () => void): void {
+    if (this.signal.aborted) return;
+    this.onEnd(NotificationCenter.instance.addObserver(name, () => observer()));
+  }
+
+  /** Called by the registry when the screen is removed: everything started here ends, then `onClose`. */
+  close(): void {
+    if (this.signal.aborted) return;
+    this.lifetime.abort();
+    this.onClose();
+  }
+
+  private onEnd(step: () => void): void {
+    this.signal.addEventListener('abort', step, { once: true });
   }
 }

@@ -3,6 +3,8 @@ export interface Lifecycle {
   onInit(): void;
   onReady(): void;
   onClose(): void;
+  /** The end of life: what must happen around `onClose` (a controller cancels its work first). */
+  close?(): void;
 }
 
 export function hasLifecycle(value: unknown): value is Lifecycle {

@@ -1,4 +1,4 @@
-import { hasLifecycle } from './lifecycle';
+import { hasLifecycle, type Lifecycle } from './lifecycle';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any signature serve as keys
 export type TypeKey<T> = abstract new (...args: any[]) => T;
@@ -15,6 +15,8 @@ interface Entry {
  */
 export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Entry>();
+  /** Started instances whose screen has not shown yet. */
+  private readonly waiting: Lifecycle[] = [];
 
   /**
    * @param parent where look-ups go on when this registry lacks a type
@@ -25,14 +27,14 @@ export class Registry {
     private readonly args?: unknown,
   ) {}
 
-  /** Registers a ready instance; its `onInit` runs at once. */
+  /** Registers a ready instance; its `onInit` runs at once, its `onReady` with `ready()`. */
   put<T>(type: TypeKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
     this.entries.set(type, { instance, permanent: options.permanent ?? false });
-    start(instance);
+    this.start(instance);
     return instance;
   }
 
-  /** Registers a factory run on the first look-up. */
+  /** Registers a factory, run by `startAll` (a screen being opened) or on the first look-up. */
   lazyPut<T>(type: TypeKey<T>, factory: () => T): void {
     if (this.entries.has(type)) return;
     this.entries.set(type, { factory, permanent: false });
@@ -48,18 +50,17 @@ export class Registry {
       if (this.parent) return this.parent.find(type);
       throw new Error(`${type.name} is not registered`);
     }
-    if (!('instance' in entry) || entry.instance === undefined) {
-      const factory = entry.factory;
-      if (!factory) throw new Error(`${type.name} has no instance`);
-      const made = factory();
-      if (typeof made === 'object' && made !== null && 'arguments' in made) {
-        (made as { arguments: unknown }).arguments = this.args;
-      }
-      entry.instance = made;
-      entry.factory = undefined;
-      start(entry.instance);
-    }
-    return entry.instance as T;
+    return this.make(entry) as T;
+  }
+
+  /** Makes every registered factory's instance now, in the order of registration. */
+  startAll(): void {
+    for (const entry of this.entries.values()) this.make(entry);
+  }
+
+  /** Runs `onReady` of the instances started since the last call (the screen has mounted). */
+  ready(): void {
+    for (const instance of this.waiting.splice(0)) instance.onReady();
   }
 
   /** Removes one registration, closing it; permanent ones stay unless forced. */
@@ -67,22 +68,38 @@ export class Registry {
     const entry = this.entries.get(type);
     if (!entry || (entry.permanent && !force)) return;
     this.entries.delete(type);
-    if (entry.instance !== undefined && hasLifecycle(entry.instance)) entry.instance.onClose();
+    const instance = entry.instance;
+    if (instance === undefined || !hasLifecycle(instance)) return;
+    const waiting = this.waiting.indexOf(instance);
+    if (waiting >= 0) this.waiting.splice(waiting, 1);
+    if (instance.close) instance.close();
+    else instance.onClose();
   }
 
   /** Removes every registration that is not permanent, newest first. */
   clear(): void {
     for (const type of [...this.entries.keys()].reverse()) this.delete(type);
   }
-}
 
-function start(instance: unknown): void {
-  if (!hasLifecycle(instance)) return;
-  instance.onInit();
-  // After the first frame, as a screen's controller expects.
-  const ready = (): void => instance.onReady();
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(ready, 0));
-  else setTimeout(ready, 0);
+  private make(entry: Entry): unknown {
+    if ('instance' in entry && entry.instance !== undefined) return entry.instance;
+    const factory = entry.factory;
+    if (!factory) throw new Error('a registration has no instance');
+    const made = factory();
+    if (typeof made === 'object' && made !== null && 'arguments' in made) {
+      (made as { arguments: unknown }).arguments = this.args;
+    }
+    entry.instance = made;
+    entry.factory = undefined;
+    this.start(made);
+    return made;
+  }
+
+  private start(instance: unknown): void {
+    if (!hasLifecycle(instance)) return;
+    instance.onInit();
+    this.waiting.push(instance);
+  }
 }
 
 /** The app-wide registry. */

@@ -1,7 +1,8 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { isNative } from './platform';
 
-export type HttpFailureKind = 'receiveTimeout' | 'connectTimeout' | 'connection' | 'status' | 'badBody';
+export type HttpFailureKind =
+  'receiveTimeout' | 'connectTimeout' | 'connection' | 'status' | 'badBody' | 'cancelled';
 
 /** A request that produced no usable reply. */
 export class HttpError extends Error {
@@ -29,6 +30,8 @@ export interface JsonRequest {
   body?: unknown;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /** Ends the request early: it then fails as "cancelled". */
+  signal?: AbortSignal;
 }
 
 export interface JsonReply {
@@ -67,6 +70,8 @@ function decode(text: string): unknown {
 async function browserRequest(request: JsonRequest): Promise<JsonReply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.receiveTimeoutMs);
+  const cancel = (): void => controller.abort();
+  request.signal?.addEventListener('abort', cancel, { once: true });
   const headers: Record<string, string> = { ...request.headers, Accept: 'application/json' };
   if (request.method === 'POST') headers['Content-Type'] = 'application/json';
   try {
@@ -80,10 +85,12 @@ async function browserRequest(request: JsonRequest): Promise<JsonReply> {
     return { status: response.status, body: decode(await response.text()) };
   } catch (error) {
     if (error instanceof HttpError) throw error;
+    if (request.signal?.aborted) throw new HttpError('cancelled', 'the request was cancelled');
     if (controller.signal.aborted) throw new HttpError('receiveTimeout', 'no reply in time');
     throw new HttpError('connection', error instanceof Error ? error.message : String(error));
   } finally {
     clearTimeout(timer);
+    request.signal?.removeEventListener('abort', cancel);
   }
 }
 

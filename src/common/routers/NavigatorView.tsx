@@ -1,8 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { createElement, memo, useEffect, type ReactNode } from 'react';
 import { ScopeContext } from '@/common/framework/useController';
+import { ScreenErrorBoundary, ScreenErrorView } from '@/common/widgets/ErrorBoundary';
 import { Nav, type StackItem } from './navigator';
 import './navigator.css';
+
+/** Tells the screen it has mounted; effects of the children (the screen) have run by then. */
+function Mounted({ item, children }: { item: StackItem; children: ReactNode }) {
+  useEffect(() => {
+    item.mounted();
+    Nav.prefetchNext(item);
+  }, [item]);
+  return children;
+}
+
+const ScreenBody = observer(function ScreenBody({ item }: { item: StackItem }) {
+  const module = item.route.loaded;
+  if (item.status === 'failed') return <ScreenErrorView onRetry={() => item.prepare()} />;
+  if (item.status !== 'ready' || !module) return null;
+  return (
+    <ScreenErrorBoundary>
+      <Mounted item={item}>{createElement(module.page)}</Mounted>
+    </ScreenErrorBoundary>
+  );
+});
 
 const Screen = memo(function Screen({ item, top, first }: { item: StackItem; top: boolean; first: boolean }) {
   return (
@@ -14,7 +35,7 @@ const Screen = memo(function Screen({ item, top, first }: { item: StackItem; top
         inert={!top}
         style={top ? undefined : { visibility: 'hidden' }}
       >
-        {item.route.page()}
+        <ScreenBody item={item} />
       </div>
     </ScopeContext.Provider>
   );

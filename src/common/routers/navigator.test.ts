@@ -6,6 +6,7 @@ import type { Bindings } from '@/common/framework/binding';
 import { GetPage } from './route';
 import { Nav } from './navigator';
 import { Overlays, showDialog } from './overlays';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
 
 const events: string[] = [];
 
@@ -53,14 +54,28 @@ afterEach(() => {
 });
 
 describe('Nav', () => {
-  it('makes a screen controller lazily, hands it the arguments and closes it with its screen', async () => {
+  it('makes and starts a screen controller at push with its arguments, readies it at mount, closes it at removal', () => {
     void Nav.toNamed('/b', { id: 5 });
-    expect(events).toEqual([]);
+    expect(events).toEqual(['init /b {"id":5}']);
     expect(open().label).toBe('/b');
-    await vi.waitFor(() => expect(events).toContain('ready /b'));
+    Nav.stack[Nav.stack.length - 1]!.mounted();
     Nav.back();
     expect(events).toEqual(['init /b {"id":5}', 'ready /b', 'close /b']);
     expect(Nav.current).toBe('/a');
+  });
+
+  it('aborts the signal of a removed controller, ending its timers and observers', () => {
+    vi.useFakeTimers();
+    void Nav.toNamed('/b');
+    const controller = open();
+    const seen: string[] = [];
+    controller.after(100, () => seen.push('timer'));
+    controller.observe('refreshbind', () => seen.push('observer'));
+    Nav.back();
+    vi.advanceTimersByTime(200);
+    NotificationCenter.instance.postNotification('refreshbind');
+    expect(controller.signal.aborted).toBe(true);
+    expect(seen).toEqual([]);
   });
 
   it('keeps one controller per screen when a route is open twice', () => {

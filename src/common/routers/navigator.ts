@@ -1,15 +1,59 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Registry, Get } from '@/common/framework/registry';
 import type { GetPage } from './route';
 import { Overlays } from './overlays';
 import { logError } from '@/common/utils/logger';
 
-export interface StackItem {
-  id: number;
-  route: GetPage;
-  args: unknown;
-  scope: Registry;
-  resolve: (result: unknown) => void;
+/** "loading": its chunk is on the way; "failed": the chunk could not be fetched (offline). */
+export type ScreenStatus = 'loading' | 'ready' | 'failed';
+
+/** One open screen. Its controllers are made and started when it is pushed, not when it renders. */
+export class StackItem {
+  status: ScreenStatus = 'loading';
+  readonly scope: Registry;
+  closed = false;
+
+  constructor(
+    readonly id: number,
+    readonly route: GetPage,
+    readonly args: unknown,
+    readonly resolve: (result: unknown) => void,
+  ) {
+    this.scope = new Registry(Get, args);
+    makeObservable<StackItem, 'setStatus'>(this, { status: observable, setStatus: action });
+  }
+
+  /** Fetches the screen's chunk if need be, then runs its binding and starts its controllers. */
+  prepare(): void {
+    const module = this.route.loaded;
+    if (module) return this.start();
+    this.setStatus('loading');
+    this.route.load().then(
+      () => this.start(),
+      (error: unknown) => {
+        logError(error);
+        if (!this.closed) this.setStatus('failed');
+      },
+    );
+  }
+
+  /** The screen has mounted: `onReady` of what was started for it. */
+  mounted(): void {
+    this.scope.ready();
+    Get.ready();
+  }
+
+  private start(): void {
+    const module = this.route.loaded;
+    if (this.closed || !module) return;
+    module.binding?.dependencies(this.scope, this.args);
+    this.scope.startAll();
+    this.setStatus('ready');
+  }
+
+  private setStatus(status: ScreenStatus): void {
+    this.status = status;
+  }
 }
 
 /**
@@ -105,10 +149,20 @@ class Navigator {
     return route;
   }
 
+  /** Fetches the chunks `item` opens by itself at once, and those one tap away while the app is idle. */
+  prefetchNext(item: StackItem): void {
+    for (const name of item.route.soon) this.routes.get(name)?.prefetch();
+    const routes = item.route.next.flatMap((name) => this.routes.get(name) ?? []);
+    if (routes.length === 0) return;
+    const fetch = (): void => routes.forEach((route) => route.prefetch());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 });
+    else setTimeout(fetch, 0);
+  }
+
   private add(route: GetPage, args: unknown, resolve: (result: unknown) => void): void {
-    const scope = new Registry(Get, args);
-    route.binding?.dependencies(scope, args);
-    this.stack.push({ id: this.nextId++, route, args, scope, resolve });
+    const item = new StackItem(this.nextId++, route, args, resolve);
+    this.stack.push(item);
+    item.prepare();
     this.onChange?.();
   }
 
@@ -116,6 +170,7 @@ class Navigator {
     const index = this.stack.indexOf(item);
     if (index < 0) return;
     this.stack.splice(index, 1);
+    item.closed = true;
     Overlays.closeForScreen(item.id);
     item.scope.clear();
     item.resolve(result);

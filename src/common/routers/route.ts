@@ -1,11 +1,73 @@
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import type { Bindings } from '@/common/framework/binding';
+
+/** What a screen's folder gives the route table (its `index.ts`: `page` and `binding`). */
+export interface ScreenModule {
+  page: ComponentType;
+  binding?: Bindings;
+}
+
+export interface RouteOptions {
+  /** Routes one tap away: their chunks are fetched while the app is idle once this screen shows. */
+  next?: readonly string[];
+  /** Routes this screen opens by itself: their chunks are fetched as soon as it shows. */
+  soon?: readonly string[];
+}
 
 /** One entry of the route table: a route name, its view and the binding that prepares it. */
 export class GetPage {
+  private module: ScreenModule | undefined;
+  private pending: Promise<ScreenModule> | undefined;
+  private source: (() => Promise<ScreenModule>) | undefined;
+  readonly next: readonly string[];
+  readonly soon: readonly string[];
+
+  /** A screen in the start-up chunk. */
   constructor(
     readonly name: string,
-    readonly page: () => ReactElement,
-    readonly binding?: Bindings,
-  ) {}
+    page: ComponentType,
+    binding?: Bindings,
+    options: RouteOptions = {},
+  ) {
+    this.module = { page, binding };
+    this.next = options.next ?? [];
+    this.soon = options.soon ?? [];
+  }
+
+  /** A screen in a chunk of its own: `GetPage.lazy('/x', () => import('@/pages/X'))`. */
+  static lazy(name: string, load: () => Promise<ScreenModule>, options: RouteOptions = {}): GetPage {
+    const route = new GetPage(name, Nothing, undefined, options);
+    route.module = undefined;
+    route.source = load;
+    return route;
+  }
+
+  /** The screen's module once it is here (at once for a start-up screen). */
+  get loaded(): ScreenModule | undefined {
+    return this.module;
+  }
+
+  /** Fetches the module; a failed fetch is forgotten, so the next call tries again. */
+  load(): Promise<ScreenModule> {
+    if (this.module) return Promise.resolve(this.module);
+    const source = this.source;
+    if (!source) return Promise.reject(new Error(`${this.name} has no screen`));
+    this.pending ??= source().then(
+      (module) => (this.module = module),
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /** Fetches the module ahead of need; a failure waits for the real opening. */
+  prefetch(): void {
+    this.load().catch(() => undefined);
+  }
+}
+
+function Nothing(): null {
+  return null;
 }

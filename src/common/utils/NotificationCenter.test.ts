@@ -36,3 +36,19 @@ describe('NotificationCenter', () => {
     expect(order).toEqual(['refreshss', 'refreshmain']);
   });
 });
+
+describe('NotificationCenter removal', () => {
+  it('takes an observer back, but never the newer one that replaced it', () => {
+    const center = new NotificationCenter();
+    const first = vi.fn();
+    const second = vi.fn();
+    const removeFirst = center.addObserver('refreshbind', first);
+    const removeSecond = center.addObserver('refreshbind', second);
+    removeFirst();
+    center.postNotification('refreshbind');
+    removeSecond();
+    center.postNotification('refreshbind');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,9 @@
 type Observer = (value: unknown) => void;
 
-/** Named in-process signals with one observer a name; nothing is ever removed. */
+/** Takes back one registration; does nothing once a newer observer has replaced it. */
+export type RemoveObserver = () => void;
+
+/** Named in-process signals with one observer a name: the newest registration replaces the older. */
 export class NotificationCenter {
   private static shared: NotificationCenter | undefined;
 
@@ -13,9 +16,16 @@ export class NotificationCenter {
   private readonly observers = new Map<string, Observer>();
 
   /** Registers `observer` under `name`, replacing an earlier one. */
-  addObserver(name: string, observer: Observer): void {
+  addObserver(name: string, observer: Observer): RemoveObserver {
+    // Wrapped, so that registering one function twice still gives two registrations to take back.
+    const registered: Observer = (value) => observer(value);
     this.values.set(name, undefined);
-    this.observers.set(name, observer);
+    this.observers.set(name, registered);
+    return () => {
+      if (this.observers.get(name) !== registered) return;
+      this.observers.delete(name);
+      this.values.delete(name);
+    };
   }
 
   /** Calls the name's observer with true at once; a name nobody registered is dropped. */

@@ -228,3 +228,69 @@ describe('RillManager console lines', () => {
     expect(text).toContain('岛上听风');
   });
 });
+
+describe('RillManager console allow-list', () => {
+  it('shows only allow-listed values: fields it does not know show as "***", with the shape kept', async () => {
+    await registerUser();
+    vi.stubEnv('VITE_DEV_LOG', 'on');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply({
+      code: 200,
+      data: { status: 2, idCard: '110101199003071234', idCardFront: 'https://oss/x.png', list: [{ id: 7 }] },
+    });
+    await send('get', '/app/story/auth/getInfo');
+    const text = log.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(text).toContain(
+      '{"code":200,"data":{"status":2,"idCard":"***","idCardFront":"***","list":[{"id":7}]}}',
+    );
+  });
+});
+
+describe('RillManager lifetimes', () => {
+  it('keeps a newer sign-in when a 401 arrives late for a request sent with the old token', async () => {
+    const { user, store } = await registerUser({ user_token: 'old', user_info: '{"id":1}' });
+    server.use(
+      http.all(`${BASE}/app/*`, async () => {
+        await delay(50);
+        return HttpResponse.json({ code: 401, msg: '登录失效' });
+      }),
+    );
+    const late = send('get', '/app/a');
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await user.setToken('new');
+    await user.setLogin();
+    await late;
+    expect(seen[0]!.headers.get('authorization')).toBe('Bearer old');
+    expect(user.isLogin).toBe(true);
+    expect(user.token).toBe('new');
+    expect(store.data.get('user_token')).toBe('new');
+  });
+
+  it('drops a request whose signal aborts before its reply: no callback, no toast, no indicator', async () => {
+    await registerUser();
+    server.use(
+      http.all(`${BASE}/app/*`, async () => {
+        await delay(50);
+        return HttpResponse.json({ code: 500, msg: '出错了' });
+      }),
+    );
+    const lifetime = new AbortController();
+    const called: string[] = [];
+    EasyShowFunc.showLoading();
+    RillManager.getInstance()
+      .withSignal(lifetime.signal)
+      .get(
+        '/app/a',
+        {},
+        () => called.push('success'),
+        () => called.push('failure'),
+        () => called.push('settled'),
+      );
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    lifetime.abort();
+    // The indicator goes when the request ends; a reply that got through would have toasted by then.
+    await vi.waitFor(() => expect(easyLoadingState.loading).toBe(false));
+    expect(called).toEqual([]);
+    expect(easyLoadingState.toast).toBeUndefined();
+  });
+});

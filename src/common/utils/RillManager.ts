@@ -18,11 +18,26 @@ export type HeaderOverride = Readonly<Record<string, string>>;
 
 type Method = 'get' | 'post';
 
+type Send = (
+  path: string,
+  params: Params,
+  success: SuccessCallback,
+  failure: FailureCallback,
+  settled?: SettledCallback,
+  headers?: HeaderOverride,
+) => void;
+
+/** The client's two calls; `RillManager.withSignal` gives a view of them tied to a lifetime. */
+export interface RillClient {
+  get: Send;
+  post: Send;
+}
+
 const TIMEOUT_MS = 15_000;
 const TIMEOUT_TOAST = '网络请求超时,请稍后再试';
 
 /** The one API client. Calls return at once; results arrive only through the callbacks. */
-export class RillManager {
+export class RillManager implements RillClient {
   private static instance: RillManager | undefined;
 
   static getInstance(): RillManager {
@@ -32,26 +47,23 @@ export class RillManager {
 
   private constructor() {}
 
-  get(
-    path: string,
-    params: Params,
-    success: SuccessCallback,
-    failure: FailureCallback,
-    settled?: SettledCallback,
-    headers?: HeaderOverride,
-  ): void {
-    void this.requestHttp(path, success, 'get', params, failure, settled, headers);
-  }
+  get: Send = (path, params, success, failure, settled, headers) =>
+    void this.requestHttp(path, success, 'get', params, failure, settled, headers, undefined);
 
-  post(
-    path: string,
-    params: Params,
-    success: SuccessCallback,
-    failure: FailureCallback,
-    settled?: SettledCallback,
-    headers?: HeaderOverride,
-  ): void {
-    void this.requestHttp(path, success, 'post', params, failure, settled, headers);
+  post: Send = (path, params, success, failure, settled, headers) =>
+    void this.requestHttp(path, success, 'post', params, failure, settled, headers, undefined);
+
+  /**
+   * The same calls, ended by `signal`: once it is aborted a request is dropped and none of its
+   * callbacks runs (a closed screen's replies cannot reach it).
+   */
+  withSignal(signal: AbortSignal): RillClient {
+    return {
+      get: (path, params, success, failure, settled, headers) =>
+        void this.requestHttp(path, success, 'get', params, failure, settled, headers, signal),
+      post: (path, params, success, failure, settled, headers) =>
+        void this.requestHttp(path, success, 'post', params, failure, settled, headers, signal),
+    };
   }
 
   private async requestHttp(
@@ -62,10 +74,13 @@ export class RillManager {
     failure: FailureCallback,
     settled: SettledCallback | undefined,
     override: HeaderOverride | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<void> {
+    if (signal?.aborted) return;
     // Read the sign-in state when the request starts, not when it ends.
     const user = UserStore.to;
-    const headers = { Authorization: user.isLogin ? `Bearer ${user.token}` : '', ...override };
+    const sentToken = user.isLogin ? user.token : '';
+    const headers = { Authorization: sentToken === '' ? '' : `Bearer ${sentToken}`, ...override };
     try {
       let reply;
       try {
@@ -77,23 +92,26 @@ export class RillManager {
           body: method === 'post' ? { ...params } : undefined,
           connectTimeoutMs: TIMEOUT_MS,
           receiveTimeoutMs: TIMEOUT_MS,
+          signal,
         });
       } catch (error) {
+        if (signal?.aborted) return dropped();
         this.onRequestError(error, failure);
         return;
       }
+      if (signal?.aborted) return dropped();
       const envelope = reply.body;
       if (!isJsonMap(envelope)) {
         this.onRequestError(new HttpError('badBody', 'reply is not an object'), failure);
         return;
       }
-      this.onEnvelope(path, envelope, success);
+      this.onEnvelope(path, envelope, success, sentToken);
     } finally {
-      guard(() => settled?.());
+      if (!signal?.aborted) guard(() => settled?.());
     }
   }
 
-  private onEnvelope(path: string, envelope: Envelope, success: SuccessCallback): void {
+  private onEnvelope(path: string, envelope: Envelope, success: SuccessCallback, sentToken: string): void {
     const code = envelope.code;
     devLog(`${String(code)} => ${path}`);
     if (typeof code === 'number' && code === 200) {
@@ -103,7 +121,9 @@ export class RillManager {
     }
     if (typeof code === 'number' && code === 401) {
       EasyShowFunc.dismiss();
-      void UserStore.to.onLogout();
+      // A late reply to a request sent before the current sign-in says nothing about it.
+      const user = UserStore.to;
+      if (sentToken !== '' && user.isLogin && user.token === sentToken) void user.onLogout();
       return;
     }
     EasyShowFunc.dismiss();
@@ -128,6 +148,11 @@ export class RillManager {
   }
 }
 
+// The screen that showed the indicator is gone with its request.
+function dropped(): void {
+  EasyShowFunc.dismiss();
+}
+
 /** A GET sends a copy of the map as text query parameters; an empty map sends no query. */
 function toQuery(params: Params): Record<string, string> {
   const query: Record<string, string> = {};
@@ -137,21 +162,47 @@ function toQuery(params: Params): Record<string, string> {
   return query;
 }
 
-// Payout accounts, their holders and the phone number are shown masked and never written out.
-const MASKED_KEYS: ReadonlySet<string> = new Set([
-  'bankCode',
-  'alipayCode',
-  'realName',
-  'aliPayRealName',
-  'userNumber',
+// The development console shows a reply's shape and only these fields' plain values: anything else (real
+// names, ID and card numbers, phone numbers, addresses of ID photos, payout accounts) shows as "***",
+// and a "token" not at all. A new endpoint's harmless fields are added here when they help.
+const LOGGED_KEYS: ReadonlySet<string> = new Set([
+  'code',
+  'msg',
+  'empty',
+  'totalRow',
+  'total',
+  'pageNum',
+  'pageSize',
+  'id',
+  'typeId',
+  'type',
+  'status',
+  'build',
+  'havaPassword',
+  'userName',
+  'userAvatar',
+  'userSex',
+  'userVipType',
+  'vipExpireTime',
+  'likeNum',
+  'fansNum',
+  'followNum',
+  'listenTitle',
+  'listenPic',
+  'lookTitle',
+  'lookPic',
+  'saidContent',
+  'createTime',
+  'bankAddr',
 ]);
 
-/** The envelope as console text, without any "token" entry and with personal numbers masked, at any depth. */
+/** The envelope as console text: allow-listed values only, at any depth, and never a "token". */
 export function redactedText(envelope: unknown): string {
-  return JSON.stringify(envelope, (key, value: unknown) => {
+  return JSON.stringify(envelope, function (key, value: unknown) {
+    if (key === '' || Array.isArray(this)) return value;
     if (key === 'token') return undefined;
-    if (MASKED_KEYS.has(key) && value !== null && value !== undefined) return '***';
-    return value;
+    if (LOGGED_KEYS.has(key) || typeof value === 'object' || value === undefined) return value;
+    return '***';
   });
 }
 

@@ -80,3 +80,23 @@ describe('Countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('Countdown after a pause', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('counts from the clock, so time spent paused is not lost, and stops when its signal aborts', () => {
+    const ticks: number[] = [];
+    const lifetime = new AbortController();
+    const countdown = new Countdown(60, (left) => ticks.push(left), { signal: lifetime.signal });
+    countdown.start();
+    // A paused WebView runs no timers: the clock moves on alone.
+    vi.setSystemTime(Date.now() + 20_000);
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toEqual([60, 39]);
+    lifetime.abort();
+    expect(countdown.running).toBe(false);
+    countdown.start();
+    expect(countdown.running).toBe(false);
+  });
+});

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { mount } from '@/test/mount';
-import { ErrorBoundary } from './ErrorBoundary';
+import { AppErrorBoundary as ErrorBoundary } from './ErrorBoundary';
 
 function Broken(): never {
   throw new Error('render failed');

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { LanuchpageController } from './LanuchpageController';
 import { LanuchpageState } from './LanuchpageState';
 
-export class LanuchpageBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(LanuchpageController, () => new LanuchpageController(new LanuchpageState()));
-  }
-}
+export const LanuchpageBinding = binding(LanuchpageController, LanuchpageState);

@@ -33,7 +33,7 @@ beforeEach(() => {
     (actions) => new Promise<boolean>((answer) => (asked = { actions, answer })),
   );
   Nav.setRoutes([
-    new GetPage('/lanuch', view, new LanuchpageBinding()),
+    new GetPage('/lanuch', view, LanuchpageBinding),
     new GetPage('/root', view),
     new GetPage('/userxy', view),
   ]);

@@ -9,8 +9,6 @@ const AGREED_KEY = 'agreemoment';
 const ROOT_DELAY_MS = 200;
 
 export class LanuchpageController extends Controller {
-  private rootTimer: ReturnType<typeof setTimeout> | undefined;
-
   constructor(readonly state: LanuchpageState) {
     super();
   }
@@ -21,11 +19,6 @@ export class LanuchpageController extends Controller {
     // another view in the middle of that build.
     else queueMicrotask(() => this.showUserPricy());
     super.onInit();
-  }
-
-  override onClose(): void {
-    clearTimeout(this.rootTimer);
-    super.onClose();
   }
 
   /** Asks for consent to the user agreement and the privacy policy. */
@@ -40,8 +33,7 @@ export class LanuchpageController extends Controller {
 
   /** Replaces the launch screen by the root screen 200 ms later; nothing leads back to it. */
   trunRootPage(): void {
-    clearTimeout(this.rootTimer);
-    this.rootTimer = setTimeout(() => Nav.offAllNamed('/root'), ROOT_DELAY_MS);
+    this.after(ROOT_DELAY_MS, () => Nav.offAllNamed('/root'));
   }
 
   private agree(): void {

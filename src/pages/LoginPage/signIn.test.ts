@@ -72,9 +72,9 @@ beforeEach(async () => {
   const view = () => createElement('div');
   Nav.setRoutes([
     new GetPage('/root', view),
-    new GetPage('/login', view, new LoginpageBinding()),
-    new GetPage('/authcode', view, new AuthcodeBinding()),
-    new GetPage('/setpassword', view, new SetpasswordBinding()),
+    new GetPage('/login', view, LoginpageBinding),
+    new GetPage('/authcode', view, AuthcodeBinding),
+    new GetPage('/setpassword', view, SetpasswordBinding),
     new GetPage('/userxy', view),
   ]);
   Nav.offAllNamed('/root');
@@ -106,10 +106,12 @@ function profileReply() {
   reply('get', '/app/story/user/detail', { code: 200, msg: 'ok', data: PROFILE });
 }
 
-/** Opens `route` and makes its controller, as its view would. */
+/** Opens `route` and tells it that it has mounted, as its view would. */
 function open<T>(route: string, type: TypeKey<T>, args?: unknown): T {
   void Nav.toNamed(route, args);
-  return Nav.stack[Nav.stack.length - 1]!.scope.find(type);
+  const screen = Nav.stack[Nav.stack.length - 1]!;
+  screen.mounted();
+  return screen.scope.find(type);
 }
 
 const settle = () => requests.idle();

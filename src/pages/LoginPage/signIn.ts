@@ -1,9 +1,10 @@
 import { logError } from '@/common/utils/logger';
 import { UserStore } from '@/common/services/user/UserStore';
-import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import { RillManager } from '@/common/utils/RillManager';
+import { send } from '@/common/api/endpoint';
+import { Endpoints } from '@/common/api/endpoints';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { isJsonMap } from '@/common/utils/json';
 import { NETWORK_TOAST } from '@/common/values/texts';
 
 /** Posted after every sign-in, in this order, so that the tabs and the verification state reload. */
@@ -19,11 +20,7 @@ export const SIGN_IN_FAILED_TOAST = '登录失败,请稍后再试';
 
 export const PROFILE_PATH = '/app/story/user/detail';
 
-/** The top-level "token" of a sign-in reply, when it is a text that can be sent. */
-export function tokenOf(reply: Record<string, unknown>): string | undefined {
-  const token = reply.token;
-  return typeof token === 'string' && token.trim() !== '' ? token : undefined;
-}
+export { tokenOf } from '@/common/api/endpoints';
 
 /** Stores the token and marks the user signed in: every request from now on carries the token. */
 export async function storeSignIn(token: string): Promise<void> {
@@ -37,19 +34,18 @@ export async function storeSignIn(token: string): Promise<void> {
  * return). A failed read leaves the user signed in and the screen open.
  */
 export function requestProfile(done: () => void): void {
-  RillManager.getInstance().get(
-    PROFILE_PATH,
+  send(
+    RillManager.getInstance(),
+    Endpoints.userDetail,
     {},
-    (reply) => void saveProfile(reply, done),
+    (profile) => void saveProfile(profile, done),
     () => requestFailed(),
   );
 }
 
-async function saveProfile(reply: Envelope, done: () => void): Promise<void> {
+async function saveProfile(profile: Record<string, unknown> | undefined, done: () => void): Promise<void> {
   EasyShowFunc.dismiss();
-  if (reply.code !== 200) return;
-  const profile = reply.data;
-  if (!isJsonMap(profile)) {
+  if (profile === undefined) {
     EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
     return;
   }

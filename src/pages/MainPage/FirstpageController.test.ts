@@ -89,6 +89,8 @@ async function start(): Promise<FirstpageController> {
   const controller = Get.put(FirstpageController, new FirstpageController(new FirstpageState()), {
     permanent: true,
   });
+  // The root screen has mounted.
+  Get.ready();
   await vi.waitFor(() => {
     expect(asked).toHaveLength(6);
     expect(controller.state.kkList).toHaveLength(25);

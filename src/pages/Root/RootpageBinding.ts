@@ -11,7 +11,7 @@ import { SscenterpageState } from '@/pages/SSCenterPage/SscenterpageState';
 import { MinerootController } from '@/pages/MinePage/MineRoot/MinerootController';
 import { MinerootState } from '@/pages/MinePage/MineRoot/MinerootState';
 
-export class RootpageBinding implements Bindings {
+export const RootpageBinding: Bindings = {
   dependencies(scope: Registry): void {
     scope.lazyPut(RootpageController, () => new RootpageController(new RootpageState()));
     // The tabs start at once, in this order, before the root controller.
@@ -19,8 +19,8 @@ export class RootpageBinding implements Bindings {
     putPermanentOnce(CarecenterpageController, () => new CarecenterpageController(new CarecenterpageState()));
     putPermanentOnce(SscenterpageController, () => new SscenterpageController(new SscenterpageState()));
     putPermanentOnce(MinerootController, () => new MinerootController(new MinerootState()));
-  }
-}
+  },
+};
 
 // A tab lives for the whole run: opening the root screen again must not replace it and lose its data.
 function putPermanentOnce<T>(type: TypeKey<T>, make: () => T): void {

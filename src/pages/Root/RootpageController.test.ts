@@ -75,7 +75,7 @@ beforeEach(() => {
   vi.mocked(platformBuild).mockResolvedValue('5');
   vi.mocked(canLaunch).mockResolvedValue(true);
   vi.mocked(launch).mockResolvedValue(true);
-  Nav.setRoutes([new GetPage('/root', view, new RootpageBinding()), ...screens]);
+  Nav.setRoutes([new GetPage('/root', view, RootpageBinding), ...screens]);
 });
 
 afterEach(() => {
@@ -112,7 +112,7 @@ function routes(): string[] {
 }
 
 describe('RootpageBinding', () => {
-  it('makes the four tab controllers once, permanent, in order, before the root controller', async () => {
+  it('makes the four tab controllers once, permanent, in order, before each root controller', async () => {
     const started: string[] = [];
     for (const type of [...TABS, RootpageController]) {
       vi.spyOn(type.prototype, 'onInit').mockImplementation(function (this: object) {
@@ -121,9 +121,9 @@ describe('RootpageBinding', () => {
     }
     await registerUser();
     Nav.offAllNamed('/root');
-    Nav.stack[0]!.scope.find(RootpageController);
     const first = TABS.map((type) => Get.find(type));
     Nav.offAllNamed('/root');
+    vi.restoreAllMocks();
     expect(TABS.map((type) => Get.find(type))).toEqual(first);
     expect(started).toEqual([
       'FirstpageController',
@@ -131,8 +131,8 @@ describe('RootpageBinding', () => {
       'SscenterpageController',
       'MinerootController',
       'RootpageController',
+      'RootpageController',
     ]);
-    vi.restoreAllMocks();
   });
 });
 

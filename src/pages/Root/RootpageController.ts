@@ -2,8 +2,9 @@ import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager } from '@/common/utils/RillManager';
-import { AuthCode, authCodeOf } from '@/common/utils/authCode';
+import { AuthCode } from '@/common/utils/authCode';
+import { send } from '@/common/api/endpoint';
+import { Endpoints } from '@/common/api/endpoints';
 import { devLog } from '@/common/utils/logger';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { Settings } from '@/common/values/settings';
@@ -42,10 +43,9 @@ export class RootpageController extends Controller {
   }
 
   override onInit(): void {
-    const center = NotificationCenter.instance;
-    center.addObserver('login', () => this.openLogin());
-    center.addObserver('refreshAuth', () => this.checkAuth());
-    center.addObserver('logout', () => this.showHome());
+    this.observe('login', () => this.openLogin());
+    this.observe('refreshAuth', () => this.checkAuth());
+    this.observe('logout', () => this.showHome());
     if (UserStore.to.isLogin) this.checkAuth();
     void this.initWXLogin();
     void this.checkVersion();
@@ -74,15 +74,15 @@ export class RootpageController extends Controller {
   /** Re-reads the identity verification into `UserStore.userAuth`. */
   checkAuth(): void {
     const token = UserStore.to.token;
-    RillManager.getInstance().get(
-      '/app/story/auth/getInfo',
+    send(
+      this.rill,
+      Endpoints.authInfo,
       {},
-      (envelope) => {
-        if (envelope.code !== 200) return;
+      (code) => {
         // A reading that ends after a sign-out or a change of account is not this user's.
         const user = UserStore.to;
         if (!user.isLogin || user.token !== token) return;
-        void user.setUserAuth(authCodeOf(envelope));
+        void user.setUserAuth(code);
       },
       () => EasyShowFunc.showAlert(NETWORK_TOAST),
     );
@@ -95,13 +95,11 @@ export class RootpageController extends Controller {
   /** Offers the download when the server has a newer build than the one installed. */
   async checkVersion(): Promise<void> {
     const appBuild = (await platformBuild()) ?? Settings.appBuild;
-    RillManager.getInstance().get(
-      '/app/story/version/list',
+    send(
+      this.rill,
+      Endpoints.versionList,
       {},
-      (envelope) => {
-        const data = envelope.data;
-        const build =
-          typeof data === 'object' && data !== null ? (data as { build?: unknown }).build : undefined;
+      (build) => {
         if (isNewerBuild(build, appBuild)) void this.offerUpdate();
       },
       (error) => devLog(String(error)),

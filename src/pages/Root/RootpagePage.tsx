@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
 import { AppPage } from '@/common/widgets/AppPage';
 import { useController } from '@/common/framework/useController';
 import { RootpageController } from './RootpageController';
@@ -37,23 +38,16 @@ export const RootpagePage = observer(function RootpagePage() {
   );
 });
 
-/** The four tabs; a tab is built when first shown and then kept, so it keeps its scroll and input. */
+/** The four tabs; a tab is built when first shown and then kept alive with its scroll and input. */
 function PageView({ page }: { page: number }) {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
-  if (!built.has(page)) setBuilt(new Set([...built, page]));
   return (
     <div className="root-pages">
-      {TABS.filter((tab) => built.has(tab.index)).map((tab) => (
-        <div
-          key={tab.index}
-          className="root-tab-page"
-          data-tab={tab.index}
-          aria-hidden={tab.index !== page}
-          inert={tab.index !== page}
-          style={tab.index === page ? undefined : { display: 'none' }}
-        >
-          <tab.Page />
-        </div>
+      {TABS.map((tab) => (
+        <KeepAliveWrapper key={tab.index} visible={tab.index === page}>
+          <div className="root-tab-page" data-tab={tab.index}>
+            <tab.Page />
+          </div>
+        </KeepAliveWrapper>
       ))}
     </div>
   );

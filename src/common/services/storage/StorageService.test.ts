@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryStore, type KeyValueStore } from '@/common/platform/keyValueStore';
 import { StorageService } from './StorageService';
 
@@ -35,5 +35,18 @@ describe('StorageService', () => {
     const storage = await new StorageService(failing, undefined).init();
     await expect(storage.setString('k', 'v')).resolves.toBe(false);
     expect(storage.getString('k')).toBe('v');
+  });
+});
+
+describe('StorageService over a store that cannot be read', () => {
+  it('starts empty, so the app starts signed out, and still writes through', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = memoryStore({ user_token: 't' });
+    broken.entries = () => Promise.reject(new Error('keystore unavailable'));
+    const storage = await new StorageService(broken, undefined).init();
+    expect(storage.getString('user_token')).toBe('');
+    await storage.setString('agreemoment', 'true');
+    expect(broken.data.get('agreemoment')).toBe('true');
+    vi.restoreAllMocks();
   });
 });

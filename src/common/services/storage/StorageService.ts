@@ -1,4 +1,5 @@
 import { Get } from '@/common/framework/registry';
+import { logError } from '@/common/utils/logger';
 import { preferencesStore, secretStoreAvailable, secureStore } from '@/common/platform/keyValueStore';
 import type { KeyValueStore } from '@/common/platform/keyValueStore';
 
@@ -21,11 +22,12 @@ export class StorageService {
     private readonly secret: KeyValueStore | undefined = secretStoreAvailable() ? secureStore : undefined,
   ) {}
 
+  /** A store that cannot be read starts empty (signed out) rather than stopping the start-up. */
   async init(): Promise<StorageService> {
-    for (const [key, value] of await this.plain.entries()) this.values.set(key, value);
+    for (const [key, value] of await readAll(this.plain)) this.values.set(key, value);
     if (this.secret) {
       for (const key of SECRET_KEYS) this.values.delete(key);
-      for (const [key, value] of await this.secret.entries()) {
+      for (const [key, value] of await readAll(this.secret)) {
         if (SECRET_KEYS.has(key)) this.values.set(key, value);
       }
     }
@@ -66,5 +68,14 @@ export class StorageService {
     } catch {
       return false;
     }
+  }
+}
+
+async function readAll(store: KeyValueStore): Promise<Map<string, string>> {
+  try {
+    return await store.entries();
+  } catch (error) {
+    logError('The key-value store could not be read', error);
+    return new Map();
   }
 }

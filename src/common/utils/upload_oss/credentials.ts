@@ -1,6 +1,10 @@
 import { Settings } from '@/common/values/settings';
 
-/** What signs the uploads. The secret never leaves the device and is never written anywhere. */
+/**
+ * What signs the uploads. The secret is part of the app package, so anyone holding the app can read
+ * it: the key must allow nothing but PutObject on this one bucket (see the README). It is never
+ * logged or stored by the app.
+ */
 export interface OssCredentials {
   accessKeyId: string;
   accessKeySecret: string;

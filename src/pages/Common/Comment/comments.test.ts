@@ -41,9 +41,9 @@ beforeEach(async () => {
   const view = () => createElement('div');
   Nav.setRoutes([
     new GetPage('/root', view),
-    new GetPage('/firstcomment', view, new FirstcommentBinding()),
-    new GetPage('/kkfirstcomment', view, new KkfirstcommentBinding()),
-    new GetPage('/commentdetail', view, new CommentdetailBinding()),
+    new GetPage('/firstcomment', view, FirstcommentBinding),
+    new GetPage('/kkfirstcomment', view, KkfirstcommentBinding),
+    new GetPage('/commentdetail', view, CommentdetailBinding),
   ]);
   Nav.offAllNamed('/root');
 });
@@ -149,6 +149,10 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     controller.openThread(comment);
     expect(Nav.current).toBe('/commentdetail');
     expect(Nav.arguments).toEqual({ data: comment, id, type: kind });
+    // The thread starts at once and asks its replies: that request ends here, not in the next test.
+    const thread = Nav.stack[Nav.stack.length - 1]!.scope.find(CommentdetailController);
+    await vi.waitFor(() => expect(asked(SECOND_LEVEL_PATH)).toHaveLength(1));
+    await vi.waitFor(() => expect(thread.pager.refreshing).toBe(false));
   });
 });
 

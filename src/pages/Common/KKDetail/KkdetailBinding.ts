@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { KkdetailController } from './KkdetailController';
 import { KkdetailState } from './KkdetailState';
 
-export class KkdetailBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(KkdetailController, () => new KkdetailController(new KkdetailState()));
-  }
-}
+export const KkdetailBinding = binding(KkdetailController, KkdetailState);

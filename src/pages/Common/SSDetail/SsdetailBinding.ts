@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { SsdetailController } from './SsdetailController';
 import { SsdetailState } from './SsdetailState';
 
-export class SsdetailBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(SsdetailController, () => new SsdetailController(new SsdetailState()));
-  }
-}
+export const SsdetailBinding = binding(SsdetailController, SsdetailState);

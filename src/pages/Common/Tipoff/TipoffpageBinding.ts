@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { TipoffpageController } from './TipoffpageController';
 import { TipoffpageState } from './TipoffpageState';
 
-export class TipoffpageBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(TipoffpageController, () => new TipoffpageController(new TipoffpageState()));
-  }
-}
+export const TipoffpageBinding = binding(TipoffpageController, TipoffpageState);

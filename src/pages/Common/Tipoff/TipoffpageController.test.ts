@@ -12,7 +12,7 @@ beforeEach(() => {
   Nav.setRoutes([
     new GetPage('/root', view),
     new GetPage('/ssdetail', view),
-    new GetPage('/tipoffpage', view, new TipoffpageBinding()),
+    new GetPage('/tipoffpage', view, TipoffpageBinding),
   ]);
   Nav.offAllNamed('/root');
   void Nav.toNamed('/ssdetail');

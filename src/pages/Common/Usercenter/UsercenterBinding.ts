@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { UsercenterController } from './UsercenterController';
 import { UsercenterState } from './UsercenterState';
 
-export class UsercenterBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(UsercenterController, () => new UsercenterController(new UsercenterState()));
-  }
-}
+export const UsercenterBinding = binding(UsercenterController, UsercenterState);

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { AuthcodeController } from './AuthcodeController';
 import { AuthcodeState } from './AuthcodeState';
 
-export class AuthcodeBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(AuthcodeController, () => new AuthcodeController(new AuthcodeState()));
-  }
-}
+export const AuthcodeBinding = binding(AuthcodeController, AuthcodeState);

@@ -16,4 +16,18 @@ export class AuthcodeState {
   constructor() {
     makeAutoObservable(this, { t: false });
   }
+
+  setUserAccount(account: string): void {
+    this.userAccount = account;
+  }
+
+  setPinCode(text: string): void {
+    this.pinCode = text;
+  }
+
+  /** One tick of the resend countdown. */
+  setCountdown(left: number): void {
+    this.countNumber = left;
+    this.beginTime = left > 0;
+  }
 }

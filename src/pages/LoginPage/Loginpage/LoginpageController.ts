@@ -1,16 +1,10 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import { send } from '@/common/api/endpoint';
+import { Endpoints, type SignInReply } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { characterCount } from '@/pages/LoginPage/widgets/editRules';
-import {
-  requestFailed,
-  requestProfile,
-  SIGN_IN_FAILED_TOAST,
-  storeSignIn,
-  tokenOf,
-} from '@/pages/LoginPage/signIn';
+import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn } from '@/pages/LoginPage/signIn';
 import type { LoginpageState } from './LoginpageState';
 
 export const PHONE_TOAST = '请填写正确手机号';
@@ -23,20 +17,20 @@ export class LoginpageController extends Controller {
   }
 
   changeAccount(text: string): void {
-    runInAction(() => (this.state.userAccount = text));
+    this.state.setUserAccount(text);
   }
 
   changePassword(text: string): void {
-    runInAction(() => (this.state.password = text));
+    this.state.setPassword(text);
   }
 
   switchMode(): void {
-    runInAction(() => (this.state.passwordLogin = !this.state.passwordLogin));
+    this.state.toggleMode();
     this.update();
   }
 
   toggleRead(): void {
-    runInAction(() => (this.state.isRead = !this.state.isRead));
+    this.state.toggleRead();
     this.update();
   }
 
@@ -52,8 +46,9 @@ export class LoginpageController extends Controller {
     if (userAccount === '' || password === '') return EasyShowFunc.showAlert(EMPTY_TOAST);
     if (!isRead) return EasyShowFunc.showAlert(AGREEMENT_TOAST);
     EasyShowFunc.showLoading();
-    RillManager.getInstance().post(
-      '/app/password/login',
+    send(
+      this.rill,
+      Endpoints.passwordLogin,
       { username: userAccount, password },
       (reply) => void this.onPasswordReply(reply),
       () => requestFailed(),
@@ -75,9 +70,8 @@ export class LoginpageController extends Controller {
   }
 
   // The overlay stays up until the profile is read, so the sign-in cannot be sent twice meanwhile.
-  private async onPasswordReply(reply: Envelope): Promise<void> {
-    if (reply.code !== 200) return;
-    const token = tokenOf(reply);
+  private async onPasswordReply(reply: SignInReply): Promise<void> {
+    const token = reply.token;
     if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
     await storeSignIn(token);
     this.requestUserInfo();

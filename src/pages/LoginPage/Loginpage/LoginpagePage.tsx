@@ -21,6 +21,7 @@ export const LoginpagePage = observer(function LoginpagePage() {
             className="login-phone-field"
             placeholder="请输入您的手机号"
             aria-label="手机号"
+            inputMode="tel"
             rule={PHONE_RULE}
             read={() => state.userAccount}
             write={(text) => controller.changeAccount(text)}

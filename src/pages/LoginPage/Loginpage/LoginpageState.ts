@@ -12,4 +12,20 @@ export class LoginpageState {
   constructor() {
     makeAutoObservable(this);
   }
+
+  setUserAccount(text: string): void {
+    this.userAccount = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  toggleMode(): void {
+    this.passwordLogin = !this.passwordLogin;
+  }
+
+  toggleRead(): void {
+    this.isRead = !this.isRead;
+  }
 }

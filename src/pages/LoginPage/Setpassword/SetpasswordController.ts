@@ -1,7 +1,7 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { RillManager, type Envelope } from '@/common/utils/RillManager';
+import { send } from '@/common/api/endpoint';
+import { Endpoints } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import {
   requestFailed,
@@ -17,27 +17,21 @@ export const EMPTY_PASSWORD_TOAST = '请填写密码';
 export const MISMATCH_TOAST = '请确认两次密码填写一致';
 
 export class SetpasswordController extends Controller {
-  private closed = false;
-
   constructor(readonly state: SetpasswordState) {
     super();
   }
 
   override onInit(): void {
     const detail = isJsonMap(this.arguments) ? { ...this.arguments } : {};
-    runInAction(() => (this.state.argumentDetail = detail));
-  }
-
-  override onClose(): void {
-    this.closed = true;
+    this.state.setArgumentDetail(detail);
   }
 
   changePassword(text: string): void {
-    runInAction(() => (this.state.password = text));
+    this.state.setPassword(text);
   }
 
   changeConfirmPassword(text: string): void {
-    runInAction(() => (this.state.confirmPassword = text));
+    this.state.setConfirmPassword(text);
   }
 
   /** "完成": the checks, then the new password. */
@@ -51,14 +45,14 @@ export class SetpasswordController extends Controller {
     const { password, argumentDetail } = this.state;
     const token = tokenOf(argumentDetail);
     const mobile = argumentDetail.mobile;
-    RillManager.getInstance().post(
-      '/app/update/password',
+    send(
+      this.rill,
+      Endpoints.setPassword,
       { password, username: typeof mobile === 'string' ? mobile : String(mobile ?? 'null'), isUpdate: true },
-      (reply) => void this.onPasswordSet(reply, token),
+      () => void this.onPasswordSet(token),
       () => requestFailed(),
-      undefined,
       // Still signed out: the SMS reply's token shows the server that the number was proven.
-      token === undefined ? undefined : { Authorization: `Bearer ${token}` },
+      { headers: token === undefined ? undefined : { Authorization: `Bearer ${token}` } },
     );
   }
 
@@ -66,8 +60,7 @@ export class SetpasswordController extends Controller {
     requestProfile(() => Nav.until('/root'));
   }
 
-  private async onPasswordSet(reply: Envelope, token: string | undefined): Promise<void> {
-    if (this.closed || reply.code !== 200) return;
+  private async onPasswordSet(token: string | undefined): Promise<void> {
     if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
     await storeSignIn(token);
     this.requestUserinfo();

@@ -9,4 +9,16 @@ export class SetpasswordState {
   constructor() {
     makeAutoObservable(this);
   }
+
+  setArgumentDetail(detail: Record<string, unknown>): void {
+    this.argumentDetail = detail;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  setConfirmPassword(text: string): void {
+    this.confirmPassword = text;
+  }
 }

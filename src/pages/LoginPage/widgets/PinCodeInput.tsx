@@ -47,6 +47,7 @@ export function PinCodeInput({
         className="pin-code-field"
         aria-label={label}
         inputMode="numeric"
+        autoComplete="one-time-code"
         pattern="[0-9]*"
         rule={rule}
         read={read}

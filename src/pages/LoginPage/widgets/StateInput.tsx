@@ -35,11 +35,12 @@ export function StateInput({ read, write, rule, secret = false, ...rest }: State
     accepted.current = { text, cursor: text.length };
   });
 
-  const commit = (): void => {
+  const commit = (fill?: string): void => {
     const input = ref.current;
     if (!input) return;
+    if (fill !== undefined) input.value = fill;
     const edited = { text: input.value, cursor: input.selectionEnd ?? input.value.length };
-    const kept = applyEdit(accepted.current, edited, rule);
+    const kept = applyEdit(fill === undefined ? accepted.current : { text: '', cursor: 0 }, edited, rule);
     if (kept.text !== input.value) {
       input.value = kept.text;
       input.setSelectionRange(kept.cursor, kept.cursor);
@@ -52,16 +53,20 @@ export function StateInput({ read, write, rule, secret = false, ...rest }: State
   return (
     <input
       ref={ref}
+      autoComplete="off"
       {...rest}
       type={secret ? 'password' : 'text'}
-      autoComplete="off"
       autoCorrect="off"
       autoCapitalize="off"
       spellCheck={false}
       onInput={(event) => {
-        if (composing.current || (event.nativeEvent instanceof InputEvent && event.nativeEvent.isComposing))
-          return;
-        commit();
+        const native = event.nativeEvent;
+        if (composing.current || (native instanceof InputEvent && native.isComposing)) return;
+        // Text put in while the field is not focused is a fill (a code from an SMS, a password
+        // manager): it replaces what was there instead of landing inside it.
+        const unfocused = document.activeElement !== event.currentTarget;
+        const fill = unfocused && native instanceof InputEvent && native.data ? native.data : undefined;
+        commit(fill);
       }}
       onCompositionStart={() => {
         composing.current = true;

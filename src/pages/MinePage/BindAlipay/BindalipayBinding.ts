@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { BindalipayController } from './BindalipayController';
 import { BindalipayState } from './BindalipayState';
 
-export class BindalipayBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(BindalipayController, () => new BindalipayController(new BindalipayState()));
-  }
-}
+export const BindalipayBinding = binding(BindalipayController, BindalipayState);

@@ -1,13 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { BindalipaytwostepController } from './BindalipaytwostepController';
 import { BindalipaytwostepState } from './BindalipaytwostepState';
 
-export class BindalipaytwostepBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(
-      BindalipaytwostepController,
-      () => new BindalipaytwostepController(new BindalipaytwostepState()),
-    );
-  }
-}
+export const BindalipaytwostepBinding = binding(BindalipaytwostepController, BindalipaytwostepState);

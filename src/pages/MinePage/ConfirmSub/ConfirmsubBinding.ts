@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { ConfirmsubController } from './ConfirmsubController';
 import { ConfirmsubState } from './ConfirmsubState';
 
-export class ConfirmsubBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(ConfirmsubController, () => new ConfirmsubController(new ConfirmsubState()));
-  }
-}
+export const ConfirmsubBinding = binding(ConfirmsubController, ConfirmsubState);

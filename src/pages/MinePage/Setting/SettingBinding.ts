@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { SettingController } from './SettingController';
 import { SettingState } from './SettingState';
 
-export class SettingBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(SettingController, () => new SettingController(new SettingState()));
-  }
-}
+export const SettingBinding = binding(SettingController, SettingState);

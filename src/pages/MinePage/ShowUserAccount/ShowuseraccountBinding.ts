@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { ShowuseraccountController } from './ShowuseraccountController';
 import { ShowuseraccountState } from './ShowuseraccountState';
 
-export class ShowuseraccountBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(ShowuseraccountController, () => new ShowuseraccountController(new ShowuseraccountState()));
-  }
-}
+export const ShowuseraccountBinding = binding(ShowuseraccountController, ShowuseraccountState);

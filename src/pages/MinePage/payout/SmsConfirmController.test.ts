@@ -90,7 +90,8 @@ describe('SMS confirmation of a bank card', () => {
   });
 
   it('lets the countdown go on when the dialog opens again after the back key, with empty boxes', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // The countdown reads the clock, so the clock moves with the timers.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const controller = opened();
     controller.sendCode();
     await vi.waitFor(() => expect(controller.state.beginTime).toBe(true));

@@ -1,9 +1,9 @@
 import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
 import { ExamineController } from './ExamineController';
 
-export class ExamineBinding implements Bindings {
-  dependencies(scope: Registry): void {
+/** The screen has a controller and no state of its own. */
+export const ExamineBinding: Bindings = {
+  dependencies(scope) {
     scope.lazyPut(ExamineController, () => new ExamineController());
-  }
-}
+  },
+};

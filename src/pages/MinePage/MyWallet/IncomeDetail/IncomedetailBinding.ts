@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { IncomedetailController } from './IncomedetailController';
 import { IncomedetailState } from './IncomedetailState';
 
-export class IncomedetailBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(IncomedetailController, () => new IncomedetailController(new IncomedetailState()));
-  }
-}
+export const IncomedetailBinding = binding(IncomedetailController, IncomedetailState);

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { WalletController } from './WalletController';
 import { WalletState } from './WalletState';
 
-export class WalletBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(WalletController, () => new WalletController(new WalletState()));
-  }
-}
+export const WalletBinding = binding(WalletController, WalletState);

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { SelectworktypeController } from './SelectworktypeController';
 import { SelectworktypeState } from './SelectworktypeState';
 
-export class SelectworktypeBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(SelectworktypeController, () => new SelectworktypeController(new SelectworktypeState()));
-  }
-}
+export const SelectworktypeBinding = binding(SelectworktypeController, SelectworktypeState);

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { PublishttController } from './PublishttController';
 import { PublishttState } from './PublishttState';
 
-export class PublishttBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(PublishttController, () => new PublishttController(new PublishttState()));
-  }
-}
+export const PublishttBinding = binding(PublishttController, PublishttState);

@@ -1,9 +1,9 @@
 import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
 import { UploadController } from './UploadController';
 
-export class UploadBinding implements Bindings {
-  dependencies(scope: Registry): void {
+/** The screen has a controller and no state of its own. */
+export const UploadBinding: Bindings = {
+  dependencies(scope) {
     scope.lazyPut(UploadController, () => new UploadController());
-  }
-}
+  },
+};

@@ -1,10 +1,5 @@
-import type { Bindings } from '@/common/framework/binding';
-import type { Registry } from '@/common/framework/registry';
+import { binding } from '@/common/framework/binding';
 import { IosrechargeController } from './IosrechargeController';
 import { IosrechargeState } from './IosrechargeState';
 
-export class IosrechargeBinding implements Bindings {
-  dependencies(scope: Registry): void {
-    scope.lazyPut(IosrechargeController, () => new IosrechargeController(new IosrechargeState()));
-  }
-}
+export const IosrechargeBinding = binding(IosrechargeController, IosrechargeState);

@@ -1,0 +1,2 @@
+export { CommentdetailPage as page } from './CommentdetailPage';
+export { CommentdetailBinding as binding } from './CommentdetailBinding';

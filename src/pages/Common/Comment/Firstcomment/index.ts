@@ -1,0 +1,2 @@
+export { FirstcommentPage as page } from './FirstcommentPage';
+export { FirstcommentBinding as binding } from './FirstcommentBinding';

@@ -1,0 +1,2 @@
+export { KkfirstcommentPage as page } from './KkfirstcommentPage';
+export { KkfirstcommentBinding as binding } from './KkfirstcommentBinding';

@@ -1,0 +1,2 @@
+export { KkdetailPage as page } from './KkdetailPage';
+export { KkdetailBinding as binding } from './KkdetailBinding';

@@ -1,0 +1,2 @@
+export { SsdetailPage as page } from './SsdetailPage';
+export { SsdetailBinding as binding } from './SsdetailBinding';

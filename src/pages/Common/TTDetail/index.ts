@@ -1,0 +1,2 @@
+export { TtdetailPage as page } from './TtdetailPage';
+export { TtdetailBinding as binding } from './TtdetailBinding';

@@ -1,0 +1,2 @@
+export { TtfirstPage as page } from './TtfirstPage';
+export { TtfirstBinding as binding } from './TtfirstBinding';

@@ -1,0 +1,2 @@
+export { TipoffpagePage as page } from './TipoffpagePage';
+export { TipoffpageBinding as binding } from './TipoffpageBinding';

@@ -1,0 +1,2 @@
+export { UsercenterPage as page } from './UsercenterPage';
+export { UsercenterBinding as binding } from './UsercenterBinding';

@@ -1,0 +1,2 @@
+export { XyPage as page } from './XyPage';
+export { XyBinding as binding } from './XyBinding';

@@ -1,0 +1,2 @@
+export { AuthcodePage as page } from './AuthcodePage';
+export { AuthcodeBinding as binding } from './AuthcodeBinding';

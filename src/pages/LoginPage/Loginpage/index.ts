@@ -1,0 +1,2 @@
+export { LoginpagePage as page } from './LoginpagePage';
+export { LoginpageBinding as binding } from './LoginpageBinding';

@@ -1,0 +1,2 @@
+export { SetpasswordPage as page } from './SetpasswordPage';
+export { SetpasswordBinding as binding } from './SetpasswordBinding';

@@ -1,0 +1,2 @@
+export { HistorypagePage as page } from './HistorypagePage';
+export { HistorypageBinding as binding } from './HistorypageBinding';

@@ -1,0 +1,2 @@
+export { MessagepagePage as page } from './MessagepagePage';
+export { MessagepageBinding as binding } from './MessagepageBinding';

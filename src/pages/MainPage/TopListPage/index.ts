@@ -1,0 +1,2 @@
+export { ToplistpagePage as page } from './ToplistpagePage';
+export { ToplistpageBinding as binding } from './ToplistpageBinding';

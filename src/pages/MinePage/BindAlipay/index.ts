@@ -1,0 +1,2 @@
+export { BindalipayPage as page } from './BindalipayPage';
+export { BindalipayBinding as binding } from './BindalipayBinding';

@@ -1,0 +1,2 @@
+export { BindalipaytwostepPage as page } from './BindalipaytwostepPage';
+export { BindalipaytwostepBinding as binding } from './BindalipaytwostepBinding';

@@ -1,0 +1,2 @@
+export { BindbankPage as page } from './BindbankPage';
+export { BindbankBinding as binding } from './BindbankBinding';

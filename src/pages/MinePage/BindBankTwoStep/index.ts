@@ -1,0 +1,2 @@
+export { BindbanktwostepPage as page } from './BindbanktwostepPage';
+export { BindbanktwostepBinding as binding } from './BindbanktwostepBinding';

@@ -1,0 +1,2 @@
+export { ConfirmsubPage as page } from './ConfirmsubPage';
+export { ConfirmsubBinding as binding } from './ConfirmsubBinding';

@@ -1,0 +1,2 @@
+export { IncomePage as page } from './IncomePage';
+export { IncomeBinding as binding } from './IncomeBinding';

@@ -1,0 +1,2 @@
+export { IncomedetailPage as page } from './IncomedetailPage';
+export { IncomedetailBinding as binding } from './IncomedetailBinding';

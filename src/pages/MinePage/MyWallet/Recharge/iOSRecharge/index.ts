@@ -1,0 +1,2 @@
+export { IosrechargePage as page } from './IosrechargePage';
+export { IosrechargeBinding as binding } from './IosrechargeBinding';

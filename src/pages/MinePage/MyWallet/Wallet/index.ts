@@ -1,0 +1,2 @@
+export { WalletPage as page } from './WalletPage';
+export { WalletBinding as binding } from './WalletBinding';

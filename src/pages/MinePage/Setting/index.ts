@@ -1,0 +1,2 @@
+export { SettingPage as page } from './SettingPage';
+export { SettingBinding as binding } from './SettingBinding';

@@ -1,0 +1,2 @@
+export { ShowuseraccountPage as page } from './ShowuseraccountPage';
+export { ShowuseraccountBinding as binding } from './ShowuseraccountBinding';

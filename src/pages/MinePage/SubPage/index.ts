@@ -1,0 +1,2 @@
+export { SubpagePage as page } from './SubpagePage';
+export { SubpageBinding as binding } from './SubpageBinding';

@@ -1,0 +1,2 @@
+export { UseraccountPage as page } from './UseraccountPage';
+export { UseraccountBinding as binding } from './UseraccountBinding';

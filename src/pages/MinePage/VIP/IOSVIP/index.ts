@@ -1,0 +1,2 @@
+export { IosvipPage as page } from './IosvipPage';
+export { IosvipBinding as binding } from './IosvipBinding';

@@ -1,0 +1,2 @@
+export { ExaminePage as page } from './ExaminePage';
+export { ExamineBinding as binding } from './ExamineBinding';

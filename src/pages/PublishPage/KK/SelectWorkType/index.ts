@@ -1,0 +1,2 @@
+export { SelectworktypePage as page } from './SelectworktypePage';
+export { SelectworktypeBinding as binding } from './SelectworktypeBinding';

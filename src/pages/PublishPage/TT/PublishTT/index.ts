@@ -1,0 +1,2 @@
+export { PublishttPage as page } from './PublishttPage';
+export { PublishttBinding as binding } from './PublishttBinding';

@@ -1,0 +1,2 @@
+export { RecordPage as page } from './RecordPage';
+export { RecordBinding as binding } from './RecordBinding';

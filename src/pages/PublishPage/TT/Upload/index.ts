@@ -1,0 +1,2 @@
+export { UploadPage as page } from './UploadPage';
+export { UploadBinding as binding } from './UploadBinding';

@@ -1,0 +1,2 @@
+export { RootpagePage as page } from './RootpagePage';
+export { RootpageBinding as binding } from './RootpageBinding';
