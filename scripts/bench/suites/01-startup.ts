@@ -19,6 +19,8 @@ async function coldLoad(
   url: string,
   selector: string,
 ): Promise<{ paint: number; shown: number }> {
+  // tsx keeps function names with a helper that the page lacks.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
   await page.addInitScript((wanted: string) => {
     const marks = { shown: -1 };
     (window as unknown as { marks: typeof marks }).marks = marks;
