@@ -13,8 +13,6 @@ export function coinsOf(value: unknown): number {
 }
 
 export class WalletController extends Controller {
-  private closed = false;
-
   constructor(readonly state: WalletState) {
     super();
   }
@@ -24,15 +22,10 @@ export class WalletController extends Controller {
     super.onInit();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   requestMyWallet(): void {
     readProfile(
+      this.rill,
       (profile) => {
-        if (this.closed) return;
         this.state.setUserWallet(coinsOf(profile.userGold));
         this.update();
       },
@@ -43,7 +36,7 @@ export class WalletController extends Controller {
   // A recharge paid meanwhile must show here, or it looks as if the coins never came.
   openRecharge(): void {
     void Nav.toNamed('/recharge').then(() => {
-      if (!this.closed) this.requestMyWallet();
+      if (!this.signal.aborted) this.requestMyWallet();
     });
   }
 

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import type { UserStore } from '@/common/services/user/UserStore';
+import { RillManager } from '@/common/utils/RillManager';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
 import { followRequests, type FollowedRequests } from '@/test/requests';
@@ -46,6 +47,8 @@ const toast = () => easyLoadingState.toast?.text;
 
 function agreed(): IosvipController {
   const controller = new IosvipController(new IosvipState());
+  // The follower sees only the shared client's requests.
+  vi.spyOn(controller, 'rill', 'get').mockReturnValue(RillManager.getInstance());
   controller.toggleAgree();
   return controller;
 }

@@ -1,7 +1,6 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
-import { RillManager } from '@/common/utils/RillManager';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { readProfile } from '@/pages/MinePage/readProfile';
@@ -16,7 +15,6 @@ export const RENEWED_TOAST = '会员续费成功';
 export class IosvipController extends Controller {
   /** While a purchase is with the server: a second tap would buy twice. */
   private buying = false;
-  private closed = false;
 
   constructor(readonly state: IosvipState) {
     super();
@@ -27,15 +25,8 @@ export class IosvipController extends Controller {
     super.onReady();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   requestUserInfo(): void {
-    readProfile(() => {
-      if (!this.closed) this.update();
-    });
+    readProfile(this.rill, () => this.update());
   }
 
   selectPlan(index: number): void {
@@ -61,7 +52,7 @@ export class IosvipController extends Controller {
     if (plan === undefined) return;
     this.buying = true;
     EasyShowFunc.showLoading();
-    RillManager.getInstance().post(
+    this.rill.post(
       OPEN_VIP_PATH,
       { type: plan.type },
       (reply) => {

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { sendWeChatPay, type WeChatResponse } from '@/common/platform/wechat';
+import { RillManager } from '@/common/utils/RillManager';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
 import { followRequests, type FollowedRequests } from '@/test/requests';
@@ -53,8 +54,11 @@ afterEach(() => {
 
 const toast = () => easyLoadingState.toast?.text;
 
+/** A recharge screen whose requests the follower sees (a controller's own client bypasses it). */
 function screen(): IosrechargeController {
-  return new IosrechargeController(new IosrechargeState());
+  const controller = new IosrechargeController(new IosrechargeState());
+  vi.spyOn(controller, 'rill', 'get').mockReturnValue(RillManager.getInstance());
+  return controller;
 }
 
 describe('IosrechargeController.payAction', () => {

@@ -35,7 +35,7 @@ export class IosrechargeController extends Controller {
     this.paying = true;
     EasyShowFunc.showLoading();
     let passedOn = false;
-    RillManager.getInstance().post(
+    this.rill.post(
       RECHARGE_PATH,
       { amount: pack.amount, goldCoin: pack.coins },
       (reply) => {
@@ -52,7 +52,7 @@ export class IosrechargeController extends Controller {
 
   usePay(recharge: unknown, amount: number): void {
     let passedOn = false;
-    RillManager.getInstance().post(
+    this.rill.post(
       PAY_ORDER_PATH,
       { type: 0, commentId: recharge, amount },
       (reply) => {
@@ -91,7 +91,8 @@ export class IosrechargeController extends Controller {
     if (response.errCode === 0) {
       devLog('支付成功');
       EasyShowFunc.showAlert(PAID_TOAST);
-      readProfile(() => undefined);
+      // Read even when the screen has gone: the balance shown elsewhere comes from this store.
+      readProfile(RillManager.getInstance(), () => undefined);
       return;
     }
     if (response.errCode === -2) {
