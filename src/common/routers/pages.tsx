@@ -59,7 +59,16 @@ export class AppPages {
       GetPage.lazy('/bindalipaytwo', () => import('@/pages/MinePage/BindAlipayTwoStep')),
       GetPage.lazy('/usercenter', () => import('@/pages/Common/Usercenter')),
       GetPage.lazy('/ssdetail', () => import('@/pages/Common/SSDetail')),
-      GetPage.lazy('/setting', () => import('@/pages/MinePage/Setting')),
+      GetPage.lazy('/setting', () => import('@/pages/MinePage/Setting'), {
+        next: ['/editinfo', '/useraccount', '/authuser', '/authresult'],
+      }),
+      GetPage.lazy('/editinfo', () => import('@/pages/MinePage/EditInfo'), {
+        next: ['/updateuser', '/updateintroduce'],
+      }),
+      GetPage.lazy('/updateuser', () => import('@/pages/MinePage/UpdateUserinfo')),
+      GetPage.lazy('/updateintroduce', () => import('@/pages/MinePage/UpdateIntroduce')),
+      GetPage.lazy('/authuser', () => import('@/pages/MinePage/AuthUser'), { next: ['/authresult'] }),
+      GetPage.lazy('/authresult', () => import('@/pages/MinePage/AuthResult')),
       GetPage.lazy('/mycare', () => import('@/pages/MinePage/MineCareList')),
       GetPage.lazy('/myfans', () => import('@/pages/MinePage/MineFansList')),
     ];
