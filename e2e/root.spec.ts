@@ -166,9 +166,9 @@ test.describe('the publish menu', () => {
     await dialog(page, '发布').getByRole('button', { name: '发看看' }).click();
     await dialog(page).getByRole('button', { name: '立即认证' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    // The verification screen is not built yet: the navigator names the route it was asked for.
-    await expect.poll(() => consoleErrors.join('\n')).toContain('"/authuser"');
+    await expectRoute(page, '/authuser');
     await expect(app.toast()).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('"发说说" asks for no verification', async ({ app, api, page }) => {

@@ -34,6 +34,7 @@ export class AppPages {
       GetPage.lazy('/kkdetail', () => import('@/pages/Common/KKDetail'), { next: ['/kkfirstcomment'] }),
       GetPage.lazy('/toppage', () => import('@/pages/MainPage/TopListPage')),
       GetPage.lazy('/history', () => import('@/pages/MainPage/HistoryPage')),
+      GetPage.lazy('/search', () => import('@/pages/MainPage/SearchPage')),
       GetPage.lazy('/message', () => import('@/pages/MainPage/MessagePage')),
       GetPage.lazy('/firstcomment', () => import('@/pages/Common/Comment/Firstcomment'), {
         next: ['/commentdetail', '/tipoffpage'],
@@ -58,10 +59,19 @@ export class AppPages {
       GetPage.lazy('/bindalipaytwo', () => import('@/pages/MinePage/BindAlipayTwoStep')),
       GetPage.lazy('/usercenter', () => import('@/pages/Common/Usercenter')),
       GetPage.lazy('/ssdetail', () => import('@/pages/Common/SSDetail')),
-      GetPage.lazy('/setting', () => import('@/pages/MinePage/Setting')),
       GetPage.lazy('/ttworklist', () => import('@/pages/PublishPage/TT/TTWorkList')),
       GetPage.lazy('/kkworklist', () => import('@/pages/PublishPage/KK/KKWorkList')),
       GetPage.lazy('/publishss', () => import('@/pages/PublishPage/SS/EditSS')),
+      GetPage.lazy('/setting', () => import('@/pages/MinePage/Setting'), {
+        next: ['/editinfo', '/useraccount', '/authuser', '/authresult'],
+      }),
+      GetPage.lazy('/editinfo', () => import('@/pages/MinePage/EditInfo'), {
+        next: ['/updateuser', '/updateintroduce'],
+      }),
+      GetPage.lazy('/updateuser', () => import('@/pages/MinePage/UpdateUserinfo')),
+      GetPage.lazy('/updateintroduce', () => import('@/pages/MinePage/UpdateIntroduce')),
+      GetPage.lazy('/authuser', () => import('@/pages/MinePage/AuthUser'), { next: ['/authresult'] }),
+      GetPage.lazy('/authresult', () => import('@/pages/MinePage/AuthResult')),
       GetPage.lazy('/mycare', () => import('@/pages/MinePage/MineCareList')),
       GetPage.lazy('/myfans', () => import('@/pages/MinePage/MineFansList')),
     ];

@@ -230,6 +230,27 @@ describe('Pager with requests in flight', () => {
     expect(list.pageIndex).toBe(1);
   });
 
+  it('after a clear, drops the reply still in flight and starts again from page 1', async () => {
+    const { pager: list, refresh } = pager();
+    const requests = followRequests();
+    await refresh();
+    let release: () => void = () => undefined;
+    let held = false;
+    nextReply(async () => {
+      held = true;
+      await new Promise<void>((done) => (release = done));
+      return HttpResponse.json({ code: 200, data: { records: rows(0, 25, 'old'), empty: false } });
+    });
+    list.refresh();
+    await vi.waitFor(() => expect(held).toBe(true));
+    list.clear();
+    expect(list.refreshing).toBe(false);
+    release();
+    await requests.idle();
+    expect(list.list).toEqual([]);
+    expect(list.pageIndex).toBe(1);
+  });
+
   it('asks no second page while one is loading', async () => {
     const { pager: list, refresh } = pager();
     await refresh();

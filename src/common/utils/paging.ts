@@ -57,6 +57,7 @@ export class Pager {
     this.options = options;
     makeObservable<Pager, 'accept' | 'settle' | 'start'>(this, {
       list: observableShallow,
+      clear: action,
       pageIndex: observable,
       refreshing: observable,
       loadingMore: observable,
@@ -95,6 +96,17 @@ export class Pager {
 
   refresh(): void {
     this.request(true);
+  }
+
+  /** Empties the list and drops the replies still in flight (the list belonged to someone else). */
+  clear(): void {
+    this.generation += 1;
+    this.refreshTicket = undefined;
+    this.loadTicket = undefined;
+    this.refreshing = false;
+    this.loadingMore = false;
+    this.pageIndex = 1;
+    this.list = [];
   }
 
   loadMore(): void {

@@ -1,8 +1,22 @@
 import { makeAutoObservable } from 'mobx';
+import { Pager, type PageRecord } from '@/common/utils/paging';
+
+export const CARE_LIST_PATH = '/app/story/follow/list';
 
 /** What the following tab shows; it lives for the whole run. */
 export class CarecenterpageState {
+  /** "type" 0: the users one follows. */
+  readonly pager = new Pager({ path: CARE_LIST_PATH, params: () => ({ type: 0 }) });
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { pager: false });
+  }
+
+  get careList(): PageRecord[] {
+    return this.pager.list;
+  }
+
+  clear(): void {
+    this.pager.clear();
   }
 }

@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { Get } from '@/common/framework/registry';
+import type { Controller } from '@/common/framework/controller';
 import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { Overlays, type OverlayItem } from '@/common/routers/overlays';
@@ -121,10 +122,10 @@ describe('RootpageBinding', () => {
     }
     await registerUser();
     Nav.offAllNamed('/root');
-    const first = TABS.map((type) => Get.find(type));
+    const first = TABS.map((type) => Get.find<Controller>(type));
     Nav.offAllNamed('/root');
     vi.restoreAllMocks();
-    expect(TABS.map((type) => Get.find(type))).toEqual(first);
+    expect(TABS.map((type) => Get.find<Controller>(type))).toEqual(first);
     expect(started).toEqual([
       'FirstpageController',
       'CarecenterpageController',

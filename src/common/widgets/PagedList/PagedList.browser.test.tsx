@@ -110,6 +110,22 @@ async function drag(scroller: HTMLElement, dy: number, release = true): Promise<
   return up;
 }
 
+/**
+ * Pulls the list down to refresh it. Ionic sets the refresher up only some time after the list shows,
+ * so a pull it did not answer at all (it never went active) is made again.
+ */
+async function pullDown(container: HTMLElement, scroller: HTMLElement): Promise<void> {
+  const refresher = find(container, 'ion-refresher');
+  await expect
+    .poll(async () => {
+      const letGo = await drag(scroller, 300, false);
+      const answered = refresher.classList.contains('refresher-active');
+      await letGo();
+      return answered;
+    })
+    .toBe(true);
+}
+
 describe('PagedList with many rows', () => {
   it('keeps only a window of 2,000 rows in the page, at the top and at the end', async () => {
     const { path, pager } = fixture({ total: 2000 }, 2000);
@@ -197,7 +213,7 @@ describe('PagedList pull-down', () => {
     await expect.poll(() => pager.list.length).toBe(50);
     await scrollTo(scroller, 0);
     params.label = '新';
-    await drag(scroller, 300);
+    await pullDown(container, scroller);
     await expect.poll(() => rowTexts(container)[0]).toBe('新1条');
     expect(pager.list).toHaveLength(25);
     await expect.poll(() => refresherState(container)).toBe(false);
@@ -208,7 +224,7 @@ describe('PagedList pull-down', () => {
     const { container, scroller } = await showFeed(pager);
     const toasts = shownToasts();
     await force(path, { code: 500, msg: '服务繁忙', hold: true, times: 1 });
-    await drag(scroller, 300);
+    await pullDown(container, scroller);
     await expect.poll(() => pager.refreshing).toBe(true);
     await release(path);
     await expect.poll(() => toasts).toEqual(['服务繁忙']);
@@ -221,7 +237,7 @@ describe('PagedList pull-down', () => {
     const { container, scroller } = await showFeed(pager);
     expect(container.textContent).toContain('暂无相关内容');
     params.total = 3;
-    await drag(scroller, 300);
+    await pullDown(container, scroller);
     await expect.poll(() => rowTexts(container)).toEqual(['第1条', '第2条', '第3条']);
     expect(container.textContent).not.toContain('暂无相关内容');
   });

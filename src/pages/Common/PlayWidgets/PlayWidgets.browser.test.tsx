@@ -127,8 +127,8 @@ describe('PlayerWidget', () => {
     audio.moveTo(3000);
     await expect.poll(row.value).toBe(0.75);
     audio.end();
-    await expect.poll(row.value).toBe(0);
-    expect(row.texts()).toEqual(['0:00:00', '0:00:04']);
+    await expect.poll(row.texts).toEqual(['0:00:00', '0:00:04']);
+    expect(row.value()).toBe(0);
   });
 
   it('plays real audio to its end, reporting positions on the way', async () => {
@@ -142,8 +142,9 @@ describe('PlayerWidget', () => {
     positions.cancel();
     expect(reported.at(-1)).toBeGreaterThan(2800);
     expect(reported).toEqual([...reported].sort((a, b) => a - b));
-    await expect.poll(row.value).toBe(0);
-    expect(row.texts()).toEqual(['0:00:00', '0:00:04']);
+    // The state reads "completed" a moment before the end event rewinds the row.
+    await expect.poll(row.texts).toEqual(['0:00:00', '0:00:04']);
+    expect(row.value()).toBe(0);
   });
 
   it('is white on white, texts included', () => {

@@ -18,16 +18,10 @@ export const REPORT_WAIT_MS = 2000;
 
 /** The report is acknowledged on the device only: the service takes no reports. */
 export class TipoffpageController extends Controller {
-  private open = true;
   private submitting = false;
 
   constructor(readonly state: TipoffpageState) {
     super();
-  }
-
-  override onClose(): void {
-    this.open = false;
-    super.onClose();
   }
 
   choose(reason: number): void {
@@ -40,10 +34,11 @@ export class TipoffpageController extends Controller {
     if (this.submitting) return;
     this.submitting = true;
     EasyShowFunc.showLoading(SUBMITTING_STATUS);
+    // A plain timer, not `after`: the acknowledgement shows even when the screen has closed.
     setTimeout(() => {
       EasyShowFunc.showSuccess(REPORT_RECEIVED);
       // Closing only this screen: when it has gone meanwhile, the one beneath stays.
-      if (this.open && Nav.current === '/tipoffpage') Nav.back();
+      if (!this.signal.aborted && Nav.current === '/tipoffpage') Nav.back();
     }, REPORT_WAIT_MS);
   }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { isJsonMap } from '@/common/utils/json';
 import type { ContentKind } from '@/common/services/interaction';
@@ -42,14 +41,14 @@ export class CommentdetailController extends Controller {
   }
 
   changeComment(text: string): void {
-    runInAction(() => (this.state.commentValue = text));
+    this.state.setCommentValue(text);
   }
 
   publishComment(): void {
     const { workId, workType, pid, commentValue } = this.state;
     if (workType === 0) return;
     this.sender.send({ typeId: workId, type: workType, content: commentValue, pid }, () => {
-      runInAction(() => (this.state.commentValue = ''));
+      this.state.setCommentValue('');
       releaseFocus();
       this.checkSecondComment(true);
     });

@@ -33,6 +33,7 @@ export class CommentdetailState {
       workType: observable,
       pid: observable,
       open: action,
+      setCommentValue: action,
       setAllCount: action,
     });
   }
@@ -50,6 +51,10 @@ export class CommentdetailState {
     this.workId = workId;
     this.workType = workType;
     this.pid = textOf(comment.id);
+  }
+
+  setCommentValue(text: string): void {
+    this.commentValue = text;
   }
 
   setAllCount(total: string): void {

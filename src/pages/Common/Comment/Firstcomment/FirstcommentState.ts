@@ -26,6 +26,7 @@ export class FirstcommentState implements WorkCommentsState {
       ttid: observable,
       ttDetail: observableRef,
       open: action,
+      setCommentValue: action,
       setTotal: action,
     });
   }
@@ -53,6 +54,10 @@ export class FirstcommentState implements WorkCommentsState {
   open(work: PageRecord): void {
     this.ttDetail = work;
     this.ttid = textOf(work.id);
+  }
+
+  setCommentValue(text: string): void {
+    this.commentValue = text;
   }
 
   setTotal(total: string): void {

@@ -26,6 +26,7 @@ export class KkfirstcommentState implements WorkCommentsState {
       kkid: observable,
       kkDetail: observableRef,
       open: action,
+      setCommentValue: action,
       setTotal: action,
     });
   }
@@ -53,6 +54,10 @@ export class KkfirstcommentState implements WorkCommentsState {
   open(work: PageRecord): void {
     this.kkDetail = work;
     this.kkid = textOf(work.id);
+  }
+
+  setCommentValue(text: string): void {
+    this.commentValue = text;
   }
 
   setTotal(total: string): void {

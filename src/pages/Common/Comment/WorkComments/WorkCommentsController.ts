@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { isJsonMap } from '@/common/utils/json';
@@ -16,9 +15,10 @@ export interface WorkCommentsState {
   readonly workId: string;
   /** The text form of the last page's "totalRow"; empty until a page is answered. */
   readonly total: string;
-  commentValue: string;
+  readonly commentValue: string;
   readonly refreshController: Pager;
   open(work: PageRecord): void;
+  setCommentValue(text: string): void;
   setTotal(total: string): void;
 }
 
@@ -90,13 +90,13 @@ export abstract class WorkCommentsController<S extends WorkCommentsState> extend
   }
 
   changeComment(text: string): void {
-    runInAction(() => (this.state.commentValue = text));
+    this.state.setCommentValue(text);
   }
 
   publishComment(): void {
     const { workId, commentValue } = this.state;
     this.sender.send({ typeId: workId, type: this.kind.type, content: commentValue }, () => {
-      runInAction(() => (this.state.commentValue = ''));
+      this.state.setCommentValue('');
       releaseFocus();
       this.commentList(true);
     });

@@ -1,0 +1,152 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
+import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
+import { devLog } from '@/common/utils/logger';
+import { isJsonMap } from '@/common/utils/json';
+import type { PageRecord, Pager } from '@/common/utils/paging';
+import { textOf } from '@/common/utils/textForm';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { clearHistory, readHistory, storeHistory, withWord } from './searchHistory';
+import { SEARCH_PATHS, type SearchOrder, type SearchpageState } from './SearchpageState';
+
+export type ResultList = 'listen' | 'look' | 'said';
+
+/** A list sends the post's "id" as it came (a number); anything else goes as its text form. */
+function listTypeId(post: PageRecord): TypeId {
+  const id = post.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : textOf(id);
+}
+
+export class SearchpageController extends Controller {
+  constructor(readonly state: SearchpageState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.getHistoryTag();
+    this.searchHotTag();
+  }
+
+  setSearchValue(text: string): void {
+    this.state.setSearchValue(text);
+  }
+
+  /** The keyboard's search key: an empty field searches nothing. */
+  submit(): void {
+    if (this.state.searchValue !== '') this.requestSearch();
+  }
+
+  searchWord(word: string): void {
+    this.state.setSearchValue(word);
+    this.requestSearch();
+  }
+
+  requestSearch(): void {
+    this.requestUserList(true);
+    this.requestTTList(true);
+    this.requestKKList(true);
+    this.requestSSList(true);
+    this.state.setShowResult(true);
+    void this.searchDone();
+  }
+
+  async searchDone(): Promise<void> {
+    const words = withWord(this.state.historyList, this.state.searchValue);
+    this.state.setHistoryList(words);
+    await storeHistory(words);
+    this.getHistoryTag();
+  }
+
+  getHistoryTag(): void {
+    this.state.setHistoryList(readHistory());
+  }
+
+  async deleteHistory(): Promise<void> {
+    const confirmed = await askConfirm({
+      title: '确认信息',
+      content: '确认清空历史搜索数据吗?',
+      cancelText: '取消',
+      confirmText: '确定',
+    });
+    if (!confirmed) return;
+    await clearHistory();
+    this.getHistoryTag();
+  }
+
+  searchHotTag(): void {
+    this.rill.get(
+      SEARCH_PATHS.hotWords,
+      {},
+      (envelope) => {
+        EasyShowFunc.dismiss();
+        const data = envelope.data;
+        if (Array.isArray(data)) this.state.setHotTagList(data.filter(isJsonMap));
+        else devLog(`${SEARCH_PATHS.hotWords}: "data" is not a list`);
+      },
+      () => EasyShowFunc.dismiss(),
+    );
+  }
+
+  requestUserList(refresh: boolean): void {
+    this.state.users.request(refresh);
+  }
+
+  requestTTList(refresh: boolean): void {
+    this.state.listen.request(refresh);
+  }
+
+  requestKKList(refresh: boolean): void {
+    this.state.look.request(refresh);
+  }
+
+  requestSSList(refresh: boolean): void {
+    this.state.said.request(refresh);
+  }
+
+  pagerOf(list: ResultList): Pager {
+    return this.state[list];
+  }
+
+  orderOf(list: ResultList): SearchOrder {
+    if (list === 'listen') return this.state.ttType;
+    if (list === 'look') return this.state.kkType;
+    return this.state.ssType;
+  }
+
+  /** The other sort chip: only that tab's list is read again, the listen tab behind the overlay. */
+  selectType(list: ResultList, order: SearchOrder): void {
+    if (order === this.orderOf(list)) return;
+    if (list === 'listen') {
+      EasyShowFunc.showLoading();
+      this.state.setTtType(order);
+    } else if (list === 'look') this.state.setKkType(order);
+    else this.state.setSsType(order);
+    this.state[list].request(true);
+  }
+
+  showTab(index: number): void {
+    this.state.tabController.animateTo(index);
+  }
+
+  open(route: string, record: PageRecord): void {
+    void Nav.toNamed(route, record);
+  }
+
+  leave(): void {
+    Nav.back();
+  }
+
+  focusChanged(focused: boolean): void {
+    devLog(focused ? '获取焦点' : '失去焦点');
+  }
+
+  /** Likes or unlikes a post of the talk list; the cell changes once the server agreed. */
+  like(post: PageRecord): void {
+    const cancel = sendsCancel('talkLike', post.likeStatus);
+    like(listTypeId(post), ContentKind.talk, cancel, (reply) => {
+      if (reply.code !== 200) return;
+      this.state.replacePost(post, afterListLike(post, cancel));
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export { SearchpagePage as page } from './SearchpagePage';
+export { SearchpageBinding as binding } from './SearchpageBinding';

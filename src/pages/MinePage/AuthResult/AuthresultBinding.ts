@@ -1,0 +1,5 @@
+import { binding } from '@/common/framework/binding';
+import { AuthresultController } from './AuthresultController';
+import { AuthresultState } from './AuthresultState';
+
+export const AuthresultBinding = binding(AuthresultController, AuthresultState);

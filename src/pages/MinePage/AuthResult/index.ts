@@ -1,0 +1,2 @@
+export { AuthresultPage as page } from './AuthresultPage';
+export { AuthresultBinding as binding } from './AuthresultBinding';

@@ -1,0 +1,119 @@
+import { Controller } from '@/common/framework/controller';
+import { pickPicture, type PictureSource } from '@/common/platform/camera';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { devLog } from '@/common/utils/logger';
+import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { RillManager } from '@/common/utils/RillManager';
+import { idPhotoObjectName, uploadFile } from '@/common/utils/upload_oss';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { showPhotoSheet } from '@/pages/MinePage/photoSheet';
+import type { AuthuserState, CardSide } from './AuthuserState';
+
+export const AUTH_ADD_PATH = '/app/story/auth/add';
+const ID_PHOTO_BOUND = { maxWidth: 750 } as const;
+const UPLOAD_FAILED = '上传头像失败,请稍后再试';
+
+export class AuthuserController extends Controller {
+  /** Counts the taps that upload, so that only the latest tap's two uploads can submit. */
+  private tap = 0;
+  private busy = false;
+  private readonly previews: string[] = [];
+
+  constructor(readonly state: AuthuserState) {
+    super();
+  }
+
+  override onClose(): void {
+    for (const preview of this.previews) URL.revokeObjectURL(preview);
+    super.onClose();
+  }
+
+  async choosePhoto(side: CardSide): Promise<void> {
+    const source = await showPhotoSheet(side === 1 ? '证件人像面' : '证件国徽面', ['camera', 'gallery']);
+    if (source) await this.pick(side, source);
+    else this.update();
+  }
+
+  takePhoto(side: CardSide): Promise<void> {
+    return this.pick(side, 'camera');
+  }
+
+  getAlbumPhoto(side: CardSide): Promise<void> {
+    return this.pick(side, 'gallery');
+  }
+
+  private async pick(side: CardSide, source: PictureSource): Promise<void> {
+    const picture = await pickPicture({ ...ID_PHOTO_BOUND, source });
+    if (!picture) {
+      if (source === 'camera') devLog('No image selected.');
+      return;
+    }
+    const preview = URL.createObjectURL(picture);
+    this.previews.push(preview);
+    this.state.setPhoto(side, picture, preview);
+  }
+
+  /** "提交审核": the checks in order, then the submission or this tap's two uploads. */
+  preLoad(): void {
+    const { state } = this;
+    if (!state.isSelectOne) return EasyShowFunc.showAlert('请上传证件人像面');
+    if (!state.isSelectTwo) return EasyShowFunc.showAlert('请上传证件国徽面');
+    if (!state.isRead) return EasyShowFunc.showAlert('请先阅读并同意协议');
+    if (this.busy) return;
+    this.busy = true;
+    EasyShowFunc.showLoading();
+    if (state.imageUrl1 !== '' && state.imageUrl2 !== '') {
+      this.confirmSub();
+      return;
+    }
+    this.tap += 1;
+    const tap = this.tap;
+    state.setImageUrl(1, '');
+    state.setImageUrl(2, '');
+    void this.uploadImage(1, tap);
+    void this.uploadImage(2, tap);
+  }
+
+  async uploadImage(side: CardSide, tap: number): Promise<void> {
+    const file = side === 1 ? this.state.image : this.state.image1;
+    const url = file ? await uploadFile(file, idPhotoObjectName(UserStore.to.userid)) : undefined;
+    if (tap !== this.tap) return;
+    if (url === undefined) {
+      // The other upload of this tap may still store its address, but it cannot submit.
+      this.tap += 1;
+      this.busy = false;
+      EasyShowFunc.showAlert(UPLOAD_FAILED);
+      return;
+    }
+    this.state.setImageUrl(side, url);
+    this.checkStatus();
+  }
+
+  checkStatus(): void {
+    if (this.state.imageUrl1 === '' || this.state.imageUrl2 === '') return;
+    devLog('确认提交');
+    this.confirmSub();
+  }
+
+  confirmSub(): void {
+    EasyShowFunc.dismiss();
+    RillManager.getInstance().post(
+      AUTH_ADD_PATH,
+      { cardA: this.state.imageUrl1, cardB: this.state.imageUrl2 },
+      (reply) => {
+        if (reply.code !== 200) return;
+        NotificationCenter.instance.postNotification('refreshAuth');
+        if (!this.signal.aborted) void Nav.offNamed('/authresult', { status: true, data: {} });
+      },
+      () => EasyShowFunc.showAlert('提交失败，请稍后再试'),
+      () => {
+        this.busy = false;
+      },
+    );
+  }
+
+  openAgreement(type: 1 | 2): void {
+    void Nav.toNamed('/userxy', type);
+  }
+}

@@ -1,0 +1,2 @@
+export { AuthuserPage as page } from './AuthuserPage';
+export { AuthuserBinding as binding } from './AuthuserBinding';

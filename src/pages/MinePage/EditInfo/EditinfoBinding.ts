@@ -1,0 +1,5 @@
+import { binding } from '@/common/framework/binding';
+import { EditinfoController } from './EditinfoController';
+import { EditinfoState } from './EditinfoState';
+
+export const EditinfoBinding = binding(EditinfoController, EditinfoState);

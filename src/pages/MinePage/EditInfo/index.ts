@@ -1,0 +1,2 @@
+export { EditinfoPage as page } from './EditinfoPage';
+export { EditinfoBinding as binding } from './EditinfoBinding';

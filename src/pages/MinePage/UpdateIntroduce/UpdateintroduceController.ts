@@ -1,0 +1,40 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { isJsonMap } from '@/common/utils/json';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { saveProfileField } from '@/pages/MinePage/profileEdit';
+import type { UpdateintroduceState } from './UpdateintroduceState';
+
+export class UpdateintroduceController extends Controller {
+  private saving = false;
+
+  constructor(readonly state: UpdateintroduceState) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    this.state.setTitle('个性签名');
+    // A never-filled introduction opens empty rather than as "null".
+    const value = args.value;
+    this.state.setStrValue(typeof value === 'string' && value !== 'null' ? value : '');
+    super.onInit();
+  }
+
+  saveInfo(): void {
+    if (this.state.strValue === '' || this.saving) return;
+    this.saving = true;
+    EasyShowFunc.showLoading();
+    saveProfileField(
+      'userIntro',
+      this.state.strValue,
+      () => {
+        Nav.back();
+        EasyShowFunc.showAlert('信息修改成功');
+      },
+      () => {
+        this.saving = false;
+      },
+    );
+  }
+}

@@ -1,0 +1,2 @@
+export { UpdateintroducePage as page } from './UpdateintroducePage';
+export { UpdateintroduceBinding as binding } from './UpdateintroduceBinding';

@@ -1,0 +1,41 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { isJsonMap } from '@/common/utils/json';
+import { textOf } from '@/common/utils/textForm';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { saveProfileField } from '@/pages/MinePage/profileEdit';
+import type { UpdateuserinfoState } from './UpdateuserinfoState';
+
+export class UpdateuserinfoController extends Controller {
+  private saving = false;
+
+  constructor(readonly state: UpdateuserinfoState) {
+    super();
+  }
+
+  override onReady(): void {
+    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    if (args.type === 0) {
+      this.state.setTitle('昵称');
+      this.state.setStrValue(textOf(args.value));
+    }
+    super.onReady();
+  }
+
+  saveInfo(): void {
+    if (this.state.strValue === '' || this.saving) return;
+    this.saving = true;
+    EasyShowFunc.showLoading();
+    saveProfileField(
+      'userName',
+      this.state.strValue,
+      () => {
+        Nav.back();
+        EasyShowFunc.showAlert('信息修改成功');
+      },
+      () => {
+        this.saving = false;
+      },
+    );
+  }
+}

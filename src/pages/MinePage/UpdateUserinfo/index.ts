@@ -1,0 +1,2 @@
+export { UpdateuserinfoPage as page } from './UpdateuserinfoPage';
+export { UpdateuserinfoBinding as binding } from './UpdateuserinfoBinding';
