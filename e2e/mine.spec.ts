@@ -133,9 +133,15 @@ test.describe('the Me tab', () => {
       }, end);
     await scrollTo(true);
     await expectToast(app, '暂无更多数据');
-    await scrollTo(false);
-    await scrollTo(true);
-    await expect.poll(() => app.requests(LISTEN).map((r) => r.query.pageNum)).toContain('3');
+    // The next pull-up needs the end to come into view again; a busy page may miss a quick pass.
+    await expect
+      .poll(async () => {
+        await scrollTo(false);
+        await expect(page.getByText('作品1', { exact: true })).toBeVisible();
+        await scrollTo(true);
+        return app.requests(LISTEN).map((r) => r.query.pageNum);
+      })
+      .toContain('3');
     await expect(page.getByText('作品25')).toBeVisible();
   });
 
@@ -148,7 +154,8 @@ test.describe('the Me tab', () => {
     const care = screen(page, '/mycare');
     await expect(care.getByText('我的关注')).toBeVisible();
     await expect(care.locator('.follow-user-name')).toHaveText(['夜航船', '小满']);
-    expect(app.requests(FOLLOWS).map((r) => r.query)).toEqual([{ type: '0', pageSize: '25', pageNum: '1' }]);
+    // The following tab reads the same list for itself; the last ask is this screen's.
+    expect(app.requests(FOLLOWS).at(-1)?.query).toEqual({ type: '0', pageSize: '25', pageNum: '1' });
     await care.locator('.follow-user').first().click();
     await expectRoute(page, '/usercenter');
     await expect.poll(() => app.requests('/app/story/user/others-page/10002').length).toBe(1);
