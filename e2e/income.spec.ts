@@ -198,8 +198,6 @@ test.describe('balance and withdrawal', () => {
     expect(app.requests('/app/story/withdraw/add')).toEqual([]);
 
     await app.force('/app/story/withdraw/add', { delayMs: 400, times: 1 });
-    // The Me tab reads the profile on its own at start; only the withdrawal's re-read counts here.
-    const profileReads = app.requests('/app/story/user/detail').length;
     await setAmount('379.5');
     await expect(button).toHaveCSS('background-color', 'rgb(200, 161, 144)');
     await button.dblclick();
@@ -208,7 +206,9 @@ test.describe('balance and withdrawal', () => {
     await expect(field).toHaveValue('');
     await expect(form.locator('.confirm-sub-amount')).toHaveText(['¥ 120.50', '¥ 0.00']);
     expect(app.requests('/app/story/withdraw/month/revenue')).toHaveLength(2);
-    expect(app.requests('/app/story/user/detail')).toHaveLength(profileReads + 1);
+    // The tabs read the profile for themselves at start; the withdrawal is followed by one read.
+    const withdrawnAt = app.requests('/app/story/withdraw/add')[0]?.at ?? 0;
+    expect(app.requests('/app/story/user/detail').filter((read) => read.at > withdrawnAt)).toHaveLength(1);
   });
 
   test('a lone Alipay row sends "type" 2; both rows keep the chosen one', async ({ app }) => {

@@ -42,12 +42,13 @@ test.describe('the nickname editor', () => {
   }) => {
     const editor = await openSignedIn(app, '/updateuser', { type: 0, value: '旧名' });
     await app.force(EDIT, { code: 500, msg: '昵称已被占用', times: 1 });
-    const readsBefore = app.requests(PROFILE).length;
     await editor.getByRole('button', { name: '保存' }).click();
     await expectToast(app, '昵称已被占用');
     await expectRoute(page, '/updateuser');
     await expect(editor.getByRole('textbox', { name: '昵称' })).toHaveValue('旧名');
-    expect(app.requests(PROFILE).length).toBe(readsBefore);
+    // The tabs read the profile for themselves at start; no read may follow the refused edit.
+    const refusedAt = app.requests(EDIT)[0]?.at ?? 0;
+    expect(app.requests(PROFILE).filter((read) => read.at > refusedAt)).toEqual([]);
     await editor.getByRole('button', { name: '保存' }).click();
     await expectToast(app, '信息修改成功');
     expect(app.requests(EDIT)).toHaveLength(2);
