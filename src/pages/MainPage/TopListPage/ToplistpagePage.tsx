@@ -7,7 +7,7 @@ import { AppPage } from '@/common/widgets/AppPage';
 import { PagedList } from '@/common/widgets/PagedList';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { ToplistpageController } from './ToplistpageController';
-import { numberColor } from './rankColor';
+import { numberColor } from '@/common/utils/rankColor';
 import './toplistpage.css';
 
 function Count({ value, label }: { value: unknown; label: string }) {

@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { isJsonMap } from '@/common/utils/json';
+import { numberColor } from '@/common/utils/rankColor';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf, vipCodeOf } from '@/common/utils/textForm';
 import { vipColor } from '@/common/utils/vipcolor';
@@ -21,13 +22,6 @@ const BOARDS: readonly { title: string; kind: BoardKind }[] = [
   { title: '作品榜', kind: 1 },
   { title: '点赞榜', kind: 3 },
 ];
-
-const RANK_COLORS = ['#FF5733', '#FF8D1A', '#FFC300'] as const;
-
-/** The rank colour of the row at `index`: red, orange, yellow, then yellow at 73 %. */
-export function numberColor(index: number): string {
-  return RANK_COLORS[index] ?? 'rgba(255, 195, 0, 0.73)';
-}
 
 const NO_ROWS: never[] = [];
 
@@ -121,7 +115,7 @@ function TopUserCell({ row, index, onTap }: { row: PageRecord; index: number; on
   const vipType = vipCodeOf(row.userVipType);
   return (
     <button type="button" className="home-board-user" onClick={onTap}>
-      <span className="home-board-rank" style={{ color: numberColor(index) }}>
+      <span className="home-board-rank" style={{ color: numberColor(index, 'paleGold') }}>
         {index + 1}
       </span>
       <VIPUserHeaderWidget url={textOf(row.userAvatar)} vipType={vipType} size={36} />

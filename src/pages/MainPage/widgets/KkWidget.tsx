@@ -1,16 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
+import { SortChips } from '@/common/widgets/SortChips/SortChips';
 import { LookWorkCell } from '@/common/widgets/WorkCells';
 import type { FirstpageController } from '@/pages/MainPage/FirstpageController';
-import { FeedChips } from './FeedChips';
-import { FEED_ROW_HEIGHT } from './TtWidget';
+import { FEED_CHIPS, FEED_ROW_HEIGHT } from './TtWidget';
 
 /** The look feed, sub-tab "看看". */
 export const KkWidget = observer(function KkWidget({ controller }: { controller: FirstpageController }) {
   const { state } = controller;
   return (
     <>
-      <FeedChips selected={state.kkType} onSelect={(order) => controller.selectLookOrder(order)} />
+      <SortChips
+        chips={FEED_CHIPS}
+        selected={state.kkType}
+        onSelect={(order) => controller.selectLookOrder(order)}
+      />
       <PagedList
         {...pagerListProps(state.kkPager)}
         className="home-feed"
