@@ -1,42 +1,26 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Pager, PageRecord } from '@/common/utils/paging';
+import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
-import {
-  LOOK_WORK,
-  workCommentsPager,
-  type WorkCommentsState,
-} from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
+import { LOOK_WORK } from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
+import { WorkCommentsStateBase } from '@/pages/Common/Comment/WorkComments/WorkCommentsStateBase';
 
-export class KkfirstcommentState implements WorkCommentsState {
-  /** The text in the comment box. */
-  commentValue = '';
+export class KkfirstcommentState extends WorkCommentsStateBase {
   /** The number of first-level comments, the text form of "totalRow". */
   allTotalComment = '';
   /** The look work's id as text. */
   kkid = '';
   /** The look work record the screen was opened with. */
   kkDetail: PageRecord = {};
-  /** Drives the list and its load-more footer; holds the comments and the page asked last. */
-  readonly refreshController: Pager = workCommentsPager(this, LOOK_WORK);
 
   constructor() {
+    super(LOOK_WORK);
     makeObservable(this, {
-      commentValue: observable,
       allTotalComment: observable,
       kkid: observable,
       kkDetail: observableRef,
       open: action,
-      setCommentValue: action,
       setTotal: action,
     });
-  }
-
-  get commentList(): readonly PageRecord[] {
-    return this.refreshController.list;
-  }
-
-  get commentIndex(): number {
-    return this.refreshController.pageIndex;
   }
 
   get work(): PageRecord {
@@ -54,10 +38,6 @@ export class KkfirstcommentState implements WorkCommentsState {
   open(work: PageRecord): void {
     this.kkDetail = work;
     this.kkid = textOf(work.id);
-  }
-
-  setCommentValue(text: string): void {
-    this.commentValue = text;
   }
 
   setTotal(total: string): void {
