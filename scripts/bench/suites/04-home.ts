@@ -1,4 +1,5 @@
 import { startupSize } from '../startupSize';
+import { scrollFeed, scrollReport, verdict, watchLongTasks } from '../feedScroll';
 import { median, phonePage, type BenchContext } from '../suite';
 
 export const name = 'home';
@@ -9,18 +10,6 @@ const COLD_LOADS = 3;
 const STEP_PX = 120;
 /** The start-up JavaScript budget that budget.ts checks on every test run. */
 const JS_BUDGET = 250 * 1024;
-const TARGETS = { longTaskMs: 50, domNodes: 1400 } as const;
-
-interface ScrollFigures {
-  longest: number;
-  longTasks: number;
-  maxNodes: number;
-  lastRow: number;
-  frames: number;
-  worstFrame: number;
-}
-
-const verdict = (ok: boolean): string => (ok ? 'within target' : 'OVER TARGET');
 
 /**
  * The home tab against the fake API: start-up until its lists are answered, then the listen feed
@@ -45,77 +34,17 @@ export async function run({ api, browser, distDir }: BenchContext): Promise<stri
 
   const page = await phonePage(browser);
   try {
-    // tsx keeps function names with a helper that the page lacks.
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.agreemoment', 'true');
-      const found: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = found;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) found.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.agreemoment', 'true'));
+    await watchLongTasks(page);
     await page.goto(api.url + '/');
     await page.getByRole('tab', { name: '听听' }).click();
     const feed = page.getByRole('tabpanel', { name: '听听' });
     await feed.locator('.work-cell').first().waitFor({ state: 'visible', timeout: 15_000 });
-    // Only the scrolling counts: the start-up's tasks belong to the start-up figures.
-    await page.waitForTimeout(500);
-    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
-
-    const figures = await feed.locator('ion-content').evaluate(
-      async (content: HTMLIonContentElement, { step, rows }): Promise<ScrollFigures> => {
-        const scroller = await content.getScrollElement();
-        let maxNodes = 0;
-        let frames = 0;
-        let worstFrame = 0;
-        const lastRow = () =>
-          Math.max(
-            -1,
-            ...[...content.querySelectorAll('.paged-list-row')].map((row) =>
-              Number(row.getAttribute('data-index')),
-            ),
-          );
-        await new Promise<void>((done, fail) => {
-          let last = performance.now();
-          let waitingSince = last;
-          const tick = (now: number) => {
-            frames += 1;
-            worstFrame = Math.max(worstFrame, now - last);
-            last = now;
-            maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-            const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
-            if (atEnd && lastRow() >= rows - 1) return done();
-            if (atEnd) {
-              // The next page is on its way; the frames keep coming while it is.
-              if (now - waitingSince > 20_000) return fail(new Error(`no rows after ${lastRow() + 1}`));
-            } else {
-              waitingSince = now;
-              scroller.scrollTop += step;
-            }
-            requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        });
-        await new Promise((done) => setTimeout(done, 300));
-        const longTasks = (window as unknown as { longTasks: number[] }).longTasks;
-        return {
-          longest: longTasks.length > 0 ? Math.max(...longTasks) : 0,
-          longTasks: longTasks.length,
-          maxNodes,
-          lastRow: lastRow() + 1,
-          frames,
-          worstFrame,
-        };
-      },
-      { step: STEP_PX, rows: ROWS },
-    );
+    const figures = await scrollFeed(page, feed.locator('ion-content'), STEP_PX, ROWS);
     return [
       `start-up JavaScript ${(size.js / 1024).toFixed(1)} KB gzip (budget ${(JS_BUDGET / 1024).toFixed(0)} KB): ${verdict(size.js <= JS_BUDGET)}`,
       `navigation → root bottom bar: median ${median(bar)} ms; → home lists answered and shown: median ${median(filled)} ms over ${COLD_LOADS} cold loads (CPU 4x slower)`,
-      `listen feed paged 25 at a time to row ${figures.lastRow} of ${ROWS}, ${STEP_PX} px a frame: ${figures.frames} frames, worst frame ${figures.worstFrame.toFixed(0)} ms`,
-      `longest task while scrolling ${figures.longest.toFixed(0)} ms over ${figures.longTasks} long tasks (target none over ${TARGETS.longTaskMs} ms): ${verdict(figures.longest <= TARGETS.longTaskMs)}`,
-      `DOM nodes at most ${figures.maxNodes} (target under ${TARGETS.domNodes}): ${verdict(figures.maxNodes < TARGETS.domNodes)}`,
+      ...scrollReport('listen feed', figures, ROWS, STEP_PX),
     ];
   } finally {
     await page.context().close();

@@ -1,8 +1,33 @@
 import { asSeenBy, findRecord, KIND, type DevRecord } from '../content';
 import { fail, ok, paged } from '../envelope';
-import type { Route } from '../types';
+import type { DevDb, Route } from '../types';
 
 // Talk posts: the feed by popularity or date, and deleting one's own.
+
+/**
+ * The feed's posts: the seeded ones, grown to db.extra.talkRows (benchmarks ask for thousands) with copies
+ * of the posts that have pictures. A copy's pictures get addresses of their own, as a real feed's would.
+ */
+function feedOf(db: DevDb): DevRecord[] {
+  const posts = db.content.said;
+  const pictured = posts.filter((post) => typeof post.saidPic === 'string' && post.saidPic !== '');
+  const wanted = Number(db.extra.talkRows ?? 0);
+  const all = [...posts];
+  for (let n = all.length; pictured.length > 0 && n < wanted; n++) {
+    const base = pictured[n % pictured.length];
+    if (!base) break;
+    const pictures = String(base.saidPic)
+      .split(',')
+      .map((address) => (address === '' ? '' : `${address}?copy=${n}`));
+    all.push({
+      ...base,
+      id: 300_000 + n,
+      saidContent: `${String(base.saidContent ?? '')}（${n + 1}）`,
+      saidPic: pictures.join(','),
+    });
+  }
+  return all;
+}
 
 function byOrder(posts: DevRecord[], type: unknown): DevRecord[] {
   if (String(type) !== '1') return [...posts].sort((a, b) => Number(b.likeNum ?? 0) - Number(a.likeNum ?? 0));
@@ -15,7 +40,7 @@ export const routes: Route[] = [
     path: '/app/story/said/listApp',
     handler: ({ db, query, userId }) =>
       paged(
-        byOrder(db.content.said, query.type).map((post) => asSeenBy(db, KIND.said, post, userId)),
+        byOrder(feedOf(db), query.type).map((post) => asSeenBy(db, KIND.said, post, userId)),
         query,
       ),
   },
