@@ -16,6 +16,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     rolldownOptions: {
       treeshake: {
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
         // Ionic's component modules register custom elements only when imported by a used
         // wrapper, so unused ones can be dropped.
         moduleSideEffects: [
