@@ -16,6 +16,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     rolldownOptions: {
       treeshake: {
+        // @ionic/react builds its wrappers at module level without pure marks; an unused one (ion-nav)
+        // would otherwise keep its element in the start-up chunk.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
         // Ionic's component modules register custom elements only when imported by a used
         // wrapper, so unused ones can be dropped.
         moduleSideEffects: [

@@ -38,6 +38,27 @@ async function openHome(app: AppDriver, signedIn = false): Promise<void> {
 }
 
 test.describe('the home tab signed out', () => {
+  test('a banner whose code cannot be fetched leaves the tab working and shows once back online', async ({
+    app,
+    page,
+  }) => {
+    const bannerCode = '**/assets/BannerCarousel-*';
+    await page.route(bannerCode, (route) => route.abort('internetdisconnected'));
+    await openHome(app);
+    await expect(page.getByTestId('root-bottom-bar').getByRole('button', { name: '我的' })).toBeVisible();
+    await expect(subpage(page, '推荐').getByTestId('board-preview').locator('.home-board-user')).toHaveCount(
+      4,
+    );
+    await expect(subpage(page, '推荐').getByTestId('home-banner').locator('.swiper-slide')).toHaveCount(0);
+
+    await page.unroute(bannerCode);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect(
+      subpage(page, '推荐').getByTestId('home-banner').locator('.swiper-slide img').first(),
+    ).toBeVisible();
+  });
+
   test('sends its six requests at once and shows banner, board preview, hot lists and both feeds', async ({
     app,
     page,

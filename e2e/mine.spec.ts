@@ -159,8 +159,11 @@ test.describe('the Me tab', () => {
     await care.locator('.follow-user').first().click();
     await expectRoute(page, '/usercenter');
     await expect.poll(() => app.requests('/app/story/user/others-page/10002').length).toBe(1);
+    // One back press at a time: the next waits until the app has taken the previous one.
     await page.goBack();
+    await expectRoute(page, '/mycare');
     await page.goBack();
+    await expectRoute(page, '/root');
 
     await me.getByRole('button', { name: /粉丝/ }).click();
     const fans = screen(page, '/myfans');

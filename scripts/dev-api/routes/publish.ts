@@ -60,7 +60,8 @@ function update(ctx: Context): Json {
     if (key in sent) work[key] = text(sent[key]);
   }
   work.status = status;
-  return ok(null);
+  // The editor reads the work back by the id the update names.
+  return ok(work.id);
 }
 
 const UPLOAD_PAGE =

@@ -60,7 +60,9 @@ export class AppPages {
       GetPage.lazy('/usercenter', () => import('@/pages/Common/Usercenter')),
       GetPage.lazy('/ssdetail', () => import('@/pages/Common/SSDetail')),
       GetPage.lazy('/ttworklist', () => import('@/pages/PublishPage/TT/TTWorkList')),
+      GetPage.lazy('/editrecord', () => import('@/pages/PublishPage/TT/EditRecord')),
       GetPage.lazy('/kkworklist', () => import('@/pages/PublishPage/KK/KKWorkList')),
+      GetPage.lazy('/editkk', () => import('@/pages/PublishPage/KK/EditKK')),
       GetPage.lazy('/publishss', () => import('@/pages/PublishPage/SS/EditSS')),
       GetPage.lazy('/setting', () => import('@/pages/MinePage/Setting'), {
         next: ['/editinfo', '/useraccount', '/authuser', '/authresult'],

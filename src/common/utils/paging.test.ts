@@ -251,6 +251,37 @@ describe('Pager with requests in flight', () => {
     expect(list.pageIndex).toBe(1);
   });
 
+  it.each([
+    ['a page', 'page'],
+    ['an empty next page (no toast on the next screen)', 'empty'],
+    ['a failure', 'failure'],
+  ] as const)('changes nothing with %s answered after its screen closed', async (_label, reply) => {
+    const { pager: list, failures, refresh } = pager();
+    await refresh();
+    const before = ids(list.list);
+    const requests = followRequests();
+    let release: () => void = () => undefined;
+    let held = false;
+    nextReply(async () => {
+      held = true;
+      await new Promise<void>((done) => (release = done));
+      if (reply === 'failure') return new HttpResponse(null, { status: 500 });
+      const records = reply === 'page' ? rows(25, 25, 'late') : [];
+      return HttpResponse.json({ code: 200, data: { records, empty: records.length === 0 } });
+    });
+    const toast = vi.spyOn(EasyShowFunc, 'showAlert');
+    const screen = new AbortController();
+    list.loadMore(screen.signal);
+    await vi.waitFor(() => expect(held).toBe(true));
+    screen.abort();
+    release();
+    await requests.idle();
+    expect(ids(list.list)).toEqual(before);
+    expect(list.pageIndex).toBe(1);
+    expect(failures).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('asks no second page while one is loading', async () => {
     const { pager: list, refresh } = pager();
     await refresh();

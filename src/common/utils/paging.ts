@@ -38,6 +38,9 @@ export interface PagerOptions {
  * The page number changes only when a page is answered: a load-more that fails (a toast, a 401,
  * a time-out, a failed connection) asks the same page again next time instead of skipping it. A
  * refresh supersedes whatever was in flight; replies of superseded requests are dropped.
+ *
+ * Each call takes an optional `signal` (a screen controller's `this.signal`): once the screen has
+ * closed, the page's reply changes nothing and no toast of it shows on the next screen.
  */
 export class Pager {
   list: PageRecord[] = [];
@@ -72,13 +75,14 @@ export class Pager {
   }
 
   /** Asks page 1 (refresh true) or the page after the last one held (refresh false). */
-  request(refresh: boolean): void {
+  request(refresh: boolean, signal?: AbortSignal): void {
     // A load-more while the list is being reloaded or extended would ask a page twice.
     if (!refresh && (this.refreshing || this.loadingMore)) return;
     const ticket = this.start(refresh);
     const generation = this.generation;
     const pageNum = refresh ? 1 : this.pageIndex + 1;
-    const client = RillManager.getInstance();
+    const manager = RillManager.getInstance();
+    const client = signal ? manager.withSignal(signal) : manager;
     const send = this.options.method === 'post' ? client.post.bind(client) : client.get.bind(client);
     send(
       this.options.path,
@@ -94,8 +98,8 @@ export class Pager {
     );
   }
 
-  refresh(): void {
-    this.request(true);
+  refresh(signal?: AbortSignal): void {
+    this.request(true, signal);
   }
 
   /** Empties the list and drops the replies still in flight (the list belonged to someone else). */
@@ -109,8 +113,8 @@ export class Pager {
     this.list = [];
   }
 
-  loadMore(): void {
-    this.request(false);
+  loadMore(signal?: AbortSignal): void {
+    this.request(false, signal);
   }
 
   private start(refresh: boolean): number {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { commentTimeForm, constructTime, formatTime } from './time_utils';
+import {
+  commentTimeForm,
+  constructTime,
+  formatDate,
+  formatTime,
+  readDate,
+  serverDateTimeText,
+} from './time_utils';
 
 describe('formatTime', () => {
   it.each([
@@ -72,4 +79,45 @@ describe('constructTime', () => {
   ])('writes %s seconds as %s', (seconds, text) => {
     expect(constructTime(seconds)).toBe(text);
   });
+});
+
+describe('formatDate', () => {
+  const date = new Date(2024, 0, 5, 7, 8, 9, 42);
+
+  it.each([
+    ['YYYY-MM-DD', '2024-01-05'],
+    ['YYYY-MM', '2024-01'],
+    ['YYYY年MM月', '2024年01月'],
+    ['YYYY-MM-DD HH:mm:ss.SSS', '2024-01-05 07:08:09.042'],
+    ['YYYY-MM-DD HH:mm:ss.SSS[000]', '2024-01-05 07:08:09.042000'],
+  ])('writes %s as %s', (pattern, text) => {
+    expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  it('reads back what it wrote, and refuses a date that does not exist', () => {
+    expect(readDate('2024-01-05 07:08:09.042', 'YYYY-MM-DD HH:mm:ss.SSS')).toEqual(date);
+    expect(readDate('2024-02-30 07:08:09.042', 'YYYY-MM-DD HH:mm:ss.SSS')).toBeUndefined();
+    expect(readDate('2024-1-5 07:08:09.042', 'YYYY-MM-DD HH:mm:ss.SSS')).toBeUndefined();
+  });
+});
+
+describe('serverDateTimeText', () => {
+  it.each([
+    ['2024-03-05T07:08:09', '2024-03-05 07:08:09'],
+    ['2024-03-05 07:08:09', '2024-03-05 07:08:09'],
+    [' 2024-3-5 7:8:9 ', '2024-03-05 07:08:09'],
+    ['2024-03-05T07:08', '2024-03-05 07:08:00'],
+    ['2024-03-05', '2024-03-05 00:00:00'],
+    ['2024-03-05T07:08:09.000+08:00', '2024-03-05 07:08:09'],
+    ['2027-06-30T23:59:59Z', '2027-06-30 23:59:59'],
+  ])('writes %s as %s', (value, text) => {
+    expect(serverDateTimeText(value)).toBe(text);
+  });
+
+  it.each([null, 17, '', 'soon', '2024-02-30T00:00:00', '2024-13-01', '2024-03-05T25:00:00'])(
+    'gives undefined for %s',
+    (value) => {
+      expect(serverDateTimeText(value)).toBeUndefined();
+    },
+  );
 });

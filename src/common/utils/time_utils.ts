@@ -1,3 +1,8 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
 /** A whole number with at least two digits: 0 → "00", 9 → "09", 10 and 123 unchanged. */
 export function formatTime(value: number): string {
   if (!Number.isFinite(value)) return '00';
@@ -5,17 +10,16 @@ export function formatTime(value: number): string {
   return whole >= 0 && whole <= 9 ? `0${whole}` : String(whole);
 }
 
-/** A record's time: "HH:mm" when it falls on the device's current date, else "MM-dd" (never the year). */
+/** A date in one of the app's fixed local patterns, e.g. "YYYY-MM-DD" or "YYYY年MM月". */
+export function formatDate(date: Date, pattern: string): string {
+  return dayjs(date).format(pattern);
+}
+
+/** A record's time: "HH:mm" when it falls on the device's current date, else "MM-DD" (never the year). */
 export function commentTimeForm(value: unknown, now: Date = new Date()): string {
-  const time = readLocalDateTime(value);
+  const time = readDateTime(value);
   if (!time) return '';
-  const today =
-    time.getFullYear() === now.getFullYear() &&
-    time.getMonth() === now.getMonth() &&
-    time.getDate() === now.getDate();
-  return today
-    ? `${formatTime(time.getHours())}:${formatTime(time.getMinutes())}`
-    : `${formatTime(time.getMonth() + 1)}-${formatTime(time.getDate())}`;
+  return time.format(time.isSame(now, 'day') ? 'HH:mm' : 'MM-DD');
 }
 
 /** Seconds as "HH:mm:ss", hours not capped; a position not known yet (NaN, negative) shows as 00:00:00. */
@@ -26,34 +30,48 @@ export function constructTime(seconds: number): string {
   return `${formatTime(hours)}:${formatTime(minutes)}:${formatTime(total % 60)}`;
 }
 
-const DATE_TIME =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+/**
+ * The date and time of day a server text starts with, as written ("yyyy-MM-dd HH:mm:ss" with a blank
+ * or a "T", one-digit parts, no time or no seconds allowed), and what follows it.
+ */
+const WALL_CLOCK = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:[.,]\d+)?)?)?/i;
+const WALL_FORMAT = 'YYYY-M-D H:m:s';
+const ZONE_TAIL = /^\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function wallClockOf(text: string): { wall: string; time: Dayjs; rest: string } | undefined {
+  const match = WALL_CLOCK.exec(text.trim());
+  if (!match) return undefined;
+  const [whole, year, month, day, hour = '0', minute = '0', second = '0'] = match;
+  const wall = `${year}-${Number(month)}-${Number(day)} ${Number(hour)}:${Number(minute)}:${Number(second)}`;
+  // Strict reading refuses what does not exist (30 February, 24:00) instead of rolling it over.
+  const time = dayjs(wall, WALL_FORMAT, true);
+  return time.isValid() ? { wall, time, rest: text.trim().slice(whole.length) } : undefined;
+}
 
 /**
  * The server's "yyyy-MM-dd HH:mm:ss", read as local time unless it names a zone.
  * Anything else (null, a malformed or impossible date) gives undefined rather than a wrong date.
  */
-function readLocalDateTime(value: unknown): Date | undefined {
+function readDateTime(value: unknown): Dayjs | undefined {
   if (typeof value !== 'string') return undefined;
-  const match = DATE_TIME.exec(value.trim());
-  if (!match) return undefined;
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
-    .slice(1, 7)
-    .map((part) => Number(part ?? 0));
-  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  const valid =
-    month >= 1 && month <= 12 && day >= 1 && day <= lastDay && hour <= 23 && minute <= 59 && second <= 59;
-  if (!valid) return undefined;
-  const zone = match[7];
-  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second);
-  const offsetMinutes = zoneOffsetMinutes(zone);
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - offsetMinutes * 60_000);
+  const read = wallClockOf(value);
+  const zone = read && ZONE_TAIL.exec(read.rest);
+  if (!read || !zone) return undefined;
+  const offset = zone[1]?.toUpperCase();
+  return offset === undefined ? read.time : dayjs(`${read.wall} ${offset}`, `${WALL_FORMAT} Z`);
 }
 
-/** "Z" → 0, "+08:00" / "+0800" / "+08" → 480. */
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+/**
+ * A server date-time as "yyyy-MM-dd HH:mm:ss", exactly the wall clock it starts with (whatever
+ * follows, a zone included, is not applied); undefined when it starts with no real date-time.
+ */
+export function serverDateTimeText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  return wallClockOf(value)?.time.format('YYYY-MM-DD HH:mm:ss');
+}
+
+/** A local date written exactly in `pattern` (strictly: an impossible date gives undefined). */
+export function readDate(text: string, pattern: string): Date | undefined {
+  const time = dayjs(text, pattern, true);
+  return time.isValid() ? time.toDate() : undefined;
 }

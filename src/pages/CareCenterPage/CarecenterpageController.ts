@@ -26,7 +26,7 @@ export class CarecenterpageController extends Controller {
   }
 
   requestCareList(refresh: boolean): void {
-    this.state.pager.request(refresh);
+    this.state.pager.request(refresh, this.signal);
   }
 
   login(): void {

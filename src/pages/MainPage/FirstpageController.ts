@@ -112,11 +112,11 @@ export class FirstpageController extends Controller {
   }
 
   requestTTList(refresh: boolean): void {
-    this.state.ttPager.request(refresh);
+    this.state.ttPager.request(refresh, this.signal);
   }
 
   requestKKList(refresh: boolean): void {
-    this.state.kkPager.request(refresh);
+    this.state.kkPager.request(refresh, this.signal);
   }
 
   /** The recommended sub-tab's pull-down: the board, the hot lists and the unread count. */

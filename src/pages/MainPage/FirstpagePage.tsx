@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type TouchEvent } from 'react';
 import { useController } from '@/common/framework/useController';
 import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
-import { MyUnderlineTabIndicator, TabIndicatorView } from '@/common/widgets/TabIndicators';
+import { MyUnderlineTabIndicator, UnderlineTabBar } from '@/common/widgets/TabIndicators';
 import { FirstpageController } from './FirstpageController';
 import { FirstWidget } from './widgets/FirstWidget';
 import { KkWidget } from './widgets/KkWidget';
@@ -60,26 +60,13 @@ function TopSearchWdiget({ controller }: Props) {
 const TabTitleWidget = observer(function TabTitleWidget({ controller }: Props) {
   const { tabTitles, tabController } = controller.state;
   return (
-    <div className="home-tab-bar" role="tablist">
-      {tabTitles.map((title, index) => {
-        const selected = tabController.index === index;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? 'home-tab home-tab-selected' : 'home-tab'}
-            onClick={() => controller.showTab(index)}
-          >
-            <span className="home-tab-label">
-              {title}
-              {selected && <TabIndicatorView indicator={INDICATOR} />}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+    <UnderlineTabBar
+      className="home-tab"
+      titles={tabTitles}
+      index={tabController.index}
+      indicator={INDICATOR}
+      onSelect={(index) => controller.showTab(index)}
+    />
   );
 });
 

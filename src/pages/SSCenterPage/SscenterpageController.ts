@@ -33,7 +33,7 @@ export class SscenterpageController extends Controller {
   }
 
   requestSSList(refresh: boolean): void {
-    this.state.pager.request(refresh);
+    this.state.pager.request(refresh, this.signal);
   }
 
   /** The other sort: the chip changes at once, the old posts stay until the reply. */

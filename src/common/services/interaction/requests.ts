@@ -2,7 +2,6 @@ import {
   RillManager,
   type FailureCallback,
   type RillClient,
-  type Params,
   type SettledCallback,
   type SuccessCallback,
 } from '@/common/utils/RillManager';
@@ -92,37 +91,33 @@ export function historyAdd(typeId: TypeId, type: WorkKind): void {
   api().post(InteractionPaths.historyAdd, { typeId, type }, nothing, logError);
 }
 
-function body(typeId: TypeId, type: ContentKind): Params {
-  return { typeId, type };
+/** Sends the add request, or the cancel one when `cancel`; both carry {"typeId", "type"}. */
+type WorkToggle<Kind extends ContentKind> = (
+  typeId: TypeId,
+  type: Kind,
+  cancel: boolean,
+  success: SuccessCallback,
+  failure?: FailureCallback,
+  settled?: SettledCallback,
+  signal?: AbortSignal,
+) => void;
+
+function workToggle<Kind extends ContentKind>(addPath: string, cancelPath: string): WorkToggle<Kind> {
+  return (typeId, type, cancel, success, failure = nothing, settled, signal) =>
+    api(signal).post(cancel ? cancelPath : addPath, { typeId, type }, success, failure, settled);
 }
 
 /** Like, or unlike when `cancel`; decide `cancel` with `sendsCancel` for the screen. */
-export function like(
-  typeId: TypeId,
-  type: ContentKind,
-  cancel: boolean,
-  success: SuccessCallback,
-  failure: FailureCallback = nothing,
-  settled?: SettledCallback,
-  signal?: AbortSignal,
-): void {
-  const path = cancel ? InteractionPaths.likeCancel : InteractionPaths.likeAdd;
-  api(signal).post(path, body(typeId, type), success, failure, settled);
-}
+export const like: WorkToggle<ContentKind> = workToggle(
+  InteractionPaths.likeAdd,
+  InteractionPaths.likeCancel,
+);
 
 /** Collect, or uncollect when `cancel`; only listen and look works are collected. */
-export function collect(
-  typeId: TypeId,
-  type: WorkKind,
-  cancel: boolean,
-  success: SuccessCallback,
-  failure: FailureCallback = nothing,
-  settled?: SettledCallback,
-  signal?: AbortSignal,
-): void {
-  const path = cancel ? InteractionPaths.collectCancel : InteractionPaths.collectAdd;
-  api(signal).post(path, body(typeId, type), success, failure, settled);
-}
+export const collect: WorkToggle<WorkKind> = workToggle(
+  InteractionPaths.collectAdd,
+  InteractionPaths.collectCancel,
+);
 
 /** Another user's page; `userId` goes as the caller holds it ("id" or a work's "userId"). */
 export function othersPage(

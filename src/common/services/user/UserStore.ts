@@ -3,7 +3,7 @@ import { Get } from '@/common/framework/registry';
 import type { Lifecycle } from '@/common/framework/lifecycle';
 import { StorageService } from '@/common/services/storage/StorageService';
 import { isJsonMap, wholeNumberOf } from '@/common/utils/json';
-import { formatTime } from '@/common/utils/time_utils';
+import { serverDateTimeText } from '@/common/utils/time_utils';
 import { AuthCode } from '@/common/utils/authCode';
 
 export type ProfileMap = Record<string, unknown>;
@@ -146,7 +146,7 @@ export class UserStore implements Lifecycle {
     if (has('userNumber')) this.userPhone = String(profile.userNumber);
     this.userVipType = wholeOr(profile.userVipType, this.userVipType);
     if (this.userVipType !== 0) {
-      const time = formatDateTime(profile.vipExpireTime);
+      const time = serverDateTimeText(profile.vipExpireTime);
       if (time !== undefined) this.userVipTime = time;
     }
   }
@@ -164,14 +164,4 @@ function parseProfile(text: string): ProfileMap | undefined {
 function wholeOr(value: unknown, previous: number): number {
   if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
   return wholeNumberOf(value) ?? previous;
-}
-
-/** "2024-03-05T07:08:09" (or with a blank) as "2024-03-05 07:08:09"; undefined when it is no date-time. */
-function formatDateTime(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(value.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  const parts = [mo, d, h, mi, s].map((part) => formatTime(Number(part)));
-  return `${y}-${parts[0]}-${parts[1]} ${parts[2]}:${parts[3]}:${parts[4]}`;
 }

@@ -1,8 +1,7 @@
+import { formatDate } from '@/common/utils/time_utils';
 import { generateRandomString } from './randomString';
 
 // Object names are flat and start with the user's id; nothing of the sign-in token goes into them.
-
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 /**
  * The local date and time as "2024-05-01 09:30:12.345": the space and the colons stay in the name.
@@ -10,9 +9,7 @@ const pad = (value: number, width = 2): string => String(value).padStart(width, 
  * appear.
  */
 export function timeText(now: Date = new Date()): string {
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  return `${date} ${time}.${pad(now.getMilliseconds(), 3)}`;
+  return formatDate(now, 'YYYY-MM-DD HH:mm:ss.SSS');
 }
 
 /** A work cover or an avatar. Pictures are named ".png" whatever their format. */

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
@@ -16,6 +16,7 @@ import { FOOTER_HEIGHT, LoadMoreFooter, type FooterState } from './LoadMoreFoote
 import { END_DISTANCE, useLoadMoreTrigger, type PullState } from './useLoadMoreTrigger';
 import { VirtualRow } from './VirtualRow';
 import './pagedList.css';
+import { IonRefresher, IonRefresherContent } from './refresher';
 
 export interface PagedListProps<T> {
   items: readonly T[];

@@ -3,13 +3,19 @@ import type { PagedListProps } from './PagedList';
 
 type PagerDriven = 'items' | 'refreshing' | 'loadingMore' | 'onRefresh' | 'onLoadMore';
 
-/** What a `PagedList` takes from a `Pager`: its rows, its indicators and its two requests. */
-export function pagerListProps(pager: Pager): Pick<PagedListProps<PageRecord>, PagerDriven> {
+/**
+ * What a `PagedList` takes from a `Pager`: its rows, its indicators and its two requests, ended by
+ * `signal` (the screen controller's) when given.
+ */
+export function pagerListProps(
+  pager: Pager,
+  signal?: AbortSignal,
+): Pick<PagedListProps<PageRecord>, PagerDriven> {
   return {
     items: pager.list,
     refreshing: pager.refreshing,
     loadingMore: pager.loadingMore,
-    onRefresh: () => pager.refresh(),
-    onLoadMore: () => pager.loadMore(),
+    onRefresh: () => pager.refresh(signal),
+    onLoadMore: () => pager.loadMore(signal),
   };
 }

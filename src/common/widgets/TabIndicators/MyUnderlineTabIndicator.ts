@@ -1,4 +1,3 @@
-import type { Rect } from './geometry';
 import { UnderlineTabIndicator, type TabIndicatorOptions } from './UnderlineTabIndicator';
 
 const GRADIENT_FROM = '#C8A190';
@@ -11,11 +10,8 @@ const GRADIENT_TO = '#FFFFFF';
 export class MyUnderlineTabIndicator extends UnderlineTabIndicator {
   readonly lineLength = 32;
 
-  strokeStyle(canvas: CanvasRenderingContext2D, box: Rect): CanvasGradient {
-    const gradient = canvas.createLinearGradient(box.left, 0, box.left + box.width, 0);
-    gradient.addColorStop(0, GRADIENT_FROM);
-    gradient.addColorStop(1, GRADIENT_TO);
-    return gradient;
+  background(): string {
+    return `linear-gradient(to right, ${GRADIENT_FROM}, ${GRADIENT_TO})`;
   }
 
   protected copyWith(options: Required<TabIndicatorOptions>): this {

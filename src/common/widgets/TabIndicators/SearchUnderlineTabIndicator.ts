@@ -4,7 +4,7 @@ import { UnderlineTabIndicator, type TabIndicatorOptions } from './UnderlineTabI
 export class SearchUnderlineTabIndicator extends UnderlineTabIndicator {
   readonly lineLength = 12;
 
-  strokeStyle(): string {
+  background(): string {
     return this.borderSide.color;
   }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import type { TextDirection } from './geometry';
 import type { UnderlineTabIndicator } from './UnderlineTabIndicator';
 import './tabIndicator.css';
@@ -9,32 +9,10 @@ export interface TabIndicatorViewProps {
 }
 
 /**
- * Paints `indicator` over its parent, which must be positioned and be the selected tab's indicator
- * box: as wide as the label and as high as the tab.
+ * Draws `indicator` over its parent, which must be positioned and be the selected tab's indicator
+ * box: as wide as the label and as high as the tab. Plain CSS, so it follows the box without measuring.
  */
 export function TabIndicatorView({ indicator, textDirection = 'ltr' }: TabIndicatorViewProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const draw = (): void => {
-      const { width, height } = canvas.getBoundingClientRect();
-      const ratio = window.devicePixelRatio || 1;
-      canvas.width = Math.round(width * ratio);
-      canvas.height = Math.round(height * ratio);
-      const context = canvas.getContext('2d');
-      if (!context) return;
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.clearRect(0, 0, width, height);
-      painter.paint(context, { x: 0, y: 0 }, { size: { width, height }, textDirection });
-    };
-    const painter = indicator.createBoxPainter(draw);
-    draw();
-    const observer = new ResizeObserver(draw);
-    observer.observe(canvas);
-    return () => observer.disconnect();
-  }, [indicator, textDirection]);
-
-  return <canvas ref={canvasRef} className="tab-indicator" aria-hidden="true" />;
+  const painter = useMemo(() => indicator.createBoxPainter(() => undefined), [indicator]);
+  return <span className="tab-indicator" style={painter.paint({ textDirection })} aria-hidden="true" />;
 }

@@ -1,12 +1,5 @@
 import { lerpBorderSide, lerpInsets, type BorderSide } from './borderSide';
-import {
-  deflate,
-  NO_INSETS,
-  underlineStroke,
-  type EdgeInsetsDirectional,
-  type Rect,
-  type TextDirection,
-} from './geometry';
+import { NO_INSETS, underlineClip, type EdgeInsetsDirectional, type TextDirection } from './geometry';
 
 export interface TabIndicatorOptions {
   borderSide: BorderSide;
@@ -14,17 +7,18 @@ export interface TabIndicatorOptions {
 }
 
 export interface PaintConfiguration {
-  size: { width: number; height: number };
   textDirection: TextDirection;
+}
+
+/** The CSS that draws the indicator over the whole indicator box. */
+export interface IndicatorStyle {
+  background: string;
+  clipPath: string;
 }
 
 /** Paints an indicator for the selected tab's indicator box. */
 export interface BoxPainter {
-  paint(
-    canvas: CanvasRenderingContext2D,
-    offset: { x: number; y: number },
-    configuration: PaintConfiguration,
-  ): void;
+  paint(configuration: PaintConfiguration): IndicatorStyle;
 }
 
 /** A short rounded line under the selected tab's label, `lineLength` wide. */
@@ -39,8 +33,8 @@ export abstract class UnderlineTabIndicator {
 
   abstract readonly lineLength: number;
 
-  /** The paint of the stroke; `box` is the indicator box before the insets take their share. */
-  abstract strokeStyle(canvas: CanvasRenderingContext2D, box: Rect): string | CanvasGradient;
+  /** The line's paint as a CSS background laid over the whole indicator box, before the insets. */
+  abstract background(): string;
 
   protected abstract copyWith(options: Required<TabIndicatorOptions>): this;
 
@@ -65,26 +59,11 @@ class UnderlineBoxPainter implements BoxPainter {
     readonly onChanged: () => void,
   ) {}
 
-  paint(
-    canvas: CanvasRenderingContext2D,
-    offset: { x: number; y: number },
-    configuration: PaintConfiguration,
-  ): void {
+  paint({ textDirection }: PaintConfiguration): IndicatorStyle {
     const { borderSide, insets, lineLength } = this.decoration;
-    const box: Rect = { left: offset.x, top: offset.y, ...configuration.size };
-    const stroke = underlineStroke(
-      deflate(box, insets, configuration.textDirection),
-      lineLength,
-      borderSide.width,
-    );
-    canvas.save();
-    canvas.lineWidth = borderSide.width;
-    canvas.lineCap = 'round';
-    canvas.strokeStyle = this.decoration.strokeStyle(canvas, box);
-    canvas.beginPath();
-    canvas.moveTo(stroke.x1, stroke.y);
-    canvas.lineTo(stroke.x2, stroke.y);
-    canvas.stroke();
-    canvas.restore();
+    return {
+      background: this.decoration.background(),
+      clipPath: underlineClip(insets, textDirection, lineLength, borderSide.width),
+    };
   }
 }

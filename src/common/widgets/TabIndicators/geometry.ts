@@ -1,10 +1,3 @@
-export interface Rect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
 /** Insets by start and end, resolved against the text direction. */
 export interface EdgeInsetsDirectional {
   start: number;
@@ -17,29 +10,23 @@ export type TextDirection = 'ltr' | 'rtl';
 
 export const NO_INSETS: EdgeInsetsDirectional = { start: 0, top: 0, end: 0, bottom: 0 };
 
-export function deflate(rect: Rect, insets: EdgeInsetsDirectional, direction: TextDirection): Rect {
+/**
+ * The CSS clip that leaves, of the indicator box, a round-ended line `length` wide and `width` high,
+ * centred on the bottom edge of the box reduced by the insets. The rest of the box stays unpainted, so a
+ * gradient laid over the whole box shows under the line the colours of the box's middle.
+ */
+export function underlineClip(
+  insets: EdgeInsetsDirectional,
+  direction: TextDirection,
+  length: number,
+  width: number,
+): string {
   const left = direction === 'ltr' ? insets.start : insets.end;
   const right = direction === 'ltr' ? insets.end : insets.start;
-  return {
-    left: rect.left + left,
-    top: rect.top + insets.top,
-    width: rect.width - left - right,
-    height: rect.height - insets.top - insets.bottom,
-  };
-}
-
-export interface Stroke {
-  x1: number;
-  x2: number;
-  y: number;
-}
-
-/**
- * The stroke of a `length`-wide line of thickness `width` centred on the box's bottom edge: the line
- * box shrunk by half the thickness, so that with round ends the visible line is exactly length by width.
- */
-export function underlineStroke(box: Rect, length: number, width: number): Stroke {
-  const centre = box.left + box.width / 2;
-  const bottom = box.top + box.height;
-  return { x1: centre - length / 2 + width / 2, x2: centre + length / 2 - width / 2, y: bottom - width / 2 };
+  // The reduced box's centre lies (left - right) / 2 from the whole box's centre.
+  const shift = (left - right) / 2;
+  const top = `calc(100% - ${insets.bottom + width}px)`;
+  const fromLeft = `calc(50% + ${shift - length / 2}px)`;
+  const fromRight = `calc(50% - ${shift + length / 2}px)`;
+  return `inset(${top} ${fromRight} ${insets.bottom}px ${fromLeft} round ${width / 2}px)`;
 }

@@ -1,4 +1,4 @@
-import { formatTime } from '@/common/utils/time_utils';
+import { formatDate, readDate } from '@/common/utils/time_utils';
 
 /** Which wheels a date picker shows: year, month and day (a birthday) or year and month (a month). */
 export type DateColumns = 'ymd' | 'ym';
@@ -91,18 +91,12 @@ export function dateWheelItems(
 
 /** A date-time as the picker writes it: local "yyyy-MM-dd HH:mm:ss.SSSSSS" (microseconds are always 0). */
 export function dateTimeText(date: Date): string {
-  const day = `${date.getFullYear()}-${formatTime(date.getMonth() + 1)}-${formatTime(date.getDate())}`;
-  const time = `${formatTime(date.getHours())}:${formatTime(date.getMinutes())}:${formatTime(date.getSeconds())}`;
-  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}000`;
+  return formatDate(date, 'YYYY-MM-DD HH:mm:ss.SSS[000]');
 }
 
 /** The date-time a `dateTimeText` names, or undefined for any other text. */
 export function parseDateTimeText(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})\d{3}$/.exec(text);
-  if (!match) return undefined;
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0, millis = 0] = match
-    .slice(1)
-    .map(Number);
-  const date = new Date(year, month - 1, day, hour, minute, second, millis);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+  // The last three digits are the microseconds a JavaScript clock does not have.
+  if (!/^.{23}\d{3}$/.test(text)) return undefined;
+  return readDate(text.slice(0, 23), 'YYYY-MM-DD HH:mm:ss.SSS');
 }

@@ -1,20 +1,12 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import {
-  collect,
-  ContentKind,
-  firstLoad,
-  like,
-  lookDetail,
-  recordOf,
-  sendsCancel,
-  workIdOf,
-} from '@/common/services/interaction';
+import { ContentKind, firstLoad, lookDetail, recordOf, workIdOf } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { isJsonMap } from '@/common/utils/json';
 import { redactedText, RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { toggleOnDetail, type DetailWork } from '@/pages/Common/detailToggle';
 import { requestCommentCount } from '@/pages/Common/workCommentCount';
 import type { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';
@@ -86,37 +78,21 @@ export class KkdetailController extends Controller {
   }
 
   like(): void {
-    EasyShowFunc.showLoading();
-    const cancel = sendsCancel('lookReader', this.state.kkDetail.likeStatus);
-    like(
-      this.state.kkid,
-      ContentKind.look,
-      cancel,
-      () => {
-        EasyShowFunc.dismiss();
-        this.requestData(false);
-      },
-      undefined,
-      undefined,
-      this.signal,
-    );
+    toggleOnDetail('like', 'lookReader', this.work());
   }
 
   collect(): void {
-    EasyShowFunc.showLoading();
-    const cancel = sendsCancel('lookReader', this.state.kkDetail.collectStatus);
-    collect(
-      this.state.kkid,
-      ContentKind.look,
-      cancel,
-      () => {
-        EasyShowFunc.dismiss();
-        this.requestData(false);
-      },
-      undefined,
-      undefined,
-      this.signal,
-    );
+    toggleOnDetail('collect', 'lookReader', this.work());
+  }
+
+  private work(): DetailWork {
+    return {
+      typeId: this.state.kkid,
+      kind: ContentKind.look,
+      record: this.state.kkDetail,
+      reread: () => this.requestData(false),
+      signal: this.signal,
+    };
   }
 
   /** The tip dialog starts empty. */

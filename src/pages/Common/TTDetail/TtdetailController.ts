@@ -1,22 +1,14 @@
 import { Controller } from '@/common/framework/controller';
 import type { Subscription } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
-import {
-  collect,
-  ContentKind,
-  firstLoad,
-  like,
-  listenDetail,
-  recordOf,
-  sendsCancel,
-  workIdOf,
-} from '@/common/services/interaction';
+import { ContentKind, firstLoad, listenDetail, recordOf, workIdOf } from '@/common/services/interaction';
 import { PlayerInfo } from '@/common/services/player/PlayerInfo';
 import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { devLog } from '@/common/utils/logger';
 import { isJsonMap } from '@/common/utils/json';
 import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { toggleOnDetail, type DetailWork } from '@/pages/Common/detailToggle';
 import { requestCommentCount } from '@/pages/Common/workCommentCount';
 import type { TtdetailState } from './TtdetailState';
 import { backTargetMs, forwardTargetMs } from './skips';
@@ -124,37 +116,21 @@ export class TtdetailController extends Controller {
   }
 
   like(): void {
-    EasyShowFunc.showLoading();
-    const cancel = sendsCancel('listenLike', this.state.ttDetail.likeStatus);
-    like(
-      this.state.ttid,
-      ContentKind.listen,
-      cancel,
-      () => {
-        EasyShowFunc.dismiss();
-        this.requestData(false);
-      },
-      undefined,
-      undefined,
-      this.signal,
-    );
+    toggleOnDetail('like', 'listenLike', this.work());
   }
 
   collect(): void {
-    EasyShowFunc.showLoading();
-    const cancel = sendsCancel('listenCollect', this.state.ttDetail.collectStatus);
-    collect(
-      this.state.ttid,
-      ContentKind.listen,
-      cancel,
-      () => {
-        EasyShowFunc.dismiss();
-        this.requestData(false);
-      },
-      undefined,
-      undefined,
-      this.signal,
-    );
+    toggleOnDetail('collect', 'listenCollect', this.work());
+  }
+
+  private work(): DetailWork {
+    return {
+      typeId: this.state.ttid,
+      kind: ContentKind.listen,
+      record: this.state.ttDetail,
+      reread: () => this.requestData(false),
+      signal: this.signal,
+    };
   }
 
   /** Only the count of the comments; the list is the comment screen's. */

@@ -1,18 +1,17 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import {
-  collect,
   ContentKind,
   firstLoad,
   listenDetail,
   othersPage,
   recordOf,
-  sendsCancel,
   workIdOf,
   type WorkRecord,
 } from '@/common/services/interaction';
 import { isJsonMap } from '@/common/utils/json';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { toggleOnDetail } from '@/pages/Common/detailToggle';
 import type { TtfirstState } from './TtfirstState';
 
 export class TtfirstController extends Controller {
@@ -63,20 +62,13 @@ export class TtfirstController extends Controller {
   }
 
   collect(): void {
-    EasyShowFunc.showLoading();
-    const cancel = sendsCancel('listenCollect', this.state.ttDetail.collectStatus);
-    collect(
-      this.state.ttid,
-      ContentKind.listen,
-      cancel,
-      () => {
-        EasyShowFunc.dismiss();
-        this.requestData(false);
-      },
-      undefined,
-      undefined,
-      this.signal,
-    );
+    toggleOnDetail('collect', 'listenCollect', {
+      typeId: this.state.ttid,
+      kind: ContentKind.listen,
+      record: this.state.ttDetail,
+      reread: () => this.requestData(false),
+      signal: this.signal,
+    });
   }
 
   openAuthor(): void {

@@ -36,6 +36,7 @@ export class UsercenterController extends Controller {
         this.state.setUser(data, data.isFollow === true);
       },
       () => EasyShowFunc.dismiss(),
+      this.signal,
     );
   }
 
@@ -63,7 +64,7 @@ export class UsercenterController extends Controller {
   }
 
   checkUserWork(refresh: boolean): void {
-    this.state.pager.request(refresh);
+    this.state.pager.request(refresh, this.signal);
   }
 
   open(record: PageRecord): void {

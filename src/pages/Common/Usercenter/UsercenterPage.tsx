@@ -124,7 +124,7 @@ export const UsercenterPage = observer(function UsercenterPage() {
         </div>
         <div className="uc-line" />
         <PagedList
-          {...pagerListProps(state.pager)}
+          {...pagerListProps(state.pager, controller.signal)}
           renderItem={(record) => workCell(controller, record)}
           itemKey={(record, index) => `${state.titleIndex}-${String(record.id ?? index)}`}
           estimateSize={108}

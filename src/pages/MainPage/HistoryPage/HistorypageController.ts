@@ -27,7 +27,7 @@ export class HistorypageController extends Controller {
   }
 
   checkHistory(refresh: boolean): void {
-    this.state.pager.request(refresh);
+    this.state.pager.request(refresh, this.signal);
   }
 
   /** The other tab; the old tab's records stay until the reply. */

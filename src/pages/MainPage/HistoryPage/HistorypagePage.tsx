@@ -56,7 +56,7 @@ export const HistorypagePage = observer(function HistorypagePage() {
           height={33}
         />
         <PagedList
-          {...pagerListProps(state.pager)}
+          {...pagerListProps(state.pager, controller.signal)}
           renderItem={(record) => historyCell(record, () => controller.open(record))}
           estimateSize={96}
           className="history-list"

@@ -20,7 +20,7 @@ export class MessagepageController extends Controller {
   }
 
   requestMessage(refresh: boolean): void {
-    this.state.pager.request(refresh);
+    this.state.pager.request(refresh, this.signal);
   }
 
   /** Marks every message read, once per opening; nothing waits for it. */

@@ -89,19 +89,19 @@ export class SearchpageController extends Controller {
   }
 
   requestUserList(refresh: boolean): void {
-    this.state.users.request(refresh);
+    this.state.users.request(refresh, this.signal);
   }
 
   requestTTList(refresh: boolean): void {
-    this.state.listen.request(refresh);
+    this.state.listen.request(refresh, this.signal);
   }
 
   requestKKList(refresh: boolean): void {
-    this.state.look.request(refresh);
+    this.state.look.request(refresh, this.signal);
   }
 
   requestSSList(refresh: boolean): void {
-    this.state.said.request(refresh);
+    this.state.said.request(refresh, this.signal);
   }
 
   pagerOf(list: ResultList): Pager {
@@ -122,7 +122,7 @@ export class SearchpageController extends Controller {
       this.state.setTtType(order);
     } else if (list === 'look') this.state.setKkType(order);
     else this.state.setSsType(order);
-    this.state[list].request(true);
+    this.state[list].request(true, this.signal);
   }
 
   showTab(index: number): void {

@@ -3,7 +3,7 @@ import type { FormEvent } from 'react';
 import { useController } from '@/common/framework/useController';
 import { AppPage } from '@/common/widgets/AppPage';
 import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
-import { SearchUnderlineTabIndicator, TabIndicatorView } from '@/common/widgets/TabIndicators';
+import { SearchUnderlineTabIndicator, UnderlineTabBar } from '@/common/widgets/TabIndicators';
 import { textOf } from '@/common/utils/textForm';
 import { SearchpageController } from './SearchpageController';
 import { TAB_TITLES } from './SearchpageState';
@@ -136,26 +136,13 @@ const DoneSearch = observer(function DoneSearch({ controller }: Props) {
   const tabs = controller.state.tabController;
   return (
     <div className="search-done">
-      <div className="search-tabs" role="tablist">
-        {TAB_TITLES.map((title, index) => {
-          const selected = tabs.index === index;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={selected ? 'search-tab search-tab-selected' : 'search-tab'}
-              onClick={() => controller.showTab(index)}
-            >
-              <span className="search-tab-label">
-                {title}
-                {selected && <TabIndicatorView indicator={INDICATOR} />}
-              </span>
-            </button>
-          );
-        })}
-      </div>
+      <UnderlineTabBar
+        className="search-tab"
+        titles={TAB_TITLES}
+        index={tabs.index}
+        indicator={INDICATOR}
+        onSelect={(index) => controller.showTab(index)}
+      />
       <div className="search-pages">
         {PAGES.map((Page, index) => (
           <KeepAliveWrapper key={index} visible={tabs.index === index} keepAlive>

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { isJsonMap } from '@/common/utils/json';
 import { numberColor } from '@/common/utils/rankColor';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf, vipCodeOf } from '@/common/utils/textForm';
 import { vipColor } from '@/common/utils/vipcolor';
+import { lazyPart } from '@/common/widgets/LazyPart/LazyPart';
 import { PagedList } from '@/common/widgets/PagedList';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { ListenWorkCell, LookWorkCell } from '@/common/widgets/WorkCells';
@@ -25,7 +25,7 @@ const BOARDS: readonly { title: string; kind: BoardKind }[] = [
 
 const NO_ROWS: never[] = [];
 
-const BannerCarousel = lazy(() => import('./BannerCarousel'));
+const BannerCarousel = lazyPart(() => import('./BannerCarousel'));
 
 /** The recommended sub-tab: banner, board preview and the hot lists; pull-down only. */
 export const FirstWidget = observer(function FirstWidget({ controller }: Props) {
@@ -56,11 +56,7 @@ const BannerWidget = observer(function BannerWidget({ controller }: Props) {
   const { isLoadBanner, bannerList } = controller.state;
   return (
     <div className="home-banner" data-testid="home-banner">
-      {isLoadBanner && bannerList.length > 0 && (
-        <Suspense fallback={null}>
-          <BannerCarousel banners={bannerList} />
-        </Suspense>
-      )}
+      {isLoadBanner && bannerList.length > 0 && <BannerCarousel banners={bannerList} />}
     </div>
   );
 });

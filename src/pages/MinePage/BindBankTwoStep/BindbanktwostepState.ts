@@ -1,44 +1,24 @@
-import { makeAutoObservable } from 'mobx';
-import { SMS_RESEND_SECONDS, type Countdown } from '@/common/utils/countdown';
-import { SMS_CODE_LENGTH, type SmsConfirmState } from '@/pages/MinePage/payout/SmsConfirmController';
+import { action, makeObservable, observable } from 'mobx';
+import { SmsConfirmState } from '@/pages/MinePage/payout/SmsConfirmState';
 
-export class BindbanktwostepState implements SmsConfirmState {
+export class BindbanktwostepState extends SmsConfirmState {
   realName = '';
   openBank = '';
   cardNumber = '';
-  pinCode = '';
-  codeText = '';
-  beginTime = false;
-  countNumber = 60;
-  t: Countdown | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { t: false });
+    super();
+    makeObservable(this, {
+      realName: observable,
+      openBank: observable,
+      cardNumber: observable,
+      fill: action,
+    });
   }
 
   fill(realName: string, openBank: string, cardNumber: string): void {
     this.realName = realName;
     this.openBank = openBank;
     this.cardNumber = cardNumber;
-  }
-
-  /** The boxes' text; only four digits make a code to send. */
-  setCode(text: string): void {
-    this.codeText = text;
-    this.pinCode = text.length === SMS_CODE_LENGTH ? text : '';
-  }
-
-  setCountdown(left: number): void {
-    this.countNumber = left;
-    this.beginTime = left > 0;
-  }
-
-  resetCountdown(): void {
-    this.beginTime = false;
-    this.countNumber = SMS_RESEND_SECONDS;
-  }
-
-  setCountdownTimer(timer: Countdown): void {
-    this.t = timer;
   }
 }

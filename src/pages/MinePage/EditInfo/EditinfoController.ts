@@ -4,7 +4,7 @@ import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { textOf } from '@/common/utils/textForm';
-import { formatTime } from '@/common/utils/time_utils';
+import { formatDate } from '@/common/utils/time_utils';
 import { avatarObjectName, uploadFile } from '@/common/utils/upload_oss';
 import { showCropper } from '@/common/widgets/Cropper/showCropper';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -77,8 +77,7 @@ export class EditinfoController extends Controller {
       onChange: (value) => devLog(`生日=>${value.toDateString()}`),
     });
     if (!date) return;
-    const text = `${date.getFullYear()}-${formatTime(date.getMonth() + 1)}-${formatTime(date.getDate())}`;
-    this.saveInfo('userBirthday', text);
+    this.saveInfo('userBirthday', formatDate(date, 'YYYY-MM-DD'));
   }
 
   saveInfo(key: ProfileKey, value: string, settled?: () => void): void {

@@ -41,7 +41,7 @@ export class MinerootController extends Controller {
 
   requestData(refresh: boolean): void {
     if (!UserStore.to.isLogin) return;
-    this.state.pager.request(refresh);
+    this.state.pager.request(refresh, this.signal);
   }
 
   selectTab(index: MineTab): void {

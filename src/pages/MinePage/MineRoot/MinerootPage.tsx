@@ -182,7 +182,7 @@ export const MinerootPage = observer(function MinerootPage() {
   return (
     <div className="tab-page mine-page">
       <PagedList
-        {...pagerListProps(state.pager)}
+        {...pagerListProps(state.pager, controller.signal)}
         renderItem={(record, index) => cell(controller, record, index)}
         itemKey={(record, index) => `${state.titleIndex}-${textOf(record.id ?? index)}-${index}`}
         estimateSize={108}

@@ -3,7 +3,8 @@ import { showDialog } from '@/common/routers/overlays';
 import { PinCodeInput } from '@/pages/LoginPage/widgets/PinCodeInput';
 import { ResendLink } from '@/pages/LoginPage/widgets/ResendLink';
 import { SMS_CODE_RULE } from '@/pages/LoginPage/widgets/editRules';
-import type { SmsConfirmController, SmsConfirmState } from './SmsConfirmController';
+import type { SmsConfirmController } from './SmsConfirmController';
+import type { SmsConfirmState } from './SmsConfirmState';
 import './payout.css';
 
 type AnyConfirm = SmsConfirmController<SmsConfirmState>;

@@ -7,25 +7,9 @@ import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { RillManager, type Params } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { showSmsCodeDialog } from './SmsCodeDialog';
+import { SMS_CODE_LENGTH, type SmsConfirmState } from './SmsConfirmState';
 
-export const SMS_CODE_LENGTH = 4;
 export const SAVE_BIND_PATH = '/app/storyBankCode/save';
-
-/** What both confirmation screens keep about the SMS code and its resend countdown. */
-export interface SmsConfirmState {
-  /** The code to send: the four digits typed in the open dialog, else empty. */
-  pinCode: string;
-  /** What the code boxes show. */
-  codeText: string;
-  /** True while the resend countdown runs. */
-  beginTime: boolean;
-  countNumber: number;
-  t: Countdown | undefined;
-  setCode(text: string): void;
-  setCountdown(left: number): void;
-  resetCountdown(): void;
-  setCountdownTimer(timer: Countdown): void;
-}
 
 /**
  * The second step of binding a payout account: a last look at the typed values, an SMS code asked

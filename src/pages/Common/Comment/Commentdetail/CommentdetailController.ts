@@ -37,7 +37,7 @@ export class CommentdetailController extends Controller {
 
   /** Page 1 again (refresh) or the page after the last one. */
   checkSecondComment(refresh: boolean): void {
-    this.pager.request(refresh);
+    this.pager.request(refresh, this.signal);
   }
 
   changeComment(text: string): void {

@@ -86,7 +86,7 @@ export abstract class WorkCommentsController<S extends WorkCommentsState> extend
     // The pager drops a load-more while another page is on its way; no overlay for that one.
     const sends = refresh || !(pager.refreshing || pager.loadingMore);
     if (sends && this.kind.overlayWhileLoading) EasyShowFunc.showLoading();
-    pager.request(refresh);
+    pager.request(refresh, this.signal);
   }
 
   changeComment(text: string): void {

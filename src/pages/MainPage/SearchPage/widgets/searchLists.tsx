@@ -41,7 +41,7 @@ const ResultsList = observer(function ResultsList({
         />
       )}
       <PagedList
-        {...pagerListProps(pager)}
+        {...pagerListProps(pager, controller.signal)}
         renderItem={renderItem}
         itemKey={(record, index) => `${textOf(record.id)}:${index}`}
         estimateSize={estimateSize}

@@ -42,11 +42,11 @@ export class IncomeController extends Controller {
 
   /** Asks page 1 of the month on the pill; replies for a month no longer shown are dropped. */
   requestData(): void {
-    this.state.pager.refresh();
+    this.state.pager.refresh(this.signal);
   }
 
   loadMore(): void {
-    this.state.pager.loadMore();
+    this.state.pager.loadMore(this.signal);
   }
 
   SelectBirthAction(): void {

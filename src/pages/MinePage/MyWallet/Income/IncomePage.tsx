@@ -62,7 +62,7 @@ export const IncomePage = observer(function IncomePage() {
       }
     >
       <PagedList
-        {...pagerListProps(state.pager)}
+        {...pagerListProps(state.pager, controller.signal)}
         onRefresh={() => controller.requestData()}
         onLoadMore={() => controller.loadMore()}
         estimateSize={72}

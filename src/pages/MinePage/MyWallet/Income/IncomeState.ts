@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Pager } from '@/common/utils/paging';
 import { dateTimeText, parseDateTimeText } from '@/common/widgets/WheelPicker';
-import { formatTime } from '@/common/utils/time_utils';
+import { formatDate } from '@/common/utils/time_utils';
 
 export const INCOME_PATH = '/app/story/top/up/tips/detail';
 export const INCOME_PAGE_SIZE = 35;
@@ -26,13 +26,13 @@ export class IncomeState {
 
   /** Shows and asks for the month of `date`. */
   setMonth(date: Date): void {
-    this.timeStr = `${date.getFullYear()}年${formatTime(date.getMonth() + 1)}月`;
+    this.timeStr = formatDate(date, 'YYYY年MM月');
     this.currentTime = dateTimeText(date);
   }
 
   /** The chosen month as the server takes it: 2024-05. */
   get monthParam(): string {
     const date = parseDateTimeText(this.currentTime) ?? new Date();
-    return `${date.getFullYear()}-${formatTime(date.getMonth() + 1)}`;
+    return formatDate(date, 'YYYY-MM');
   }
 }

@@ -14,7 +14,7 @@ export class IncomedetailController extends Controller {
   }
 
   requestData(refresh: boolean): void {
-    this.state.pager.request(refresh);
+    this.state.pager.request(refresh, this.signal);
   }
 
   showReason(remark: unknown): void {

@@ -44,7 +44,7 @@ export const IncomedetailPage = observer(function IncomedetailPage() {
   return (
     <AppPage title="账户明细" scroll={false} className="payout-page">
       <PagedList
-        {...pagerListProps(controller.state.pager)}
+        {...pagerListProps(controller.state.pager, controller.signal)}
         estimateSize={64}
         renderItem={(record) => listCell(record, (remark) => controller.showReason(remark))}
         empty={<EmptyWidget title="暂无相关数据" subtitle="" />}

@@ -1,0 +1,43 @@
+import React from 'react';
+import {
+  createComponent,
+  type EventName,
+  type StencilReactComponent,
+} from '@stencil/react-output-target/runtime';
+import type { Components, RefresherCustomEvent } from '@ionic/core/components';
+import {
+  IonRefresher as RefresherElement,
+  defineCustomElement as defineRefresher,
+} from '@ionic/core/components/ion-refresher.js';
+import {
+  IonRefresherContent as RefresherContentElement,
+  defineCustomElement as defineRefresherContent,
+} from '@ionic/core/components/ion-refresher-content.js';
+
+// Made here as @ionic/react makes them: its wrappers all sit in its one module, which the start-up
+// chunk holds, so its own would bring the pull-to-refresh elements into the start-up chunk too.
+
+type RefresherEvents = { onIonRefresh: EventName<RefresherCustomEvent> };
+type RefresherNode = InstanceType<typeof RefresherElement>;
+type RefresherContentNode = InstanceType<typeof RefresherContentElement>;
+
+export const IonRefresher: StencilReactComponent<RefresherNode, RefresherEvents, Components.IonRefresher> =
+  createComponent<RefresherNode, RefresherEvents, Components.IonRefresher>({
+    tagName: 'ion-refresher',
+    elementClass: RefresherElement,
+    react: React,
+    events: { onIonRefresh: 'ionRefresh' as EventName<RefresherCustomEvent> },
+    defineCustomElement: defineRefresher,
+  });
+
+export const IonRefresherContent: StencilReactComponent<
+  RefresherContentNode,
+  Record<never, never>,
+  Components.IonRefresherContent
+> = createComponent<RefresherContentNode, Record<never, never>, Components.IonRefresherContent>({
+  tagName: 'ion-refresher-content',
+  elementClass: RefresherContentElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineRefresherContent,
+});

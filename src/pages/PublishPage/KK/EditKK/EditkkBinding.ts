@@ -1,0 +1,5 @@
+import { binding } from '@/common/framework/binding';
+import { EditkkController } from './EditkkController';
+import { EditkkState } from './EditkkState';
+
+export const EditkkBinding = binding(EditkkController, EditkkState);

@@ -1,0 +1,150 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+import { startDevApi, type DevApi } from '../../../../../scripts/dev-api/server';
+import { Nav } from '@/common/routers/navigator';
+import { GetPage } from '@/common/routers/route';
+import * as config from '@/common/utils/upload_oss/config';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { registerUser } from '@/test/signedInUser';
+import { shownToasts } from '@/test/toasts';
+import { EditkkBinding } from './EditkkBinding';
+import {
+  COVER_TOAST,
+  DRAFT_SAVED_TOAST,
+  EditkkController,
+  LOOK_ADD_PATH,
+  LOOK_UPDATE_PATH,
+} from './EditkkController';
+
+let api: DevApi;
+
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true, ossKeyId: 'test-key-id', ossKeySecret: 'test-key-secret' });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  vi.stubEnv('VITE_API_BASE_URL', api.url);
+  vi.spyOn(config, 'settingsConfig').mockImplementation(() => ({
+    endpoint: 'oss.test',
+    bucket: 'test-bucket',
+    publicBase: `${api.url}/oss/test-bucket/`,
+  }));
+  api.reset();
+  const { user } = await registerUser();
+  api.db().tokens.set('unit-token', 10001);
+  await user.saveProfile({ id: 10001 });
+  await user.setToken('unit-token');
+  const view = () => createElement('div');
+  Nav.setRoutes([
+    new GetPage('/root', view),
+    new GetPage('/editkk', view, EditkkBinding),
+    new GetPage('/examine', view),
+  ]);
+  Nav.offAllNamed('/root');
+});
+
+afterEach(() => {
+  Nav.reset();
+  // The toasts are watched until the test ends.
+  runInAction(() => easyLoadingState.reset());
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+const COVER = expect.stringMatching(
+  /\/oss\/test-bucket\/10001\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.png$/,
+) as unknown;
+const STORED = '{origin}/static/pictures/cover-3.png';
+
+/** Opens the editor on a new work, or on the demo account's draft 2081 with `lookPic` stored. */
+function open(saved: boolean, lookPic: unknown = STORED): EditkkController {
+  const draft = { ...api.db().content.look.find((work) => work.id === 2081), lookPic };
+  void Nav.toNamed('/editkk', saved ? { detail: draft } : undefined);
+  return Nav.stack.at(-1)!.scope.find(EditkkController);
+}
+
+function fill(controller: EditkkController, cover: boolean): void {
+  controller.changeTitle('海边');
+  controller.changeIntroduce('简介');
+  controller.changeContent('正文');
+  controller.state.setTag('治愈');
+  if (cover) controller.state.setCover(new Blob(['jpeg']), 'blob:cover');
+}
+
+function sent(path: string): unknown[] {
+  return api
+    .received()
+    .filter((request) => request.path === path)
+    .map((request) => request.body);
+}
+
+const texts = { lookTitle: '海边', lookIntro: '简介', lookContent: '正文', lookTag: '治愈' };
+
+describe('"草稿"', () => {
+  it.each([
+    ['a new work without a cover', false, false, LOOK_ADD_PATH, { lookPic: '' }],
+    ['a new work with a cover', false, true, LOOK_ADD_PATH, { lookPic: COVER }],
+    // The tag goes with a new cover too: leaving it out would keep the server's old one.
+    ['a saved work with a cover', true, true, LOOK_UPDATE_PATH, { id: '2081', lookPic: COVER }],
+    ['a saved work without a cover', true, false, LOOK_UPDATE_PATH, { id: '2081', lookPic: STORED }],
+  ])('%s sends its fields with status 1 and reads the work back', async (_, saved, cover, path, extra) => {
+    const toasts = shownToasts();
+    const controller = open(saved);
+    fill(controller, cover);
+    await controller.saveKK();
+    expect(sent(path)).toEqual([{ ...extra, ...texts, status: 1 }]);
+    expect(toasts).toEqual([DRAFT_SAVED_TOAST]);
+    const id = saved ? 2081 : api.db().content.look[0]!.id;
+    expect(controller.state).toMatchObject({ kkid: String(id), kkStatus: '1', tagString: '治愈' });
+    expect(api.received().filter((r) => r.path === `/app/story/look/lookDetails/${id}`)).toHaveLength(1);
+  });
+
+  it('sends an untouched new work with empty texts once it has a title', async () => {
+    const controller = open(false);
+    await controller.saveKK();
+    controller.changeTitle(' ');
+    await controller.saveKK();
+    expect(sent(LOOK_ADD_PATH)).toEqual([
+      { lookPic: '', lookTitle: ' ', lookTag: '', lookIntro: '', lookContent: '', status: 1 },
+    ]);
+  });
+});
+
+describe('"发布"', () => {
+  it.each([
+    ['a new work with a cover', false, true, STORED, LOOK_ADD_PATH, { lookPic: COVER }],
+    ['a saved work with a cover', true, true, STORED, LOOK_UPDATE_PATH, { id: '2081', lookPic: COVER }],
+    [
+      'a saved work with its stored cover',
+      true,
+      false,
+      STORED,
+      LOOK_UPDATE_PATH,
+      { id: '2081', lookPic: STORED },
+    ],
+  ])('%s sends status 0 and gives way to the review screen', async (_, saved, cover, pic, path, extra) => {
+    const controller = open(saved, pic);
+    fill(controller, cover);
+    controller.toggleAgree();
+    await controller.publishKK();
+    expect(sent(path)).toEqual([{ ...extra, ...texts, status: 0 }]);
+    expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/examine']);
+  });
+
+  it.each([
+    ['a new work', false, STORED],
+    ['a saved work stored with no cover', true, null],
+    ['a saved work stored with the cover "null"', true, 'null'],
+    ['a saved work stored with an empty cover', true, ''],
+  ])('refuses %s without a picked cover', async (_, saved, pic) => {
+    const toasts = shownToasts();
+    const controller = open(saved, pic);
+    fill(controller, false);
+    controller.toggleAgree();
+    await controller.publishKK();
+    expect(toasts).toEqual([COVER_TOAST]);
+    expect(api.received()).toEqual([]);
+  });
+});

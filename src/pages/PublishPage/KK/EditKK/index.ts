@@ -1,0 +1,2 @@
+export { EditkkPage as page } from './EditkkPage';
+export { EditkkBinding as binding } from './EditkkBinding';

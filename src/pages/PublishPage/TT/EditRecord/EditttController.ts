@@ -1,0 +1,307 @@
+import { Controller } from '@/common/framework/controller';
+import { AudioPlayer, type Subscription } from '@/common/platform/audioPlayer';
+import { Nav } from '@/common/routers/navigator';
+import { UserStore } from '@/common/services/user/UserStore';
+import { checkNotNull } from '@/common/utils/check_utils';
+import { isJsonMap } from '@/common/utils/json';
+import { devLog } from '@/common/utils/logger';
+import type { Envelope, Params } from '@/common/utils/RillManager';
+import { textOf } from '@/common/utils/textForm';
+import { UPLOAD_FAILED_TOAST, coverObjectName, uploadFile } from '@/common/utils/upload_oss';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
+import type { EditttState, WorkTexts } from './EditttState';
+
+export const TITLE_TOAST = '请填写标题';
+export const INTRO_TOAST = '请填写简介';
+export const PLEDGE_TOAST = '请先阅读并同意《知识产权承诺》';
+export const COVER_TOAST = '请先上传作品封面';
+export const DRAFT_SAVED_TOAST = '草稿保存成功';
+export const DELETED_TOAST = '作品已删除';
+export const TAKEN_DOWN_TOAST = '作品下架成功';
+
+export const UPDATE_PATH = '/app/story/listen/listenUpdate';
+export const DELETE_PATH = '/app/story/listen/listenDelete';
+export const DETAIL_PATH = '/app/story/listen/listenDetails';
+
+/** Sent with a publish that keeps the stored cover. */
+const STORED_COVER_ADOPTION = 52;
+
+/** A record text the form edits: missing or null is the empty text. */
+function fieldText(value: unknown): string {
+  return value === undefined || value === null ? '' : textOf(value);
+}
+
+function textsOf(record: Record<string, unknown>): WorkTexts {
+  return {
+    title: fieldText(record.listenTitle),
+    intro: fieldText(record.listenIntro),
+    status: textOf(record.status),
+    id: textOf(record.id),
+  };
+}
+
+export class EditttController extends Controller {
+  /** A save, publish, delete or take-down is under way: further taps wait until it has answered. */
+  private busy = false;
+  private completion: Subscription | undefined;
+
+  constructor(readonly state: EditttState) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    const detail = isJsonMap(args) ? args.detail : undefined;
+    if (isJsonMap(detail)) {
+      this.state.open(detail, textsOf(detail), textOf(detail.listenFile), fieldText(detail.listenTag));
+      void this.initPlayer();
+    }
+    super.onInit();
+  }
+
+  override onClose(): void {
+    void this.state.player?.stop();
+    this.completion?.cancel();
+    if (this.state.imageUrl) URL.revokeObjectURL(this.state.imageUrl);
+    super.onClose();
+  }
+
+  /** Whether the screen has a work to show (it is opened with {"detail": work}). */
+  get hasWork(): boolean {
+    return this.state.ttid !== '';
+  }
+
+  async initPlayer(): Promise<void> {
+    const player = new AudioPlayer();
+    this.state.setPlayer(player);
+    this.update();
+    this.completion = player.onPlayerComplete(() => {
+      devLog('播放完成');
+      void this.loadSource().then(() => this.update());
+    });
+    await this.loadSource();
+  }
+
+  private async loadSource(): Promise<void> {
+    const { player, listenFile } = this.state;
+    await player?.setSourceUrl(listenFile).catch((error: unknown) => devLog(String(error)));
+  }
+
+  async playFile(): Promise<void> {
+    await this.state.player?.resume().catch((error: unknown) => devLog(String(error)));
+    this.update();
+  }
+
+  async pauseFile(): Promise<void> {
+    await this.state.player?.pause();
+    this.update();
+  }
+
+  changeTitle(text: string): void {
+    this.state.setTitle(text);
+  }
+
+  changeIntroduce(text: string): void {
+    this.state.setIntroduce(text);
+  }
+
+  toggleAgree(): void {
+    this.state.toggleAgree();
+    this.update();
+  }
+
+  openPledge(): void {
+    void Nav.toNamed('/userxy', 3);
+  }
+
+  async openCoverSheet(): Promise<void> {
+    if (await showCoverSheet()) await this.getAlbumPhoto();
+    else this.update();
+  }
+
+  async getAlbumPhoto(): Promise<void> {
+    const cropped = await pickCover();
+    if (!cropped) return;
+    const previous = this.state.imageUrl;
+    this.state.setCover(cropped, URL.createObjectURL(cropped));
+    if (previous) URL.revokeObjectURL(previous);
+    this.update();
+  }
+
+  /** Both forms: the tag changes the screen; only the editable form's actions send it. */
+  async selectTag(): Promise<void> {
+    const tag = await Nav.toNamed('/selectworktype');
+    if (typeof tag !== 'string') return;
+    this.state.setTag(tag);
+    this.update();
+  }
+
+  /** The stored cover's address, when the work has one. */
+  private get storedCover(): string | undefined {
+    const stored = this.state.editDetail.listenPic;
+    return checkNotNull(stored) ? textOf(stored) : undefined;
+  }
+
+  /** "草稿": only a title is needed; without a new cover the stored one is kept. */
+  async saveTT(): Promise<void> {
+    if (this.busy) return;
+    const { state } = this;
+    if (state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
+    await this.whileBusy(async () => {
+      if (state.isSelectImage) {
+        const cover = await this.uploadCover();
+        if (cover === undefined) return;
+        const reply = await this.send('post', UPDATE_PATH, {
+          id: state.ttid,
+          listenPic: cover,
+          listenTitle: state.titleValue,
+          listenIntro: state.introduceValue,
+          status: 1,
+          listenFile: state.listenFile,
+          listenTag: state.tagString,
+        });
+        if (!reply) return;
+        this.saved();
+        // The reply names the work; a reply without an id still means this one.
+        await this.requestDetail(checkNotNull(reply.data) ? reply.data : state.ttid);
+        return;
+      }
+      EasyShowFunc.showLoading();
+      const reply = await this.send('post', UPDATE_PATH, {
+        id: state.ttid,
+        listenTitle: state.titleValue,
+        listenPic: this.storedCover ?? '',
+        listenIntro: state.introduceValue,
+        status: 1,
+        listenTag: state.tagString,
+        listenFile: state.listenFile,
+      });
+      if (reply) this.saved();
+    });
+  }
+
+  private saved(): void {
+    EasyShowFunc.dismiss();
+    EasyShowFunc.showAlert(DRAFT_SAVED_TOAST);
+  }
+
+  /** "发布": the checks in order, then the work goes to review with a new or the stored cover. */
+  async publishTT(): Promise<void> {
+    if (this.busy) return;
+    const { state } = this;
+    if (!state.isAgree) return EasyShowFunc.showAlert(PLEDGE_TOAST);
+    if (state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
+    if (state.introduceValue === '') return EasyShowFunc.showAlert(INTRO_TOAST);
+    if (!state.isSelectImage && this.storedCover === undefined) return EasyShowFunc.showAlert(COVER_TOAST);
+    await this.whileBusy(async () => {
+      let body: Params;
+      if (state.isSelectImage) {
+        const cover = await this.uploadCover();
+        if (cover === undefined) return;
+        body = {
+          id: state.ttid,
+          listenPic: cover,
+          listenTitle: state.titleValue,
+          listenIntro: state.introduceValue,
+          status: 0,
+          listenFile: state.listenFile,
+          listenTag: state.tagString,
+        };
+      } else {
+        EasyShowFunc.showLoading();
+        body = {
+          id: state.ttid,
+          listenTitle: state.titleValue,
+          listenIntro: state.introduceValue,
+          status: 0,
+          listenAdoption: STORED_COVER_ADOPTION,
+          listenFile: state.listenFile,
+          listenTag: state.tagString,
+        };
+      }
+      if (!(await this.send('post', UPDATE_PATH, body))) return;
+      EasyShowFunc.dismiss();
+      void state.player?.stop();
+      void Nav.offNamed('/examine');
+    });
+  }
+
+  /** "删除": no confirmation; the opener reloads its list once the editor has closed. */
+  async deleteTT(): Promise<void> {
+    if (this.busy) return;
+    await this.whileBusy(async () => {
+      EasyShowFunc.showLoading();
+      if (!(await this.send('get', DELETE_PATH, { id: this.state.ttid }))) return;
+      EasyShowFunc.dismiss();
+      Nav.back();
+      EasyShowFunc.showAlert(DELETED_TOAST);
+    });
+  }
+
+  /** "下架": the work becomes a draft again, and the re-read turns the screen into the editable form. */
+  async downTT(): Promise<void> {
+    if (this.busy) return;
+    await this.whileBusy(async () => {
+      EasyShowFunc.showLoading();
+      if (!(await this.send('post', UPDATE_PATH, { id: this.state.ttid, status: 1 }))) return;
+      EasyShowFunc.dismiss();
+      EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
+      await this.requestDetail(this.state.ttid);
+    });
+  }
+
+  /** Shows the overlay and uploads the picked cover; undefined once the failure has been shown. */
+  private async uploadCover(): Promise<string | undefined> {
+    EasyShowFunc.showLoading();
+    const { image } = this.state;
+    const cover = image && (await uploadFile(image, coverObjectName(UserStore.to.userid)));
+    if (cover === undefined) EasyShowFunc.showAlert(UPLOAD_FAILED_TOAST);
+    return cover;
+  }
+
+  /** Reads the work again: its record, texts, status and id. */
+  requestDetail(id: unknown): Promise<void> {
+    return new Promise((done) => {
+      this.rill.get(
+        `${DETAIL_PATH}/${textOf(id)}`,
+        { id },
+        (reply) => {
+          const data = reply.data;
+          if (reply.code !== 200 || !isJsonMap(data)) return;
+          this.state.setDetail(data, textsOf(data));
+          this.update();
+          devLog('object');
+        },
+        (error) => devLog(String(error)),
+        () => done(),
+      );
+    });
+  }
+
+  /** One request as a promise: the reply with code 200, or undefined once it was handled otherwise. */
+  private send(method: 'get' | 'post', path: string, params: Params): Promise<Envelope | undefined> {
+    return new Promise((done) => {
+      let reply: Envelope | undefined;
+      this.rill[method](
+        path,
+        params,
+        (envelope) => {
+          if (envelope.code === 200) reply = envelope;
+        },
+        () => EasyShowFunc.showAlert(NETWORK_TOAST),
+        () => done(reply),
+      );
+    });
+  }
+
+  private async whileBusy(step: () => Promise<void>): Promise<void> {
+    this.busy = true;
+    try {
+      await step();
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export { EditttPage as page } from './EditttPage';
+export { EditttBinding as binding } from './EditttBinding';
