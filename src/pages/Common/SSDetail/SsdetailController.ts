@@ -17,7 +17,6 @@ export const DELETED_TOAST = '删除成功';
 
 export class SsdetailController extends Controller {
   private readonly sender = new CommentSender();
-  private closed = false;
 
   constructor(readonly state: SsdetailState) {
     super();
@@ -34,10 +33,6 @@ export class SsdetailController extends Controller {
     this.requestData();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   /** Whether the post is the signed-in user's own (it can be deleted). */
   get isOwnPost(): boolean {
     const userId = textOf(UserStore.to.userid);
@@ -45,22 +40,27 @@ export class SsdetailController extends Controller {
   }
 
   requestData(): void {
-    talkDetail(this.state.ssid, (reply) => {
-      if (!this.closed && reply.code === 200 && isJsonMap(reply.data)) this.state.setDetail(reply.data);
-    });
+    talkDetail(
+      this.state.ssid,
+      (reply) => {
+        if (reply.code === 200 && isJsonMap(reply.data)) this.state.setDetail(reply.data);
+      },
+      undefined,
+      this.signal,
+    );
   }
 
   /** The first page of comments; the screen never shows more. */
   commentList(): void {
     EasyShowFunc.showLoading();
     this.state.commentIndex = 1;
-    RillManager.getInstance().get(
+    this.rill.get(
       FIRST_LEVEL_PATH,
       { typeId: this.state.ssid, type: ContentKind.talk, pageSize: 25, pageNum: 1 },
       (reply) => {
         EasyShowFunc.dismiss();
         const data = reply.data;
-        if (this.closed || reply.code !== 200 || !isJsonMap(data)) return;
+        if (reply.code !== 200 || !isJsonMap(data)) return;
         const records = Array.isArray(data.records) ? data.records.filter(isJsonMap) : [];
         this.state.setComments(textOf(data.totalRow), records);
       },
@@ -73,7 +73,7 @@ export class SsdetailController extends Controller {
     this.sender.send(
       { typeId: this.state.ssid, type: ContentKind.talk, content: this.state.commentValue },
       () => {
-        if (this.closed) return;
+        if (this.signal.aborted) return;
         this.state.setCommentValue('');
         releaseFocus();
         this.commentList();
@@ -107,14 +107,15 @@ export class SsdetailController extends Controller {
       cancelText: '取消',
       confirmText: '删除',
     });
-    if (!confirmed || this.closed) return;
+    if (!confirmed || this.signal.aborted) return;
+    // Not ended by the screen's closing: a delete once sent is seen through.
     RillManager.getInstance().get(
       SAID_DELETE_PATH,
       { id: this.state.ssid },
       (reply) => {
         if (reply.code !== 200) return;
         EasyShowFunc.dismiss();
-        if (this.closed) return;
+        if (this.signal.aborted) return;
         Nav.back();
         EasyShowFunc.showAlert(DELETED_TOAST);
       },
