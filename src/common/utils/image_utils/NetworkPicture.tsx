@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { objectFit, side, type BoxFit } from './boxFit';
 import { NetworkImageSSL } from './NetworkImageSSL';
-import { pictureMemory } from './pictureMemoryCache';
+import { pictureMemory, type PictureHandle } from './pictureMemoryCache';
+import { whenSettledOnScreen } from './settledOnScreen';
 import './networkPicture.css';
 
 export interface NetworkPictureProps {
@@ -22,31 +23,45 @@ function fromMemory(key: string): Shown {
   return { key, state: picture.standIn ? 'empty' : 'shown', src: picture.src };
 }
 
-/** A picture over `NetworkImageSSL(url)`; its box stays blank while loading and when the load fails. */
+/**
+ * A picture over `NetworkImageSSL(url)`; its box stays blank while loading and when the load fails.
+ * A picture that is not in memory yet loads once its box has settled on screen, so the rows of a
+ * fling start no downloads, file reads or decodes.
+ */
 export function NetworkPicture({ url, width, height, fit }: NetworkPictureProps) {
   const key = new NetworkImageSSL(url).key;
+  const box = useRef<HTMLSpanElement>(null);
   const [shown, setShown] = useState<Shown>(() => fromMemory(key));
   const current = shown.key === key ? shown : fromMemory(key);
 
   useEffect(() => {
-    const handle = pictureMemory.acquire(new NetworkImageSSL(url));
     let live = true;
-    handle.picture.then(
-      (picture) => {
-        if (live) setShown({ key, state: picture.standIn ? 'empty' : 'shown', src: picture.src });
-      },
-      () => {
-        if (live) setShown({ key, state: 'failed' });
-      },
-    );
+    let handle: PictureHandle | undefined;
+    const start = () => {
+      handle = pictureMemory.acquire(new NetworkImageSSL(url));
+      handle.picture.then(
+        (picture) => {
+          if (live) setShown({ key, state: picture.standIn ? 'empty' : 'shown', src: picture.src });
+        },
+        () => {
+          if (live) setShown({ key, state: 'failed' });
+        },
+      );
+    };
+    let stopWatching: () => void = () => undefined;
+    // Joining a picture that is in memory or on its way costs nothing.
+    if (pictureMemory.holds(key) || !box.current) start();
+    else stopWatching = whenSettledOnScreen(box.current, start);
     return () => {
       live = false;
-      handle.release();
+      stopWatching();
+      handle?.release();
     };
   }, [url, key]);
 
   return (
     <span
+      ref={box}
       className="network-picture"
       data-picture-state={current.state}
       style={{ width: side(width), height: side(height) }}

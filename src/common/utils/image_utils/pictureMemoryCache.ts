@@ -40,6 +40,11 @@ export class PictureMemoryCache {
     return this.entries.get(key)?.picture;
   }
 
+  /** Whether the key is in memory or on its way there. */
+  holds(key: string): boolean {
+    return this.entries.has(key);
+  }
+
   acquire(source: NetworkImageSSL): PictureHandle {
     const entry = this.entries.get(source.key) ?? this.start(source);
     this.wake(entry);

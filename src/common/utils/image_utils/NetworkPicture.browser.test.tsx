@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { loadImage } from './loadImage';
+
+const api = inject('devApiUrl');
+const mounted: { root: Root; container: HTMLElement }[] = [];
+
+function mount(element: ReactElement): HTMLElement {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  mounted.push({ root, container });
+  flushSync(() => root.render(element));
+  return container;
+}
+
+afterEach(() => {
+  for (const { root, container } of mounted.splice(0)) {
+    root.unmount();
+    container.remove();
+  }
+});
+
+/** An address of its own: the server, the file cache and the memory cache are shared by all tests. */
+function address(name: string): { url: string; tag: string } {
+  const tag = crypto.randomUUID();
+  return { url: `${api}/static/pictures/${name}?t=${tag}`, tag };
+}
+
+async function requestsWith(tag: string): Promise<number> {
+  const received = (await (await fetch(`${api}/__control/requests`)).json()) as { query: { t?: string } }[];
+  return received.filter((request) => request.query.t === tag).length;
+}
+
+const states = (container: HTMLElement): (string | null)[] =>
+  [...container.querySelectorAll('.network-picture')].map((node) => node.getAttribute('data-picture-state'));
+
+/** A box of 300 px scrolling `rows`, each after a gap taller than the box. */
+function scrollingBox(...rows: ReactElement[]): { container: HTMLElement; scroller: HTMLElement } {
+  const container = mount(
+    <div className="scroller" style={{ height: '300px', overflowY: 'auto' }}>
+      {rows.map((row, index) => (
+        <div key={index} style={{ paddingTop: index === 0 ? 0 : '1000px' }}>
+          {row}
+        </div>
+      ))}
+    </div>,
+  );
+  return { container, scroller: container.querySelector<HTMLElement>('.scroller')! };
+}
+
+describe('NetworkPicture', () => {
+  it('starts no load for a picture flung past before it settles', async () => {
+    const passed = address('cover-1.png');
+    const landed = address('cover-2.png');
+    const { container, scroller } = scrollingBox(
+      <div style={{ height: '1000px' }} />,
+      loadImage(passed.url, 60, 60),
+      loadImage(landed.url, 60, 60),
+    );
+    const passedBox = container.querySelector('.network-picture')!;
+    let framesOnScreen = 0;
+    await new Promise<void>((done) => {
+      const fling = () => {
+        scroller.scrollTop += 100;
+        const picture = passedBox.getBoundingClientRect();
+        const screen = scroller.getBoundingClientRect();
+        if (picture.bottom > screen.top && picture.top < screen.bottom) framesOnScreen += 1;
+        if (scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight) done();
+        else requestAnimationFrame(fling);
+      };
+      requestAnimationFrame(fling);
+    });
+
+    await vi.waitFor(() => expect(states(container)).toEqual(['loading', 'shown']));
+    expect(framesOnScreen).toBeGreaterThanOrEqual(3);
+    expect(await requestsWith(passed.tag)).toBe(0);
+    expect(await requestsWith(landed.tag)).toBe(1);
+  });
+
+  it('loads a picture once it is on screen, and shows one in memory at once wherever it is', async () => {
+    const first = address('cover-3.png');
+    const below = address('cover-4.png');
+    const { container, scroller } = scrollingBox(loadImage(first.url, 60, 60), loadImage(below.url, 60, 60));
+    await vi.waitFor(() => expect(states(container)).toEqual(['shown', 'loading']));
+    expect(await requestsWith(below.tag)).toBe(0);
+
+    scroller.scrollTop = scroller.scrollHeight;
+    await vi.waitFor(() => expect(states(container)).toEqual(['shown', 'shown']));
+    expect(await requestsWith(below.tag)).toBe(1);
+
+    const offScreen = mount(<div style={{ marginTop: '5000px' }}>{loadImage(first.url, 60, 60)}</div>);
+    expect(states(offScreen)).toEqual(['shown']);
+    expect(await requestsWith(first.tag)).toBe(1);
+  });
+});
