@@ -11,7 +11,8 @@ import { UPLOAD_FAILED_TOAST, coverObjectName, uploadFile } from '@/common/utils
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
-import type { EditttState, WorkTexts } from './EditttState';
+import type { WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
+import type { EditttState } from './EditttState';
 
 export const TITLE_TOAST = '请填写标题';
 export const INTRO_TOAST = '请填写简介';

@@ -1,36 +1,26 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { AudioPlayer } from '@/common/platform/audioPlayer';
+import { EditorFormState, type WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
 
-/** The texts the screen takes from a work record. */
-export interface WorkTexts {
-  title: string;
-  intro: string;
-  status: string;
-  id: string;
-}
-
-export class EditttState {
-  titleValue = '';
-  introduceValue = '';
-  /** The intellectual-property pledge is ticked. */
-  isAgree = false;
-  /** A new cover was picked during this visit; every later save uploads it again. */
-  isSelectImage = false;
-  image: Blob | undefined = undefined;
-  /** The picked cover's local address for the preview. */
-  imageUrl: string | undefined = undefined;
-  /** The work as the opener passed it, replaced whole by each re-read. */
-  editDetail: Record<string, unknown> = {};
+export class EditttState extends EditorFormState {
   ttid = '';
   /** "0" is a published work, shown read-only. */
   ttStatus = '';
   listenFile = '';
   /** The screen's own preview player, apart from the shared one. */
   player: AudioPlayer | undefined = undefined;
-  tagString = '';
 
   constructor() {
-    makeAutoObservable(this, { image: false, player: false, editDetail: observableRef });
+    super();
+    makeObservable(this, {
+      ttid: observable,
+      ttStatus: observable,
+      listenFile: observable,
+      published: computed,
+      open: action,
+      setDetail: action,
+      setPlayer: action,
+    });
   }
 
   get published(): boolean {
@@ -55,28 +45,5 @@ export class EditttState {
 
   setPlayer(player: AudioPlayer): void {
     this.player = player;
-  }
-
-  setTitle(text: string): void {
-    this.titleValue = text;
-  }
-
-  setIntroduce(text: string): void {
-    this.introduceValue = text;
-  }
-
-  toggleAgree(): void {
-    this.isAgree = !this.isAgree;
-  }
-
-  /** A cover was picked: `url` is its local address for the preview. */
-  setCover(image: Blob, url: string): void {
-    this.image = image;
-    this.imageUrl = url;
-    this.isSelectImage = true;
-  }
-
-  setTag(tag: string): void {
-    this.tagString = tag;
   }
 }
