@@ -1,20 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import type { EditorController } from '@/pages/PublishPage/editing/EditorController';
+import type { EditorFormState } from '@/pages/PublishPage/editing/EditorFormState';
+
 const ICONS = 'assets/images/icons/';
 
 /**
  * The editors' pledge row: the tick, "我已阅读并同意" and the link to the pledge. `prefix` names
  * the screen's own classes ("publishtt" or "editkk").
  */
-export function PledgeRow({
+export const PledgeRow = observer(function PledgeRow({
   prefix,
-  agreed,
-  onToggle,
-  onOpen,
+  controller,
 }: {
   prefix: string;
-  agreed: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
+  controller: EditorController<EditorFormState>;
 }) {
+  const agreed = controller.state.isAgree;
   return (
     <div className={`${prefix}-pledge`}>
       <button
@@ -22,7 +23,7 @@ export function PledgeRow({
         className={`${prefix}-tick`}
         aria-label="同意知识产权承诺"
         aria-pressed={agreed}
-        onClick={onToggle}
+        onClick={() => controller.toggleAgree()}
       >
         <img
           src={ICONS + (agreed ? 'login_save_select.png' : 'login_save_unselect.png')}
@@ -32,9 +33,9 @@ export function PledgeRow({
         />
       </button>
       <span className={`${prefix}-pledge-text`}>我已阅读并同意</span>
-      <span role="link" className={`${prefix}-pledge-link`} onClick={onOpen}>
+      <span role="link" className={`${prefix}-pledge-link`} onClick={() => controller.openPledge()}>
         《知识产权承诺》
       </span>
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AudioPlayer } from '@/common/platform/audioPlayer';
 import { PrePlayerWidget } from '@/pages/Common/PlayWidgets/PrePlayerWidget';
+import type { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
+import type { ListenWorkState } from '@/pages/PublishPage/editing/ListenWorkState';
 import { StateTextArea } from './StateTextArea';
 import { TagRow } from './TagRow';
 
@@ -8,16 +9,12 @@ import { TagRow } from './TagRow';
 
 const ICONS = 'assets/images/icons/';
 
-/** "试听" and the preview row: the screen's own player and its play/pause button. */
-export function ListenPreview({
-  player,
-  onPlay,
-  onPause,
-}: {
-  player: AudioPlayer | undefined;
-  onPlay: () => void;
-  onPause: () => void;
-}) {
+/**
+ * "试听" and the preview row: the screen's own player and its play/pause button. Not an observer:
+ * the player's state is not observable, so the row is drawn again with the screen.
+ */
+export function ListenPreview({ controller }: { controller: ListenEditorController<ListenWorkState> }) {
+  const { player } = controller.state;
   const playing = player?.state === 'playing';
   return (
     <>
@@ -28,7 +25,7 @@ export function ListenPreview({
           type="button"
           className="publishtt-play"
           aria-label={playing ? '暂停试听' : '试听'}
-          onClick={playing ? onPause : onPlay}
+          onClick={() => void (playing ? controller.pauseFile() : controller.playFile())}
         >
           <img src={ICONS + (playing ? 'pre_stop.png' : 'pre_start.png')} alt="" width={30} height={30} />
         </button>

@@ -23,16 +23,6 @@ import {
 } from '@/pages/PublishPage/editing/editorTexts';
 import type { EditkkState, LookTexts } from './EditkkState';
 
-export {
-  COVER_TOAST,
-  DELETED_TOAST,
-  DRAFT_SAVED_TOAST,
-  INTRO_TOAST,
-  PLEDGE_TOAST,
-  TAKEN_DOWN_TOAST,
-  TITLE_TOAST,
-} from '@/pages/PublishPage/editing/editorTexts';
-
 export const LOOK_ADD_PATH = '/app/story/look/lookAdd';
 export const LOOK_UPDATE_PATH = '/app/story/look/lookUpdate';
 export const LOOK_DELETE_PATH = '/app/story/look/lookDelete';

@@ -119,12 +119,7 @@ function bottomWidget(controller: EditkkController) {
   }
   return (
     <div className="editkk-bottom">
-      <PledgeRow
-        prefix="editkk"
-        agreed={state.isAgree}
-        onToggle={() => controller.toggleAgree()}
-        onOpen={() => controller.openPledge()}
-      />
+      <PledgeRow prefix="editkk" controller={controller} />
       <div className={state.isNew ? 'editkk-buttons editkk-new' : 'editkk-buttons editkk-draft'}>
         {!state.isNew && bottomCellTypeOne('edit_delete.png', '删除', () => void controller.deletekk())}
         {bottomCellTypeOne('edit_save.png', '草稿', () => void controller.saveKK())}

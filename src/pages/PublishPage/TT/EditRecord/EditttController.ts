@@ -1,4 +1,4 @@
-import { AudioPlayer, type Subscription } from '@/common/platform/audioPlayer';
+import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { isJsonMap } from '@/common/utils/json';
@@ -7,7 +7,7 @@ import type { Envelope, Params } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { EditorController } from '@/pages/PublishPage/editing/EditorController';
+import { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
 import type { WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
 import {
   passes,
@@ -24,16 +24,6 @@ import {
   TITLE_TOAST,
 } from '@/pages/PublishPage/editing/editorTexts';
 import type { EditttState } from './EditttState';
-
-export {
-  COVER_TOAST,
-  DELETED_TOAST,
-  DRAFT_SAVED_TOAST,
-  INTRO_TOAST,
-  PLEDGE_TOAST,
-  TAKEN_DOWN_TOAST,
-  TITLE_TOAST,
-} from '@/pages/PublishPage/editing/editorTexts';
 
 export const UPDATE_PATH = '/app/story/listen/listenUpdate';
 export const DELETE_PATH = '/app/story/listen/listenDelete';
@@ -56,9 +46,7 @@ function textsOf(record: Record<string, unknown>): WorkTexts {
   };
 }
 
-export class EditttController extends EditorController<EditttState> {
-  private completion: Subscription | undefined;
-
+export class EditttController extends ListenEditorController<EditttState> {
   override onInit(): void {
     const args = this.arguments;
     const detail = isJsonMap(args) ? args.detail : undefined;
@@ -67,12 +55,6 @@ export class EditttController extends EditorController<EditttState> {
       void this.initPlayer();
     }
     super.onInit();
-  }
-
-  override onClose(): void {
-    void this.state.player?.stop();
-    this.completion?.cancel();
-    super.onClose();
   }
 
   /** Whether the screen has a work to show (it is opened with {"detail": work}). */
@@ -94,16 +76,6 @@ export class EditttController extends EditorController<EditttState> {
   private async loadSource(): Promise<void> {
     const { player, listenFile } = this.state;
     await player?.setSourceUrl(listenFile).catch((error: unknown) => devLog(String(error)));
-  }
-
-  async playFile(): Promise<void> {
-    await this.state.player?.resume().catch((error: unknown) => devLog(String(error)));
-    this.update();
-  }
-
-  async pauseFile(): Promise<void> {
-    await this.state.player?.pause();
-    this.update();
   }
 
   /** The stored cover's address, when the work has one. */

@@ -29,13 +29,7 @@ export const EditttPage = observer(function EditttPage() {
 });
 
 function mp3Widget(controller: EditttController) {
-  return (
-    <ListenPreview
-      player={controller.state.player}
-      onPlay={() => void controller.playFile()}
-      onPause={() => void controller.pauseFile()}
-    />
-  );
+  return <ListenPreview controller={controller} />;
 }
 
 function bottomWidget(controller: EditttController) {
@@ -45,12 +39,7 @@ function bottomWidget(controller: EditttController) {
   }
   return (
     <div className="publishtt-bottom">
-      <PledgeRow
-        prefix="publishtt"
-        agreed={state.isAgree}
-        onToggle={() => controller.toggleAgree()}
-        onOpen={() => controller.openPledge()}
-      />
+      <PledgeRow prefix="publishtt" controller={controller} />
       <div className="publishtt-buttons">
         {bottomCellTypeOne(controller, 'edit_delete.png', '删除', 0)}
         {bottomCellTypeOne(controller, 'edit_save.png', '草稿', 1)}

@@ -1,4 +1,4 @@
-import { AudioPlayer, type Subscription } from '@/common/platform/audioPlayer';
+import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { readRecording, recordingSource } from '@/common/platform/audioRecorder';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -11,7 +11,7 @@ import {
   uploadFile,
 } from '@/common/utils/upload_oss';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { EditorController } from '@/pages/PublishPage/editing/EditorController';
+import { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
 import {
   passes,
   publishChecks,
@@ -21,14 +21,6 @@ import {
 } from '@/pages/PublishPage/editing/editorSteps';
 import { COVER_TOAST, DRAFT_SAVED_TOAST, TITLE_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import type { PublishttState } from './PublishttState';
-
-export {
-  COVER_TOAST,
-  DRAFT_SAVED_TOAST,
-  INTRO_TOAST,
-  PLEDGE_TOAST,
-  TITLE_TOAST,
-} from '@/pages/PublishPage/editing/editorTexts';
 
 const ADD_PATH = '/app/story/listen/listenAdd';
 const UPDATE_PATH = '/app/story/listen/listenUpdate';
@@ -42,9 +34,7 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-export class PublishttController extends EditorController<PublishttState> {
-  private completion: Subscription | undefined;
-
+export class PublishttController extends ListenEditorController<PublishttState> {
   override onInit(): void {
     const path = this.arguments;
     this.state.setFilePath(typeof path === 'string' ? path : '');
@@ -53,8 +43,6 @@ export class PublishttController extends EditorController<PublishttState> {
   }
 
   override onClose(): void {
-    void this.state.player?.stop();
-    this.completion?.cancel();
     devLog('status_close');
     super.onClose();
   }
@@ -74,16 +62,6 @@ export class PublishttController extends EditorController<PublishttState> {
     const { player, ttFilePath } = this.state;
     if (!player || ttFilePath === '') return;
     await player.setSourceUrl(recordingSource(ttFilePath)).catch((error: unknown) => devLog(String(error)));
-  }
-
-  async playFile(): Promise<void> {
-    await this.state.player?.resume().catch((error: unknown) => devLog(String(error)));
-    this.update();
-  }
-
-  async pauseFile(): Promise<void> {
-    await this.state.player?.pause();
-    this.update();
   }
 
   /** "草稿": only a title is needed. */

@@ -19,7 +19,7 @@ export const PublishttPage = observer(function PublishttPage() {
   return (
     <AppPage title="编辑听听" className="publishtt-page" footer={bottomBar(controller)}>
       <div className="publishtt-body">
-        {previewRow(controller)}
+        <ListenPreview controller={controller} />
         <ListenFormRows
           title={
             <ListenTitleField
@@ -44,28 +44,11 @@ export const PublishttPage = observer(function PublishttPage() {
   );
 });
 
-function previewRow(controller: PublishttController) {
-  return (
-    <ListenPreview
-      player={controller.state.player}
-      onPlay={() => void controller.playFile()}
-      onPause={() => void controller.pauseFile()}
-    />
-  );
-}
-
 function bottomBar(controller: PublishttController) {
   const { state } = controller;
   return (
     <div className="publishtt-bottom">
-      {state.ttStatus !== '0' && (
-        <PledgeRow
-          prefix="publishtt"
-          agreed={state.isAgree}
-          onToggle={() => controller.toggleAgree()}
-          onOpen={() => controller.openPledge()}
-        />
-      )}
+      {state.ttStatus !== '0' && <PledgeRow prefix="publishtt" controller={controller} />}
       <div className="publishtt-buttons">
         <button
           type="button"
