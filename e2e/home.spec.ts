@@ -44,7 +44,11 @@ test.describe('the home tab signed out', () => {
   }) => {
     const bannerCode = '**/assets/BannerCarousel-*';
     await page.route(bannerCode, (route) => route.abort('internetdisconnected'));
+    const refused = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('BannerCarousel-'),
+    );
     await openHome(app);
+    await refused;
     await expect(page.getByTestId('root-bottom-bar').getByRole('button', { name: '我的' })).toBeVisible();
     await expect(subpage(page, '推荐').getByTestId('board-preview').locator('.home-board-user')).toHaveCount(
       4,

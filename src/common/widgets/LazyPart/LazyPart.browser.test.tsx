@@ -31,6 +31,23 @@ describe('lazyPart', () => {
     error.mockRestore();
   });
 
+  it('tries again when the device came back online while a fetch was still failing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail: (reason: unknown) => void = () => undefined;
+    const load = vi
+      .fn<() => Promise<{ default: typeof Greeting }>>()
+      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue({ default: Greeting });
+    const Part = lazyPart(load);
+    mount(<Part name="小岛" />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    window.dispatchEvent(new Event('online'));
+    fail(new TypeError('Failed to fetch dynamically imported module'));
+    await expect.element(page.getByText('你好 小岛')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
   it('fetches the code once for every place that shows it', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Greeting }));
     const Part = lazyPart(load);

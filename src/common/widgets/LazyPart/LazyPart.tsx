@@ -26,12 +26,27 @@ export function lazyPart<P extends object>(load: Loader<P>): ComponentType<P> {
     useEffect(() => {
       if (Part) return;
       let live = true;
+      let trying = false;
+      // Back online while a fetch is still failing: try once more when it has failed.
+      let again = false;
       const attempt = (): void => {
+        if (trying) {
+          again = true;
+          return;
+        }
+        trying = true;
         fetchPart().then(
           (component) => {
             if (live) setPart(() => component);
           },
-          (error: unknown) => logError(error),
+          (error: unknown) => {
+            logError(error);
+            trying = false;
+            if (live && again) {
+              again = false;
+              attempt();
+            }
+          },
         );
       };
       attempt();
