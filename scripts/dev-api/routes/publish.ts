@@ -1,52 +1,19 @@
 import type { Context, Json, Route } from '../types';
-import { findRecord, KIND, type DevRecord } from '../content';
+import { findRecord, KIND } from '../content';
 import { fail, ok } from '../envelope';
+import { SIGNED_OUT, addWork, body, statusOf, text } from '../workEditing';
 
 // Publishing a listen work: creating and updating works (drafts included; they are read
 // back through the shared detail route), and a stand-in for the web upload page.
 
-const SIGNED_OUT: Json = { code: 401, msg: '请先登录', data: null };
-
-function body(ctx: Context): Record<string, unknown> {
-  return ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
-}
-
-const text = (value: unknown): Json => (value === undefined || value === null ? null : String(value));
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function statusOf(value: unknown): number | undefined {
-  return value === 0 || value === 1 ? value : undefined;
-}
-
 function add(ctx: Context): Json {
-  const user = ctx.db.users.find((u) => u.id === ctx.userId);
-  if (!user) return SIGNED_OUT;
-  const sent = body(ctx);
-  const status = statusOf(sent.status);
-  if (status === undefined) return fail('状态不正确');
-  if (typeof sent.listenTitle !== 'string' || sent.listenTitle === '') return fail('请填写标题');
-  const works = ctx.db.content.listen;
-  const id = works.reduce((max, work) => Math.max(max, Number(work.id)), 1000) + 1;
-  const work: DevRecord = {
-    id,
-    userId: user.id,
-    userName: user.profile.userName ?? null,
-    userAvatar: user.profile.userAvatar ?? null,
-    listenTitle: sent.listenTitle,
-    listenPic: text(sent.listenPic),
-    listenIntro: text(sent.listenIntro),
-    listenFile: text(sent.listenFile),
-    listenTag: text(sent.listenTag),
-    status,
-    likeNum: 0,
-    playNum: 0,
-    createTime: now(),
-  };
-  works.unshift(work);
-  return ok(id);
+  return addWork(ctx, {
+    works: ctx.db.content.listen,
+    floor: 1000,
+    titleKey: 'listenTitle',
+    textKeys: ['listenPic', 'listenIntro', 'listenFile', 'listenTag'],
+    countKey: 'playNum',
+  });
 }
 
 function update(ctx: Context): Json {

@@ -8,14 +8,9 @@ import * as config from '@/common/utils/upload_oss/config';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
 import { shownToasts } from '@/test/toasts';
+import { COVER_TOAST, DRAFT_SAVED_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import { EditkkBinding } from './EditkkBinding';
-import {
-  COVER_TOAST,
-  DRAFT_SAVED_TOAST,
-  EditkkController,
-  LOOK_ADD_PATH,
-  LOOK_UPDATE_PATH,
-} from './EditkkController';
+import { EditkkController, LOOK_ADD_PATH, LOOK_UPDATE_PATH } from './EditkkController';
 
 let api: DevApi;
 

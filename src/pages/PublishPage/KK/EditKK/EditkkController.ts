@@ -1,29 +1,33 @@
-import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { InteractionPaths } from '@/common/services/interaction';
-import { UserStore } from '@/common/services/user/UserStore';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
 import type { Envelope, Params } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
-import { UPLOAD_FAILED_TOAST, coverObjectName, uploadFile } from '@/common/utils/upload_oss';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
+import { EditorController } from '@/pages/PublishPage/editing/EditorController';
+import {
+  passes,
+  publishChecks,
+  readDetail,
+  sendOnce,
+  uploadCover,
+} from '@/pages/PublishPage/editing/editorSteps';
+import {
+  COVER_TOAST,
+  DELETED_TOAST,
+  DRAFT_SAVED_TOAST,
+  TAKEN_DOWN_TOAST,
+  TITLE_TOAST,
+} from '@/pages/PublishPage/editing/editorTexts';
 import type { EditkkState, LookTexts } from './EditkkState';
 
 export const LOOK_ADD_PATH = '/app/story/look/lookAdd';
 export const LOOK_UPDATE_PATH = '/app/story/look/lookUpdate';
 export const LOOK_DELETE_PATH = '/app/story/look/lookDelete';
 
-export const PLEDGE_TOAST = '请先阅读并同意《知识产权承诺》';
-export const TITLE_TOAST = '请填写标题';
-export const INTRO_TOAST = '请填写简介';
 export const CONTENT_TOAST = '请编辑故事正文';
-export const COVER_TOAST = '请先上传作品封面';
-export const DRAFT_SAVED_TOAST = '草稿保存成功';
-export const TAKEN_DOWN_TOAST = '作品下架成功';
-export const DELETED_TOAST = '作品已删除';
 
 /** 1 saves a draft or takes a work down, 0 publishes. */
 type WorkStatus = 0 | 1;
@@ -43,14 +47,7 @@ function textsOf(record: Record<string, unknown>, id: unknown): LookTexts {
   };
 }
 
-export class EditkkController extends Controller {
-  /** A save, publish, take-down or delete is under way: further taps wait until it has answered. */
-  private busy = false;
-
-  constructor(readonly state: EditkkState) {
-    super();
-  }
-
+export class EditkkController extends EditorController<EditkkState> {
   /** A saved work shows as its opener handed it over; nothing is asked for. */
   override onInit(): void {
     const args = this.arguments;
@@ -61,47 +58,12 @@ export class EditkkController extends Controller {
     super.onInit();
   }
 
-  override onClose(): void {
-    if (this.state.imageUrl) URL.revokeObjectURL(this.state.imageUrl);
-    super.onClose();
-  }
-
-  changeTitle(text: string): void {
-    this.state.setTitle(text);
-  }
-
-  changeIntroduce(text: string): void {
-    this.state.setIntroduce(text);
-  }
-
   changeContent(text: string): void {
     this.state.setContent(text);
   }
 
-  toggleAgree(): void {
-    this.state.toggleAgree();
-    this.update();
-  }
-
-  openPledge(): void {
-    void Nav.toNamed('/userxy', 3);
-  }
-
-  async openCoverSheet(): Promise<void> {
-    if (await showCoverSheet()) await this.getAlbumPhoto();
-    else this.update();
-  }
-
-  async getAlbumPhoto(): Promise<void> {
-    const cropped = await pickCover();
-    if (!cropped) return;
-    const previous = this.state.imageUrl;
-    this.state.setCover(cropped, URL.createObjectURL(cropped));
-    if (previous) URL.revokeObjectURL(previous);
-    this.update();
-  }
-
-  async selectTag(): Promise<void> {
+  /** Any result but none is taken, written as text. */
+  override async selectTag(): Promise<void> {
     const tag = await Nav.toNamed('/selectworktype');
     if (tag === undefined || tag === null) return;
     this.state.setTag(textOf(tag));
@@ -150,13 +112,11 @@ export class EditkkController extends Controller {
   async publishKK(): Promise<void> {
     if (this.busy) return;
     const { state } = this;
-    if (!state.isAgree) return EasyShowFunc.showAlert(PLEDGE_TOAST);
-    if (state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
-    if (state.introduceValue === '') return EasyShowFunc.showAlert(INTRO_TOAST);
-    if (state.contentValue === '') return EasyShowFunc.showAlert(CONTENT_TOAST);
     const isNew = state.isNew;
     const hasStoredPic = !isNew && checkNotNull(state.editDetail.lookPic);
-    if (!state.isSelectImage && !hasStoredPic) return EasyShowFunc.showAlert(COVER_TOAST);
+    const noContent = state.contentValue === '';
+    const noCover = !state.isSelectImage && !hasStoredPic;
+    if (!passes([...publishChecks(state), [noContent, CONTENT_TOAST], [noCover, COVER_TOAST]])) return;
     await this.whileBusy(async () => {
       const cover = await this.uploadCover();
       if (cover === false) return;
@@ -187,9 +147,7 @@ export class EditkkController extends Controller {
 
   /** "下架": back to a draft, with no confirmation; the re-read shows the editable form. */
   async downTT(): Promise<void> {
-    if (this.busy) return;
-    await this.whileBusy(async () => {
-      EasyShowFunc.showLoading();
+    await this.withOverlay(async () => {
       const status: WorkStatus = 1;
       if (!(await this.post(LOOK_UPDATE_PATH, { id: this.state.kkid, status }))) return;
       EasyShowFunc.dismiss();
@@ -200,9 +158,7 @@ export class EditkkController extends Controller {
 
   /** "删除", with no confirmation: the editor closes once the server has removed the work. */
   async deletekk(): Promise<void> {
-    if (this.busy) return;
-    await this.whileBusy(async () => {
-      EasyShowFunc.showLoading();
+    await this.withOverlay(async () => {
       const reply = await this.send('get', LOOK_DELETE_PATH, { id: this.state.kkid });
       if (!reply) return;
       EasyShowFunc.dismiss();
@@ -213,20 +169,14 @@ export class EditkkController extends Controller {
 
   /** Reads the work back: its id, status and texts. */
   requestDetail(id: unknown): Promise<void> {
-    return new Promise((done) => {
-      this.rill.get(
-        `${InteractionPaths.lookDetail}/${textOf(id)}`,
-        { id },
-        (reply) => {
-          const data = reply.data;
-          if (reply.code !== 200 || !isJsonMap(data)) return;
-          this.state.setDetail(data, textsOf(data, id));
-          this.update();
-        },
-        (error) => devLog(`${InteractionPaths.lookDetail}: ${error.toString()}`),
-        () => done(),
-      );
-    });
+    const path = InteractionPaths.lookDetail;
+    const apply = (data: Record<string, unknown>): void => {
+      this.state.setDetail(data, textsOf(data, id));
+      this.update();
+    };
+    return readDetail(this.rill, `${path}/${textOf(id)}`, id, apply, (error) =>
+      devLog(`${path}: ${error.toString()}`),
+    );
   }
 
   /** The stored cover, sent as it was read. */
@@ -242,10 +192,7 @@ export class EditkkController extends Controller {
     EasyShowFunc.showLoading();
     const { isSelectImage, image } = this.state;
     if (!isSelectImage || !image) return undefined;
-    const url = await uploadFile(image, coverObjectName(UserStore.to.userid));
-    if (url !== undefined) return url;
-    EasyShowFunc.showAlert(UPLOAD_FAILED_TOAST);
-    return false;
+    return (await uploadCover(image)) ?? false;
   }
 
   private post(path: string, body: Params): Promise<Envelope | undefined> {
@@ -254,26 +201,6 @@ export class EditkkController extends Controller {
 
   /** A request as a promise: the reply with code 200, or undefined once it has been handled otherwise. */
   private send(method: 'get' | 'post', path: string, params: Params): Promise<Envelope | undefined> {
-    return new Promise((done) => {
-      let reply: Envelope | undefined;
-      this.rill[method](
-        path,
-        params,
-        (envelope) => {
-          if (envelope.code === 200) reply = envelope;
-        },
-        (error) => devLog(`${path}: ${error.toString()}`),
-        () => done(reply),
-      );
-    });
-  }
-
-  private async whileBusy(step: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    try {
-      await step();
-    } finally {
-      this.busy = false;
-    }
+    return sendOnce(this.rill, method, path, params, (error) => devLog(`${path}: ${error.toString()}`));
   }
 }

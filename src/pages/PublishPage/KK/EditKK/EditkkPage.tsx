@@ -5,6 +5,7 @@ import { loadImage } from '@/common/utils/image_utils';
 import { textOf } from '@/common/utils/textForm';
 import { AppPage } from '@/common/widgets/AppPage';
 import { CoverPreview } from '@/pages/PublishPage/widgets/coverPicker';
+import { PledgeRow } from '@/pages/PublishPage/widgets/PledgeRow';
 import { StateTextArea } from '@/pages/PublishPage/widgets/StateTextArea';
 import { TagRow } from '@/pages/PublishPage/widgets/TagRow';
 import { EditkkController } from './EditkkController';
@@ -118,26 +119,7 @@ function bottomWidget(controller: EditkkController) {
   }
   return (
     <div className="editkk-bottom">
-      <div className="editkk-pledge">
-        <button
-          type="button"
-          className="editkk-tick"
-          aria-label="同意知识产权承诺"
-          aria-pressed={state.isAgree}
-          onClick={() => controller.toggleAgree()}
-        >
-          <img
-            src={ICONS + (state.isAgree ? 'login_save_select.png' : 'login_save_unselect.png')}
-            alt=""
-            width={22}
-            height={22}
-          />
-        </button>
-        <span className="editkk-pledge-text">我已阅读并同意</span>
-        <span role="link" className="editkk-pledge-link" onClick={() => controller.openPledge()}>
-          《知识产权承诺》
-        </span>
-      </div>
+      <PledgeRow prefix="editkk" controller={controller} />
       <div className={state.isNew ? 'editkk-buttons editkk-new' : 'editkk-buttons editkk-draft'}>
         {!state.isNew && bottomCellTypeOne('edit_delete.png', '删除', () => void controller.deletekk())}
         {bottomCellTypeOne('edit_save.png', '草稿', () => void controller.saveKK())}

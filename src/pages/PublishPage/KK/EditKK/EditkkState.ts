@@ -1,35 +1,30 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { EditorFormState, type WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
 
 /** What the editor reads out of a look work record. */
-export interface LookTexts {
-  title: string;
-  intro: string;
+export interface LookTexts extends WorkTexts {
   content: string;
-  status: string;
-  id: string;
 }
 
-export class EditkkState {
-  titleValue = '';
-  introduceValue = '';
+export class EditkkState extends EditorFormState {
   contentValue = '';
-  /** A cover was picked and cropped during this visit; it stays picked, so every save uploads it. */
-  isSelectImage = false;
-  image: Blob | undefined = undefined;
-  /** The picked cover's local address for the preview. */
-  imageUrl: string | undefined = undefined;
-  /** The intellectual-property pledge is ticked; never kept between visits. */
-  isAgree = false;
   /** Empty while the work has never been saved. */
   kkid = '';
-  /** The work as last received, from the opener or from a re-read. */
-  editDetail: Record<string, unknown> = {};
   /** "0" published, the empty text for a new work, "null" when the record has no status. */
   kkStatus = '';
-  tagString = '';
 
   constructor() {
-    makeAutoObservable(this, { image: false, editDetail: observableRef });
+    super();
+    makeObservable(this, {
+      contentValue: observable,
+      kkid: observable,
+      kkStatus: observable,
+      isPublished: computed,
+      isNew: computed,
+      setContent: action,
+      open: action,
+      setDetail: action,
+    });
   }
 
   /** "0" alone shows the read-only published view. */
@@ -41,31 +36,8 @@ export class EditkkState {
     return this.kkid === '';
   }
 
-  setTitle(text: string): void {
-    this.titleValue = text;
-  }
-
-  setIntroduce(text: string): void {
-    this.introduceValue = text;
-  }
-
   setContent(text: string): void {
     this.contentValue = text;
-  }
-
-  toggleAgree(): void {
-    this.isAgree = !this.isAgree;
-  }
-
-  /** A cover was picked: `url` is its local address for the preview. */
-  setCover(image: Blob, url: string): void {
-    this.image = image;
-    this.imageUrl = url;
-    this.isSelectImage = true;
-  }
-
-  setTag(tag: string): void {
-    this.tagString = tag;
   }
 
   /** The work as its opener handed it over: the tag comes from it too. */

@@ -1,25 +1,29 @@
-import { Controller } from '@/common/framework/controller';
-import { AudioPlayer, type Subscription } from '@/common/platform/audioPlayer';
+import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
-import { UserStore } from '@/common/services/user/UserStore';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
 import type { Envelope, Params } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
-import { UPLOAD_FAILED_TOAST, coverObjectName, uploadFile } from '@/common/utils/upload_oss';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
-import type { EditttState, WorkTexts } from './EditttState';
-
-export const TITLE_TOAST = '请填写标题';
-export const INTRO_TOAST = '请填写简介';
-export const PLEDGE_TOAST = '请先阅读并同意《知识产权承诺》';
-export const COVER_TOAST = '请先上传作品封面';
-export const DRAFT_SAVED_TOAST = '草稿保存成功';
-export const DELETED_TOAST = '作品已删除';
-export const TAKEN_DOWN_TOAST = '作品下架成功';
+import { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
+import type { WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
+import {
+  passes,
+  publishChecks,
+  readDetail,
+  sendOnce,
+  uploadCover,
+} from '@/pages/PublishPage/editing/editorSteps';
+import {
+  COVER_TOAST,
+  DELETED_TOAST,
+  DRAFT_SAVED_TOAST,
+  TAKEN_DOWN_TOAST,
+  TITLE_TOAST,
+} from '@/pages/PublishPage/editing/editorTexts';
+import type { EditttState } from './EditttState';
 
 export const UPDATE_PATH = '/app/story/listen/listenUpdate';
 export const DELETE_PATH = '/app/story/listen/listenDelete';
@@ -42,15 +46,7 @@ function textsOf(record: Record<string, unknown>): WorkTexts {
   };
 }
 
-export class EditttController extends Controller {
-  /** A save, publish, delete or take-down is under way: further taps wait until it has answered. */
-  private busy = false;
-  private completion: Subscription | undefined;
-
-  constructor(readonly state: EditttState) {
-    super();
-  }
-
+export class EditttController extends ListenEditorController<EditttState> {
   override onInit(): void {
     const args = this.arguments;
     const detail = isJsonMap(args) ? args.detail : undefined;
@@ -59,13 +55,6 @@ export class EditttController extends Controller {
       void this.initPlayer();
     }
     super.onInit();
-  }
-
-  override onClose(): void {
-    void this.state.player?.stop();
-    this.completion?.cancel();
-    if (this.state.imageUrl) URL.revokeObjectURL(this.state.imageUrl);
-    super.onClose();
   }
 
   /** Whether the screen has a work to show (it is opened with {"detail": work}). */
@@ -89,55 +78,6 @@ export class EditttController extends Controller {
     await player?.setSourceUrl(listenFile).catch((error: unknown) => devLog(String(error)));
   }
 
-  async playFile(): Promise<void> {
-    await this.state.player?.resume().catch((error: unknown) => devLog(String(error)));
-    this.update();
-  }
-
-  async pauseFile(): Promise<void> {
-    await this.state.player?.pause();
-    this.update();
-  }
-
-  changeTitle(text: string): void {
-    this.state.setTitle(text);
-  }
-
-  changeIntroduce(text: string): void {
-    this.state.setIntroduce(text);
-  }
-
-  toggleAgree(): void {
-    this.state.toggleAgree();
-    this.update();
-  }
-
-  openPledge(): void {
-    void Nav.toNamed('/userxy', 3);
-  }
-
-  async openCoverSheet(): Promise<void> {
-    if (await showCoverSheet()) await this.getAlbumPhoto();
-    else this.update();
-  }
-
-  async getAlbumPhoto(): Promise<void> {
-    const cropped = await pickCover();
-    if (!cropped) return;
-    const previous = this.state.imageUrl;
-    this.state.setCover(cropped, URL.createObjectURL(cropped));
-    if (previous) URL.revokeObjectURL(previous);
-    this.update();
-  }
-
-  /** Both forms: the tag changes the screen; only the editable form's actions send it. */
-  async selectTag(): Promise<void> {
-    const tag = await Nav.toNamed('/selectworktype');
-    if (typeof tag !== 'string') return;
-    this.state.setTag(tag);
-    this.update();
-  }
-
   /** The stored cover's address, when the work has one. */
   private get storedCover(): string | undefined {
     const stored = this.state.editDetail.listenPic;
@@ -151,7 +91,8 @@ export class EditttController extends Controller {
     if (state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
     await this.whileBusy(async () => {
       if (state.isSelectImage) {
-        const cover = await this.uploadCover();
+        EasyShowFunc.showLoading();
+        const cover = await uploadCover(state.image);
         if (cover === undefined) return;
         const reply = await this.send('post', UPDATE_PATH, {
           id: state.ttid,
@@ -191,14 +132,13 @@ export class EditttController extends Controller {
   async publishTT(): Promise<void> {
     if (this.busy) return;
     const { state } = this;
-    if (!state.isAgree) return EasyShowFunc.showAlert(PLEDGE_TOAST);
-    if (state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
-    if (state.introduceValue === '') return EasyShowFunc.showAlert(INTRO_TOAST);
-    if (!state.isSelectImage && this.storedCover === undefined) return EasyShowFunc.showAlert(COVER_TOAST);
+    const noCover = !state.isSelectImage && this.storedCover === undefined;
+    if (!passes([...publishChecks(state), [noCover, COVER_TOAST]])) return;
     await this.whileBusy(async () => {
       let body: Params;
       if (state.isSelectImage) {
-        const cover = await this.uploadCover();
+        EasyShowFunc.showLoading();
+        const cover = await uploadCover(state.image);
         if (cover === undefined) return;
         body = {
           id: state.ttid,
@@ -230,9 +170,7 @@ export class EditttController extends Controller {
 
   /** "删除": no confirmation; the opener reloads its list once the editor has closed. */
   async deleteTT(): Promise<void> {
-    if (this.busy) return;
-    await this.whileBusy(async () => {
-      EasyShowFunc.showLoading();
+    await this.withOverlay(async () => {
       if (!(await this.send('get', DELETE_PATH, { id: this.state.ttid }))) return;
       EasyShowFunc.dismiss();
       Nav.back();
@@ -242,9 +180,7 @@ export class EditttController extends Controller {
 
   /** "下架": the work becomes a draft again, and the re-read turns the screen into the editable form. */
   async downTT(): Promise<void> {
-    if (this.busy) return;
-    await this.whileBusy(async () => {
-      EasyShowFunc.showLoading();
+    await this.withOverlay(async () => {
       if (!(await this.send('post', UPDATE_PATH, { id: this.state.ttid, status: 1 }))) return;
       EasyShowFunc.dismiss();
       EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
@@ -252,56 +188,18 @@ export class EditttController extends Controller {
     });
   }
 
-  /** Shows the overlay and uploads the picked cover; undefined once the failure has been shown. */
-  private async uploadCover(): Promise<string | undefined> {
-    EasyShowFunc.showLoading();
-    const { image } = this.state;
-    const cover = image && (await uploadFile(image, coverObjectName(UserStore.to.userid)));
-    if (cover === undefined) EasyShowFunc.showAlert(UPLOAD_FAILED_TOAST);
-    return cover;
-  }
-
   /** Reads the work again: its record, texts, status and id. */
   requestDetail(id: unknown): Promise<void> {
-    return new Promise((done) => {
-      this.rill.get(
-        `${DETAIL_PATH}/${textOf(id)}`,
-        { id },
-        (reply) => {
-          const data = reply.data;
-          if (reply.code !== 200 || !isJsonMap(data)) return;
-          this.state.setDetail(data, textsOf(data));
-          this.update();
-          devLog('object');
-        },
-        (error) => devLog(String(error)),
-        () => done(),
-      );
-    });
+    const apply = (data: Record<string, unknown>): void => {
+      this.state.setDetail(data, textsOf(data));
+      this.update();
+      devLog('object');
+    };
+    return readDetail(this.rill, `${DETAIL_PATH}/${textOf(id)}`, id, apply, (error) => devLog(String(error)));
   }
 
   /** One request as a promise: the reply with code 200, or undefined once it was handled otherwise. */
   private send(method: 'get' | 'post', path: string, params: Params): Promise<Envelope | undefined> {
-    return new Promise((done) => {
-      let reply: Envelope | undefined;
-      this.rill[method](
-        path,
-        params,
-        (envelope) => {
-          if (envelope.code === 200) reply = envelope;
-        },
-        () => EasyShowFunc.showAlert(NETWORK_TOAST),
-        () => done(reply),
-      );
-    });
-  }
-
-  private async whileBusy(step: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    try {
-      await step();
-    } finally {
-      this.busy = false;
-    }
+    return sendOnce(this.rill, method, path, params, () => EasyShowFunc.showAlert(NETWORK_TOAST));
   }
 }

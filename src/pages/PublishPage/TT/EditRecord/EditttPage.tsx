@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { AppPage } from '@/common/widgets/AppPage';
-import { PrePlayerWidget } from '@/pages/Common/PlayWidgets/PrePlayerWidget';
+import { ListenPreview } from '@/pages/PublishPage/widgets/listenForm';
+import { PledgeRow } from '@/pages/PublishPage/widgets/PledgeRow';
 import { EditttController } from './EditttController';
 import { NoPublishWidget } from './widgets/NoPublishWidget';
 import { publishWidget as PublishWidget } from './widgets/publishWidget';
@@ -28,24 +29,7 @@ export const EditttPage = observer(function EditttPage() {
 });
 
 function mp3Widget(controller: EditttController) {
-  const { player } = controller.state;
-  const playing = player?.state === 'playing';
-  return (
-    <>
-      <div className="publish-caption">试听</div>
-      <div className="publishtt-preview">
-        <div className="publishtt-preview-slider">{player && <PrePlayerWidget player={player} />}</div>
-        <button
-          type="button"
-          className="publishtt-play"
-          aria-label={playing ? '暂停试听' : '试听'}
-          onClick={() => void (playing ? controller.pauseFile() : controller.playFile())}
-        >
-          <img src={ICONS + (playing ? 'pre_stop.png' : 'pre_start.png')} alt="" width={30} height={30} />
-        </button>
-      </div>
-    </>
-  );
+  return <ListenPreview controller={controller} />;
 }
 
 function bottomWidget(controller: EditttController) {
@@ -55,26 +39,7 @@ function bottomWidget(controller: EditttController) {
   }
   return (
     <div className="publishtt-bottom">
-      <div className="publishtt-pledge">
-        <button
-          type="button"
-          className="publishtt-tick"
-          aria-label="同意知识产权承诺"
-          aria-pressed={state.isAgree}
-          onClick={() => controller.toggleAgree()}
-        >
-          <img
-            src={ICONS + (state.isAgree ? 'login_save_select.png' : 'login_save_unselect.png')}
-            alt=""
-            width={22}
-            height={22}
-          />
-        </button>
-        <span className="publishtt-pledge-text">我已阅读并同意</span>
-        <span role="link" className="publishtt-pledge-link" onClick={() => controller.openPledge()}>
-          《知识产权承诺》
-        </span>
-      </div>
+      <PledgeRow prefix="publishtt" controller={controller} />
       <div className="publishtt-buttons">
         {bottomCellTypeOne(controller, 'edit_delete.png', '删除', 0)}
         {bottomCellTypeOne(controller, 'edit_save.png', '草稿', 1)}

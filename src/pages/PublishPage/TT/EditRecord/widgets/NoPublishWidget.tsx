@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { loadImage } from '@/common/utils/image_utils';
 import { textOf } from '@/common/utils/textForm';
-import { StateTextArea } from '@/pages/PublishPage/widgets/StateTextArea';
-import { TagRow } from '@/pages/PublishPage/widgets/TagRow';
+import { ListenFormRows, ListenIntroField, ListenTitleField } from '@/pages/PublishPage/widgets/listenForm';
 import type { EditttController } from '@/pages/PublishPage/TT/EditRecord/EditttController';
 import '@/pages/PublishPage/widgets/publishWidgets.css';
 
@@ -15,34 +14,20 @@ export const NoPublishWidget = observer(function NoPublishWidget({
 }) {
   const { state } = controller;
   return (
-    <>
-      <div className="publish-caption">标题</div>
-      <div className="publishtt-title-row">
-        <StateTextArea
-          className="publishtt-field"
-          rows={3}
-          maxLength={40}
-          placeholder="清晰填写主题容易获得更多收听"
-          aria-label="标题"
-          read={() => state.titleValue}
-          write={(text) => controller.changeTitle(text)}
+    <ListenFormRows
+      title={
+        <ListenTitleField read={() => state.titleValue} write={(text) => controller.changeTitle(text)} />
+      }
+      cover={_imageView(controller)}
+      tag={state.tagString}
+      onTag={() => void controller.selectTag()}
+      intro={
+        <ListenIntroField
+          read={() => state.introduceValue}
+          write={(text) => controller.changeIntroduce(text)}
         />
-        {_imageView(controller)}
-      </div>
-      <div className="publishtt-line" />
-      <TagRow tag={state.tagString} onTap={() => void controller.selectTag()} />
-      <div className="publishtt-line" />
-      <div className="publish-caption publishtt-intro-caption">简介</div>
-      <StateTextArea
-        className="publishtt-field"
-        rows={5}
-        maxLength={60}
-        placeholder="编辑故事简介仅限60字"
-        aria-label="简介"
-        read={() => state.introduceValue}
-        write={(text) => controller.changeIntroduce(text)}
-      />
-    </>
+      }
+    />
   );
 });
 

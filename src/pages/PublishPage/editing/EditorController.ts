@@ -1,0 +1,76 @@
+import { Controller } from '@/common/framework/controller';
+import { Nav } from '@/common/routers/navigator';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
+import type { EditorFormState } from './EditorFormState';
+
+/** The work editors' common controller: the form's own edits and the guard of its requests. */
+export abstract class EditorController<S extends EditorFormState> extends Controller {
+  /** A save, publish, delete or take-down is under way: further taps wait until it has answered. */
+  protected busy = false;
+
+  constructor(readonly state: S) {
+    super();
+  }
+
+  override onClose(): void {
+    if (this.state.imageUrl) URL.revokeObjectURL(this.state.imageUrl);
+    super.onClose();
+  }
+
+  changeTitle(text: string): void {
+    this.state.setTitle(text);
+  }
+
+  changeIntroduce(text: string): void {
+    this.state.setIntroduce(text);
+  }
+
+  toggleAgree(): void {
+    this.state.toggleAgree();
+    this.update();
+  }
+
+  openPledge(): void {
+    void Nav.toNamed('/userxy', 3);
+  }
+
+  async openCoverSheet(): Promise<void> {
+    if (await showCoverSheet()) await this.getAlbumPhoto();
+    else this.update();
+  }
+
+  async getAlbumPhoto(): Promise<void> {
+    const cropped = await pickCover();
+    if (!cropped) return;
+    const previous = this.state.imageUrl;
+    this.state.setCover(cropped, URL.createObjectURL(cropped));
+    if (previous) URL.revokeObjectURL(previous);
+    this.update();
+  }
+
+  async selectTag(): Promise<void> {
+    const tag = await Nav.toNamed('/selectworktype');
+    if (typeof tag !== 'string') return;
+    this.state.setTag(tag);
+    this.update();
+  }
+
+  /** A step that needs no checks: unless another is under way, the overlay shows and the step runs. */
+  protected async withOverlay(step: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    await this.whileBusy(async () => {
+      EasyShowFunc.showLoading();
+      await step();
+    });
+  }
+
+  protected async whileBusy(step: () => Promise<void>): Promise<void> {
+    this.busy = true;
+    try {
+      await step();
+    } finally {
+      this.busy = false;
+    }
+  }
+}
