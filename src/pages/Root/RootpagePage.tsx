@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { useDeferredValue, type ComponentType } from 'react';
 import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
 import { AppPage } from '@/common/widgets/AppPage';
 import { useController } from '@/common/framework/useController';
@@ -38,8 +38,13 @@ export const RootpagePage = observer(function RootpagePage() {
   );
 });
 
-/** The four tabs; a tab is built when first shown and then kept alive with its scroll and input. */
+/**
+ * The four tabs; a tab is built when first shown and then kept alive with its scroll and input.
+ * The first tab is built just after the bar has shown: at start-up the bar does not wait for it.
+ */
 function PageView({ page }: { page: number }) {
+  const started = useDeferredValue(true, false);
+  if (!started) return <div className="root-pages" />;
   return (
     <div className="root-pages">
       {TABS.map((tab) => (
