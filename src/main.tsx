@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonic } from './common/widgets/ionic/elements';
 import type { MouseEvent, ReactNode } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -61,7 +61,7 @@ function MyApp() {
 async function main(): Promise<void> {
   const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   // The back key is dispatched by `pressBack`, through the same priorities as Ionic's own.
-  setupIonicReact({ mode: 'md', rippleEffect: false, animated: !reducedMotion, hardwareBackButton: false });
+  setupIonic({ mode: 'md', rippleEffect: false, animated: !reducedMotion, hardwareBackButton: false });
   void AppTheme.light;
   await Global.init();
   Nav.setRoutes(AppPages.routes);

@@ -3,7 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { afterEach } from 'vitest';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonic } from '@/common/widgets/ionic/elements';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -27,7 +27,7 @@ export interface Mounted {
  */
 export function mount(element: ReactNode): Mounted {
   if (!ionicReady) {
-    setupIonicReact({ mode: 'md', rippleEffect: false, animated: false });
+    setupIonic({ mode: 'md', rippleEffect: false, animated: false });
     ionicReady = true;
   }
   const container = document.createElement('div');

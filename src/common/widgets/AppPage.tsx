@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@/common/widgets/ionic/elements';
 import type { ReactNode } from 'react';
 import { Nav } from '@/common/routers/navigator';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@/common/widgets/ionic/elements';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { EasyLoadingSettings, easyLoadingState } from './EasyShowFunc';
 import './easyLoading.css';

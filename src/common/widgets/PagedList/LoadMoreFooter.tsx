@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@/common/widgets/ionic/elements';
 import { arrowUp, checkmarkCircleOutline, refresh } from 'ionicons/icons';
 
 export type FooterState = 'idle' | 'canLoading' | 'loading' | 'noMore';

@@ -1,4 +1,5 @@
-import { IonContent, type RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core/components';
+import { IonContent } from '@/common/widgets/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {

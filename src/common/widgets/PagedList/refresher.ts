@@ -14,8 +14,8 @@ import {
   defineCustomElement as defineRefresherContent,
 } from '@ionic/core/components/ion-refresher-content.js';
 
-// Made here as @ionic/react makes them: its wrappers all sit in its one module, which the start-up
-// chunk holds, so its own would bring the pull-to-refresh elements into the start-up chunk too.
+// Kept apart from the shared wrappers in `@/common/widgets/ionic/elements`, which start-up loads, so
+// the pull-to-refresh elements come with the list.
 
 type RefresherEvents = { onIonRefresh: EventName<RefresherCustomEvent> };
 type RefresherNode = InstanceType<typeof RefresherElement>;

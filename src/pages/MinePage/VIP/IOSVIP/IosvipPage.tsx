@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { chevronForward } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/common/widgets/ionic/elements';
 import { AppPage } from '@/common/widgets/AppPage';
 import { useController, useFind } from '@/common/framework/useController';
 import { UserStore } from '@/common/services/user/UserStore';
