@@ -65,6 +65,18 @@ describe('LanuchpageController', () => {
     expect(routes()).toEqual(['/root']);
   });
 
+  it("counts the 200 ms from the launch picture's first paint, which comes before any script", async () => {
+    const paint = vi
+      .spyOn(performance, 'getEntriesByName')
+      .mockReturnValue([{ startTime: performance.now() - 150 } as PerformanceEntry]);
+    await launch({ agreemoment: 'true' });
+    await vi.advanceTimersByTimeAsync(40);
+    expect(routes()).toEqual(['/lanuch']);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(routes()).toEqual(['/root']);
+    paint.mockRestore();
+  });
+
   it.each<Record<string, string>>([{}, { agreemoment: 'false' }])(
     'asks for consent when not agreed (%o)',
     async (stored) => {

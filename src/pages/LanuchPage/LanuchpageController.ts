@@ -8,13 +8,19 @@ import type { LanuchpageState } from './LanuchpageState';
 const AGREED_KEY = 'agreemoment';
 const ROOT_DELAY_MS = 200;
 
+/** How long the launch picture has shown: it paints with the page itself, before any script runs. */
+function launchPictureShownFor(): number {
+  const paint = globalThis.performance?.getEntriesByName('first-contentful-paint')[0];
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
+
 export class LanuchpageController extends Controller {
   constructor(readonly state: LanuchpageState) {
     super();
   }
 
   override onInit(): void {
-    if (StorageService.to.getBool(AGREED_KEY)) this.trunRootPage();
+    if (StorageService.to.getBool(AGREED_KEY)) this.trunRootPage(launchPictureShownFor());
     // After the screen's first build: opening the dialog while the screen builds would change
     // another view in the middle of that build.
     else queueMicrotask(() => this.showUserPricy());
@@ -31,9 +37,12 @@ export class LanuchpageController extends Controller {
     });
   }
 
-  /** Replaces the launch screen by the root screen 200 ms later; nothing leads back to it. */
-  trunRootPage(): void {
-    this.after(ROOT_DELAY_MS, () => Nav.offAllNamed('/root'));
+  /**
+   * Replaces the launch screen by the root screen once the launch picture has shown for 200 ms
+   * (`shownFor` of them may have passed already); nothing leads back to it.
+   */
+  trunRootPage(shownFor = 0): void {
+    this.after(Math.max(0, ROOT_DELAY_MS - shownFor), () => Nav.offAllNamed('/root'));
   }
 
   private agree(): void {
