@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDevApi } from '../../dev-api/server';
+import { watchLongTasks } from '../feedScroll';
 import { phonePage, type BenchContext } from '../suite';
 
 export const name = 'list';
@@ -37,15 +38,7 @@ export async function run({ browser }: BenchContext): Promise<string[]> {
   const server = await startDevApi({ appDir: OUT_DIR, quiet: true });
   const page = await phonePage(browser);
   try {
-    // tsx keeps function names with a helper that the page lacks.
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
-    await page.addInitScript(() => {
-      const found: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = found;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) found.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await watchLongTasks(page);
     const start = Date.now();
     await page.goto(`${server.url}/list.html?rows=${ROWS}`);
     await page.locator('[data-row="1"]').waitFor({ state: 'visible' });

@@ -2,9 +2,15 @@ import type { HttpError } from '@/common/platform/http';
 import { UserStore } from '@/common/services/user/UserStore';
 import { isJsonMap } from '@/common/utils/json';
 import type { Envelope, Params, RillClient } from '@/common/utils/RillManager';
+import { textOf } from '@/common/utils/textForm';
 import { UPLOAD_FAILED_TOAST, coverObjectName, uploadFile } from '@/common/utils/upload_oss';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { INTRO_TOAST, PLEDGE_TOAST, TITLE_TOAST } from './editorTexts';
+
+/** A record text the editors' fields show: missing or null is the empty text, never "null". */
+export function fieldText(value: unknown): string {
+  return value === undefined || value === null ? '' : textOf(value);
+}
 
 /** A form check: when `failed`, `toast` shows and nothing more happens. */
 export type Check = readonly [failed: boolean, toast: string];

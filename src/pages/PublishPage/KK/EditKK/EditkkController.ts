@@ -8,6 +8,7 @@ import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { EditorController } from '@/pages/PublishPage/editing/EditorController';
 import {
+  fieldText,
   passes,
   publishChecks,
   readDetail,
@@ -31,11 +32,6 @@ export const CONTENT_TOAST = '请编辑故事正文';
 
 /** 1 saves a draft or takes a work down, 0 publishes. */
 type WorkStatus = 0 | 1;
-
-/** A record text the fields show: missing or null reads as the empty text. */
-function fieldText(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value);
-}
 
 function textsOf(record: Record<string, unknown>, id: unknown): LookTexts {
   return {

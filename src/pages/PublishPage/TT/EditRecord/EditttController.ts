@@ -10,6 +10,7 @@ import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
 import type { WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
 import {
+  fieldText,
   passes,
   publishChecks,
   readDetail,
@@ -31,11 +32,6 @@ export const DETAIL_PATH = '/app/story/listen/listenDetails';
 
 /** Sent with a publish that keeps the stored cover. */
 const STORED_COVER_ADOPTION = 52;
-
-/** A record text the form edits: missing or null is the empty text. */
-function fieldText(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value);
-}
 
 function textsOf(record: Record<string, unknown>): WorkTexts {
   return {
