@@ -12,8 +12,11 @@ export const END_DISTANCE = 15;
  * dragging up past the end by the footer's height and letting go (a list shorter than the screen
  * has nothing to scroll). A scroll triggers once each time the end comes into reach.
  *
- * `sentinel` is an empty element after the last row. Whether it is in view comes from an
- * IntersectionObserver, so neither scrolling nor dragging reads the layout.
+ * `sentinel` is an empty element after the last row. An IntersectionObserver tells when it may
+ * have come into or out of reach, so neither scrolling nor dragging reads the layout. Its entries
+ * can describe a layout that is already gone (the rows of the first page arrive between the
+ * observation and its delivery), so each delivery looks at the layout as it stands now; and only a
+ * list scrolled down since the last look loads: rows arriving, being measured or shrinking never do.
  */
 export function useLoadMoreTrigger(
   scrollEl: HTMLElement | null,
@@ -35,12 +38,20 @@ export function useLoadMoreTrigger(
     /** Where the drag was when the end was in view. */
     let startY: number | undefined;
     let distance = 0;
+    /** The scroll position at the last look at the end. */
+    let lookedAt = el.scrollTop;
 
     const observer = new IntersectionObserver(
-      (entries) => {
-        endInView = entries.some((entry) => entry.isIntersecting);
+      () => {
+        const top = el.scrollTop;
+        const scrolledDown = top > lookedAt;
+        lookedAt = top;
+        // A hidden screen has no box; its end is nowhere.
+        endInView =
+          el.clientHeight > 0 &&
+          sentinel.getBoundingClientRect().top <= el.getBoundingClientRect().bottom + END_DISTANCE;
         // Only a list that scrolls can be scrolled into its end; a short one is pulled.
-        if (endInView && !dragging && el.scrollHeight > el.clientHeight) latest.current();
+        if (endInView && scrolledDown && !dragging && el.scrollHeight > el.clientHeight) latest.current();
       },
       { root: el, rootMargin: `0px 0px ${END_DISTANCE}px 0px` },
     );
