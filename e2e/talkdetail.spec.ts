@@ -102,7 +102,7 @@ test.describe("another user's profile", () => {
     const profile = screen(app.page, '/usercenter');
     await expect(profile.locator('.uc-name')).toHaveText(writer);
     expect(app.requests(page).map((r) => r.query)).toEqual([{ id: String(post.userId) }]);
-    // A short list may ask its next page at once; the first ask is page 1 of this user's works.
+    // The first ask is page 1 of this user's works.
     const theirWorks = app.requests('/app/story/listen/listenWorksList').filter((r) => r.query.userId);
     expect(theirWorks[0]?.query).toEqual({
       type: '1',
