@@ -163,4 +163,103 @@ test.describe('the search screen', () => {
     await expect(likeButton.locator('img')).toHaveAttribute('src', 'assets/images/icons/like_s.png');
     expect(app.requests('/app/story/likes/likesAdd')[0]?.body).toMatchObject({ type: 3 });
   });
+
+  test('the result pages follow a sideways swipe as well as their tabs, asking nothing', async ({ app }) => {
+    const search = await openSearch(app);
+    const field = search.getByPlaceholder('请输入要搜索的内容');
+    await field.fill('雨');
+    await field.press('Enter');
+    const tabs = search.getByRole('tab');
+    await expect(tabs).toHaveText(['用户', '听听', '看看', '说说']);
+    await expect(search.getByRole('tabpanel', { name: '用户' }).locator('.user-cell').first()).toBeVisible();
+    await app.settled();
+    const asked = () => app.requests().filter((r) => r.path.startsWith('/app/')).length;
+    const before = asked();
+
+    // A finger moving sideways over the pages, as the touch events reach them.
+    const swipe = (from: number, to: number) =>
+      search.locator('.search-pages').evaluate(
+        (pages, { from, to }) => {
+          const target = document.elementFromPoint(from, 500) ?? pages;
+          const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: 500 });
+          const send = (type: string, x: number, active: boolean) =>
+            target.dispatchEvent(
+              new TouchEvent(type, {
+                bubbles: true,
+                cancelable: true,
+                touches: active ? [touch(x)] : [],
+                changedTouches: [touch(x)],
+              }),
+            );
+          send('touchstart', from, true);
+          send('touchmove', (from + to) / 2, true);
+          send('touchend', to, false);
+        },
+        { from, to },
+      );
+    for (const [from, to, selected] of [
+      [300, 100, '听听'],
+      [300, 100, '看看'],
+      [300, 100, '说说'],
+      [300, 100, '说说'],
+      [100, 300, '看看'],
+      [300, 260, '看看'],
+    ] as const) {
+      await swipe(from, to);
+      await expect(search.getByRole('tab', { name: selected })).toHaveAttribute('aria-selected', 'true');
+      await expect(search.getByRole('tabpanel', { name: selected })).toBeVisible();
+    }
+    await app.settled();
+    expect(asked()).toBe(before);
+  });
+
+  test('a talk result is the search twin of the talk cell; work results draw their line 5 in', async ({
+    app,
+  }) => {
+    const long = '一个名字很长很长的说说作者'.repeat(3);
+    const post = (id: number, userVipType: number | null) => ({
+      id,
+      userName: long,
+      userAvatar: null,
+      userVipType,
+      createTime: '2026-12-20 08:00:00',
+      saidContent: '今天的海很蓝。',
+      saidPic: '',
+      likeStatus: 0,
+      likeNum: 3,
+      commentNum: 5,
+    });
+    await app.force(PATHS.said, {
+      data: { records: [post(1, 0), post(2, 2)], empty: false, totalRow: 2 },
+      times: 1,
+    });
+    const search = await openSearch(app);
+    const field = search.getByPlaceholder('请输入要搜索的内容');
+    await field.fill('的');
+    await field.press('Enter');
+    await search.getByRole('tab', { name: '说说' }).click();
+    const cells = search.getByRole('tabpanel', { name: '说说' }).locator('.talk-cell');
+    await expect(cells).toHaveCount(2);
+    const plain = cells.first();
+    await expect(plain.getByRole('button', { name: '点赞' })).toHaveText('3');
+    await expect(plain.getByRole('button', { name: '评论数' })).toHaveCount(0);
+    await expect(plain.locator('.talk-divider')).toHaveCount(0);
+    const name = plain.locator('.talk-name');
+    await expect(name).toHaveCSS('color', 'rgb(56, 56, 56)');
+    await expect(cells.nth(1).locator('.talk-name')).toHaveCSS('color', 'rgb(255, 153, 51)');
+    // The whole name shows, on as many lines as it takes.
+    expect(await name.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    expect((await name.boundingBox())!.height).toBeGreaterThan(2 * 13);
+    // The like row stands 12 in from the right of the cell.
+    const like = (await plain.getByRole('button', { name: '点赞' }).boundingBox())!;
+    const box = (await plain.boundingBox())!;
+    expect(Math.round(box.x + box.width - (like.x + like.width))).toBe(12);
+
+    await search.getByRole('tab', { name: '听听' }).click();
+    const works = search.getByRole('tabpanel', { name: '听听' }).locator('.work-cell');
+    await expect(works.nth(1)).toBeVisible();
+    await expect(works.first().locator('.work-cell-separator')).toHaveCount(0);
+    const line = (await works.nth(1).locator('.work-cell-separator').boundingBox())!;
+    expect([line.x, line.x + line.width]).toEqual([15 + 5, 390 - 15]);
+  });
 });

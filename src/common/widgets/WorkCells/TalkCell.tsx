@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { checkIsVip } from '@/common/utils/check_isvip';
+import { loadImage } from '@/common/utils/image_utils';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf, vipCodeOf } from '@/common/utils/textForm';
 import { commentTimeForm } from '@/common/utils/time_utils';
@@ -19,6 +20,12 @@ export interface TalkCellProps {
   vipType?: unknown;
   /** How a lone picture shows; see `TalkPictureGroup`. */
   single?: 'square' | 'wide';
+  /**
+   * `search`: the search results' twin (a name without VIP in 383838 on as many lines as it takes,
+   * no comment count, no line under it); `own`: the Me tab's own posts (the avatar a plain round
+   * picture, no line under it, as the list draws its own).
+   */
+  variant?: 'feed' | 'search' | 'own';
 }
 
 const LIKED = 'assets/images/icons/like_s.png';
@@ -63,14 +70,23 @@ export function TalkCell({
   onLike,
   vipType = post.userVipType,
   single = 'square',
+  variant = 'feed',
 }: TalkCellProps): ReactNode {
   const vip = vipCodeOf(vipType);
+  const search = variant === 'search';
+  const plainColour = search ? '#383838' : '#808080';
   return (
-    <div className="talk-cell" role="button" tabIndex={0} onClick={onTap}>
+    <div className={`talk-cell talk-cell-${variant}`} role="button" tabIndex={0} onClick={onTap}>
       <div className="talk-header">
-        <VIPUserHeaderWidget url={textOf(post.userAvatar)} vipType={vip} size={46} />
+        {variant === 'own' ? (
+          <span className="talk-avatar-plain">
+            {loadImage(textOf(post.userAvatar), 46, 46, { tempfit: 'cover' })}
+          </span>
+        ) : (
+          <VIPUserHeaderWidget url={textOf(post.userAvatar)} vipType={vip} size={46} />
+        )}
         <div className="talk-who">
-          <div className="talk-name" style={{ color: checkIsVip(vipType) ? '#ff9933' : '#808080' }}>
+          <div className="talk-name" style={{ color: checkIsVip(vipType) ? '#ff9933' : plainColour }}>
             {textOf(post.userName)}
           </div>
           <div className="talk-time">{commentTimeForm(post.createTime)}</div>
@@ -80,13 +96,15 @@ export function TalkCell({
       <TalkPictureGroup saidPic={post.saidPic} single={single} />
       {onLike && (
         <div className="talk-counters">
-          <Counter
-            icon="assets/images/icons/comment_grey.png"
-            size={14}
-            value={post.commentNum}
-            label="评论数"
-            onTap={() => undefined}
-          />
+          {!search && (
+            <Counter
+              icon="assets/images/icons/comment_grey.png"
+              size={14}
+              value={post.commentNum}
+              label="评论数"
+              onTap={() => undefined}
+            />
+          )}
           <Counter
             icon={shownAsSet('talkLike', post.likeStatus) ? LIKED : NOT_LIKED}
             size={16}
@@ -96,7 +114,7 @@ export function TalkCell({
           />
         </div>
       )}
-      <div className="talk-divider" />
+      {variant === 'feed' && <div className="talk-divider" />}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { AppPage } from '@/common/widgets/AppPage';
 import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
 import { SearchUnderlineTabIndicator, UnderlineTabBar } from '@/common/widgets/TabIndicators';
 import { textOf } from '@/common/utils/textForm';
+import { useSwipePages } from '@/pages/MainPage/useSwipePages';
 import { SearchpageController } from './SearchpageController';
 import { TAB_TITLES } from './SearchpageState';
 import { KKSearchWidget, SSSearchWidget, TTSearchWidget, UserSearchWidget } from './widgets/searchLists';
@@ -134,6 +135,7 @@ const PAGES = [UserSearchWidget, TTSearchWidget, KKSearchWidget, SSSearchWidget]
 
 const DoneSearch = observer(function DoneSearch({ controller }: Props) {
   const tabs = controller.state.tabController;
+  const swipe = useSwipePages((by) => controller.showTab(tabs.index + by));
   return (
     <div className="search-done">
       <UnderlineTabBar
@@ -143,7 +145,7 @@ const DoneSearch = observer(function DoneSearch({ controller }: Props) {
         indicator={INDICATOR}
         onSelect={(index) => controller.showTab(index)}
       />
-      <div className="search-pages">
+      <div className="search-pages" {...swipe}>
         {PAGES.map((Page, index) => (
           <KeepAliveWrapper key={index} visible={tabs.index === index} keepAlive>
             <div className="search-subpage" role="tabpanel" aria-label={TAB_TITLES[index]}>

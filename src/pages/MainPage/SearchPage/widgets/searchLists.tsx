@@ -120,6 +120,7 @@ export function SSSearchWidget({ controller }: Props) {
         <TalkCell
           post={post}
           single="wide"
+          variant="search"
           onTap={() => controller.open('/ssdetail', post)}
           onLike={() => controller.like(post)}
         />
