@@ -113,6 +113,57 @@ test.describe('the Me tab', () => {
     await expect(me.locator('.mine-work')).toHaveCount(0);
   });
 
+  test('own talk posts span the screen: a lone picture is 274 wide at 390; an empty avatar shows the empty picture', async ({
+    app,
+  }) => {
+    const avatar = `${app.api.url}/static/pictures/avatar-1.png`;
+    const post = (id: number, userAvatar: string | null, saidPic: string) => ({
+      id,
+      userAvatar,
+      userName: '岛上听风',
+      createTime: '2026-12-20 08:00:00',
+      saidContent: `说说${id}`,
+      saidPic,
+    });
+    await app.force('/app/story/said/saidWorksList', {
+      data: {
+        records: [
+          post(1, 'null', `${app.api.url}/static/pictures/cover-1.png`),
+          post(2, '', ''),
+          post(3, avatar, ''),
+        ],
+        empty: false,
+      },
+      times: 1,
+    });
+    const me = await openMine(app);
+    await me.getByRole('tab', { name: '说说' }).click();
+    const cells = me.locator('.talk-cell');
+    await expect(cells).toHaveCount(3);
+    const picture = (await cells.first().getByRole('button', { name: '查看图片 1' }).boundingBox())!;
+    expect([picture.x, picture.width]).toEqual([58, 274]);
+    const text = (await cells.first().locator('.talk-text').boundingBox())!;
+    expect([text.x, text.width]).toEqual([58, 274]);
+    for (const [index, state] of [
+      [0, 'empty'],
+      [1, 'empty'],
+      [2, 'shown'],
+    ] as const) {
+      const picture = cells.nth(index).locator('.talk-header .network-picture');
+      await expect(picture).toHaveAttribute('data-picture-state', state);
+      if (state === 'empty') await expect(picture).toHaveAttribute('src', 'assets/images/icons/empty.png');
+    }
+    // Only the line between posts is inset, 15 from the left.
+    const lines = await me.locator('.mine-talk').evaluateAll((all) =>
+      all.map((cell) => {
+        const line = getComputedStyle(cell, '::before');
+        return line.content === 'none' ? null : [line.marginLeft, line.height];
+      }),
+    );
+    expect(lines).toEqual([null, ['15px', '1px'], ['15px', '1px']]);
+    await expect(cells.locator('.talk-divider')).toHaveCount(0);
+  });
+
   test('a load-more with "empty" true keeps the list; the next one asks the following page', async ({
     app,
     page,

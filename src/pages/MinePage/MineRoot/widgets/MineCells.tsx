@@ -40,7 +40,13 @@ export function OwnWorkCell({ record, controller, kind }: CellProps & { kind: 'l
 export function OwnTalkCell({ record, controller, first }: CellProps & { first: boolean }) {
   return (
     <div className={first ? 'mine-talk' : 'mine-talk mine-talk-separated'}>
-      <TalkCell post={record} vipType={0} single="wide" onTap={() => controller.open('/ssdetail', record)} />
+      <TalkCell
+        post={record}
+        vipType={0}
+        single="wide"
+        variant="own"
+        onTap={() => controller.open('/ssdetail', record)}
+      />
     </div>
   );
 }
