@@ -1,11 +1,12 @@
 import { test, expect, type AppDriver } from './support/fixtures';
-import { expectRoute } from './support/root';
+import { dialog, expectRoute } from './support/root';
 import { expectToast, screen, typeInto } from './support/login';
 import type { Page } from '@playwright/test';
 
 const FIRST = '/app/story/comment/first-level-review';
 const SECOND = '/app/story/comment/second-level-review';
 const ADD = '/app/story/comment/add';
+const DELETE = '/app/story/comment/delete';
 
 const home = (page: Page) => page.getByTestId('home-page');
 const feedCell = (page: Page, tab: string) =>
@@ -135,6 +136,68 @@ test.describe('comments of a listen work', () => {
 
     await page.goBack();
     await expectRoute(page, '/firstcomment');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('deleting a reply', () => {
+  test('only the own reply offers "删除", behind a confirmation; it goes by its own id', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    await app.open({ signedIn: true });
+    await home(page).getByRole('tab', { name: '看看' }).click();
+    await feedCell(page, '看看').click();
+    const id = await openedId(app, '/app/story/look/lookDetails');
+    seedComments(app, 2, id);
+    const db = app.api.db();
+    const parent = db.content.comments.find((c) => c.content === '有回复的评论')!;
+    const me = db.users[0]!.profile;
+    const mine = {
+      ...parent,
+      id: db.nextId++,
+      pid: parent.id!,
+      userId: Number(me.id),
+      userName: me.userName ?? null,
+      content: '我的回复',
+      createTime: '2026-12-20 11:00:00',
+    };
+    db.content.comments.push(mine);
+    await screen(page, '/kkdetail')
+      .getByRole('button', { name: /条评论/ })
+      .click();
+    await screen(page, '/kkfirstcomment').getByText('有回复的评论').click();
+    const thread = screen(page, '/commentdetail');
+    await expect(thread.getByTestId('reply-total')).toHaveText('全部评论 · 3');
+    await expect(thread.getByTestId('comment-cell')).toHaveText([/我的回复/, /回复乙/, /回复甲/]);
+
+    // Another user's reply and the comment at the top offer nothing.
+    await thread.getByText('回复乙').click();
+    await thread.getByTestId('comment-top').click();
+    await app.settled();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await thread.getByText('我的回复').click();
+    await expect(dialog(page)).toContainText('删除这条评论?');
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await app.settled();
+    expect(app.requests(DELETE)).toEqual([]);
+
+    const asked = app.requests(SECOND).length;
+    await thread.getByText('我的回复').click();
+    await dialog(page).getByRole('button', { name: '删除' }).click();
+    await expect(thread.getByTestId('comment-cell')).toHaveText([/回复乙/, /回复甲/]);
+    await expect(thread.getByTestId('reply-total')).toHaveText('全部评论 · 2');
+    expect(app.requests(DELETE).map((r) => r.query)).toEqual([{ id: String(mine.id) }]);
+    expect(
+      app
+        .requests(SECOND)
+        .slice(asked)
+        .map((r) => r.query.pageNum),
+    ).toEqual(['1']);
+    expect(db.content.comments.some((c) => c.id === parent.id)).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -58,7 +58,7 @@ const comments: Surface = {
         id: db.nextId++,
         pid: 0,
         type: 1,
-        typeId: work.id,
+        typeId: 1001,
         userId: Number(writer.id),
         userName: writer.userName ?? null,
         userAvatar: writer.userAvatar ?? null,

@@ -92,9 +92,21 @@ function add({ db, body, userId }: Context): Json {
   return ok(null);
 }
 
-// First-level comments of a work or post, the replies of one comment, and adding either.
+/** Deletes one's own comment by its id; a first-level comment takes its replies with it. */
+function remove({ db, query, userId }: Context): Json {
+  if (userId === undefined) return SIGNED_OUT;
+  const id = idOf(query.id);
+  const comment = db.content.comments.find((c) => c.id === id);
+  if (!comment) return fail('评论不存在');
+  if (comment.userId !== userId) return fail('只能删除自己的评论');
+  db.content.comments = db.content.comments.filter((c) => c.id !== id && c.pid !== id);
+  return ok(null);
+}
+
+// First-level comments of a work or post, the replies of one comment, adding and deleting.
 export const routes: Route[] = [
   { method: 'GET', path: '/app/story/comment/first-level-review', handler: firstLevel },
   { method: 'GET', path: '/app/story/comment/second-level-review', handler: secondLevel },
   { method: 'POST', path: '/app/story/comment/add', handler: add },
+  { method: 'GET', path: '/app/story/comment/delete', handler: remove },
 ];

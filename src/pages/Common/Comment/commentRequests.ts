@@ -8,6 +8,7 @@ import type { ContentKind } from '@/common/services/interaction';
 export const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
 export const SECOND_LEVEL_PATH = '/app/story/comment/second-level-review';
 export const ADD_COMMENT_PATH = '/app/story/comment/add';
+export const DELETE_COMMENT_PATH = '/app/story/comment/delete';
 
 export const EMPTY_COMMENT_TOAST = '请填写评论内容';
 /** Characters a comment may have; replies in a thread are kept much shorter. */
@@ -89,4 +90,21 @@ export class CommentSender {
       },
     );
   }
+}
+
+/**
+ * Deletes the comment whose own id is `id`. `onDeleted` runs on a 200; a failed connection says the
+ * network is poor; `settled` runs once the request has ended, whichever way.
+ */
+export function deleteComment(id: string, onDeleted: () => void, settled: () => void): void {
+  RillManager.getInstance().get(
+    DELETE_COMMENT_PATH,
+    { id },
+    (reply) => {
+      EasyShowFunc.dismiss();
+      if (reply.code === 200) onDeleted();
+    },
+    () => EasyShowFunc.showAlert(NETWORK_TOAST),
+    settled,
+  );
 }

@@ -1,8 +1,11 @@
 import { Controller } from '@/common/framework/controller';
+import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
 import { isJsonMap } from '@/common/utils/json';
+import type { PageRecord } from '@/common/utils/paging';
 import type { ContentKind } from '@/common/services/interaction';
+import { UserStore } from '@/common/services/user/UserStore';
 import { textOf } from '@/common/utils/textForm';
-import { CommentSender } from '@/pages/Common/Comment/commentRequests';
+import { CommentSender, deleteComment } from '@/pages/Common/Comment/commentRequests';
 import { releaseFocus } from '@/pages/Common/Comment/keyboard';
 import type { CommentdetailState } from './CommentdetailState';
 
@@ -15,6 +18,7 @@ function isContentKind(value: unknown): value is ContentKind {
 /** One first-level comment with its replies, and replying to it. */
 export class CommentdetailController extends Controller {
   private readonly sender = new CommentSender();
+  private deleting = false;
 
   constructor(readonly state: CommentdetailState) {
     super();
@@ -52,5 +56,40 @@ export class CommentdetailController extends Controller {
       releaseFocus();
       this.checkSecondComment(true);
     });
+  }
+
+  /** Whether the signed-in user wrote `reply`: only such a reply can be deleted. */
+  isOwnReply(reply: PageRecord): boolean {
+    const user = UserStore.to;
+
+    return user.isLogin && user.userid !== '' && textOf(reply.userId) === user.userid;
+  }
+
+  /**
+   * Deletes one of the user's own replies, by its own id, once confirmed; the thread then shows
+   * page 1 again, without it and with the new count. One delete at a time.
+   */
+  async deleteComment(reply: PageRecord): Promise<void> {
+    if (this.deleting || !this.isOwnReply(reply)) return;
+    this.deleting = true;
+    const confirmed = await askConfirm({
+      title: '提示',
+      content: '删除这条评论?',
+      cancelText: '取消',
+      confirmText: '删除',
+    });
+    if (!confirmed || this.signal.aborted) {
+      this.deleting = false;
+      return;
+    }
+    deleteComment(
+      textOf(reply.id),
+      () => {
+        if (!this.signal.aborted) this.checkSecondComment(true);
+      },
+      () => {
+        this.deleting = false;
+      },
+    );
   }
 }

@@ -48,7 +48,13 @@ const ReplyList = observer(function ReplyList({ controller }: { controller: Comm
       onLoadMore={() => controller.checkSecondComment(false)}
       estimateSize={80}
       header={<CommentTopWidget controller={controller} />}
-      renderItem={(reply) => <CommentCell comment={reply} reply />}
+      renderItem={(reply) => (
+        <CommentCell
+          comment={reply}
+          reply
+          onOpen={controller.isOwnReply(reply) ? () => void controller.deleteComment(reply) : undefined}
+        />
+      )}
     />
   );
 });
