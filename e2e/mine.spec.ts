@@ -223,6 +223,31 @@ test.describe('the Me tab', () => {
     expect(app.requests(FOLLOWS).at(-1)?.query).toEqual({ type: '1', pageSize: '25', pageNum: '1' });
   });
 
+  test('a listed user without "userIntro" or with null shows "暂无"; an empty one an empty line', async ({
+    app,
+    page,
+  }) => {
+    const user = (id: number, intro: Record<string, unknown>) => ({
+      storyMemberUser: { id, userName: `用户${id}`, userAvatar: null, ...intro },
+      row: null,
+    });
+    await app.force(FOLLOWS, {
+      data: {
+        records: [
+          user(1, {}),
+          user(2, { userIntro: null }),
+          user(3, { userIntro: '' }),
+          user(4, { userIntro: '你好' }),
+        ],
+        empty: false,
+      },
+    });
+    const me = await openMine(app);
+    await me.getByRole('button', { name: /关注/ }).click();
+    const care = screen(page, '/mycare');
+    await expect(care.locator('.follow-user-intro')).toHaveText(['暂无', '暂无', '', '你好']);
+  });
+
   test('an empty following list says so and invites to follow', async ({ app, page }) => {
     await app.force(FOLLOWS, { data: { records: [], empty: true, totalRow: 0 } });
     const me = await openMine(app);

@@ -145,4 +145,21 @@ test.describe("another user's profile", () => {
       expect(asked[0]?.query).toEqual({ type: '1', userId: '10001', pageSize: '25', pageNum: '1' });
     }
   });
+
+  test('a user without "userIntro" shows "暂无", from the arguments alone and after the reply', async ({
+    app,
+  }) => {
+    const post = seeded(app, 3005);
+    const path = `/app/story/user/others-page/${String(post.userId)}`;
+    await app.force(path, { data: { id: post.userId, userName: '无介绍的人' }, hold: true, times: 1 });
+    const detail = await openPost(app, 3005);
+    await detail.getByRole('button', { name: `${String(post.userName)}的主页` }).click();
+    const profile = screen(app.page, '/usercenter');
+    const intro = profile.locator('.uc-intro');
+    await expect(intro).toHaveText('暂无');
+    await expect(profile.locator('.uc-name')).toHaveText('null');
+    await app.release(path);
+    await expect(profile.locator('.uc-name')).toHaveText('无介绍的人');
+    await expect(intro).toHaveText('暂无');
+  });
 });

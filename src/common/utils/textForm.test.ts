@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textOf, vipCodeOf } from './textForm';
+import { introOf, textOf, vipCodeOf } from './textForm';
 
 describe('textOf', () => {
   it.each([
@@ -12,6 +12,15 @@ describe('textOf', () => {
     [true, 'true'],
     [{ a: 1 }, '{"a":1}'],
   ])('%j reads %j', (value, text) => expect(textOf(value)).toBe(text));
+});
+
+describe('introOf', () => {
+  it.each([
+    [null, '暂无'],
+    [undefined, '暂无'],
+    ['', ''],
+    ['雨夜电台主理人。', '雨夜电台主理人。'],
+  ])('%j reads %j', (value, text) => expect(introOf(value)).toBe(text));
 });
 
 describe('vipCodeOf', () => {

@@ -11,6 +11,11 @@ export function textOf(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** A user's introduction as profiles and user lists show it: "暂无" when there is none at all. */
+export function introOf(value: unknown): string {
+  return value === null || value === undefined ? '暂无' : textOf(value);
+}
+
 /** A VIP code for the avatar views: whole numbers as they came (also as text), anything else 0. */
 export function vipCodeOf(value: unknown): number {
   return wholeNumberOf(value) ?? 0;

@@ -3,7 +3,7 @@ import { useController } from '@/common/framework/useController';
 import { Nav } from '@/common/routers/navigator';
 import { checkIsVip } from '@/common/utils/check_isvip';
 import type { PageRecord } from '@/common/utils/paging';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { introOf, textOf, vipCodeOf } from '@/common/utils/textForm';
 import { AppPage } from '@/common/widgets/AppPage';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
@@ -71,7 +71,7 @@ const Identity = observer(function Identity({ controller }: { controller: Userce
       <div className="uc-name" style={{ color: checkIsVip(user.userVipType) ? '#ff9933' : '#808080' }}>
         {textOf(user.userName)}
       </div>
-      <div className="uc-intro">{user.userIntro === null ? '暂无' : textOf(user.userIntro)}</div>
+      <div className="uc-intro">{introOf(user.userIntro)}</div>
       {!controller.isOwnProfile && (
         <button
           type="button"

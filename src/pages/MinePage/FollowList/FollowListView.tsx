@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { isJsonMap } from '@/common/utils/json';
 import { loadImage } from '@/common/utils/image_utils';
 import type { Pager, PageRecord } from '@/common/utils/paging';
-import { textOf } from '@/common/utils/textForm';
+import { introOf, textOf } from '@/common/utils/textForm';
 import { AppPage } from '@/common/widgets/AppPage';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
@@ -16,7 +16,7 @@ function UserCell({ record }: { record: PageRecord }) {
       {loadImage(textOf(user.userAvatar), 46, 46, { tempfit: 'cover' })}
       <div className="follow-user-texts">
         <div className="follow-user-name">{textOf(user.userName)}</div>
-        <div className="follow-user-intro">{user.userIntro === null ? '暂无' : textOf(user.userIntro)}</div>
+        <div className="follow-user-intro">{introOf(user.userIntro)}</div>
       </div>
     </div>
   );
