@@ -242,6 +242,70 @@ test('a work with no status is a draft that publishes with its stored cover', as
   expect(uploads(app)).toEqual([]);
 });
 
+test('a crop preset sets the frame, which then resizes freely; the cover is what the frame held', async ({
+  app,
+  page,
+}) => {
+  const form = await openNew(app);
+  // A 600 × 400 picture, wider than the screen.
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 400;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#c8a190';
+    context.fillRect(0, 0, 600, 400);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  await form.cover.click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog(page, '选择封面').getByRole('button', { name: '从相册中选取' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  const crop = dialog(page, '剪裁');
+  const frame = crop.getByRole('group', { name: '裁剪框' });
+  const picture = crop.locator('img.cropper-picture');
+  const box = async (of: Locator) => (await of.boundingBox())!;
+  await expect(crop.getByRole('radio', { name: '原图' })).toBeChecked();
+  await expect
+    .poll(async () => Math.round((await box(frame)).width))
+    .toBe(Math.round((await box(picture)).width));
+  const shown = await box(picture);
+  expect((await box(frame)).height).toBeCloseTo(shown.height, 0);
+
+  await crop.getByRole('radio', { name: '16:9' }).click();
+  await expect(crop.getByRole('radio', { name: '16:9' })).toBeChecked();
+  await expect
+    .poll(async () => Math.round((await box(frame)).height))
+    .toBe(Math.round((shown.width * 9) / 16));
+  expect((await box(frame)).width).toBeCloseTo(shown.width, 0);
+
+  // The lower right corner, dragged 100 to the left: narrower, as high as before, no preset any more.
+  const side = await box(crop.getByRole('button', { name: '右下角' }));
+  const x = Math.min(side.x + side.width / 2, shown.x + shown.width - 2);
+  const y = side.y + side.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 100, y, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(async () => Math.round((await box(frame)).width)).toBe(Math.round(shown.width - 100));
+  expect((await box(frame)).height).toBeCloseTo((shown.width * 9) / 16, 0);
+  await expect(crop.getByRole('radio', { checked: true })).toHaveCount(0);
+
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(crop).toBeHidden();
+  const cover = form.cover.locator('img');
+  await expect(cover).toHaveAttribute('src', /^blob:/);
+  const size = await cover.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  });
+  const scale = 600 / shown.width;
+  expect(Math.abs(size[0]! - (shown.width - 100) * scale)).toBeLessThanOrEqual(3);
+  expect(Math.abs(size[1]! - (600 * 9) / 16)).toBeLessThanOrEqual(3);
+});
+
 test('a refused cover upload sends nothing and keeps the form; the next tap uploads again', async ({
   app,
   page,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
-import 'react-easy-crop/react-easy-crop.css';
-import { CROP_JPEG_QUALITY, CROP_PRESETS, CROP_TITLE, START_PRESET, presetRatio } from './cropSettings';
+import { ReactCrop, type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { CROP_JPEG_QUALITY, CROP_PRESETS, CROP_TITLE, START_PRESET, presetFrame } from './cropSettings';
 import './cropper.css';
 
 export interface CropperViewProps {
@@ -10,24 +10,45 @@ export interface CropperViewProps {
   onDone: (cropped: Blob | undefined) => void;
 }
 
-/** The crop screen: a black bar titled "剪裁", the picture with its crop frame, and the ratio presets. */
+/** A frame the finger can still take hold of. */
+const MIN_FRAME_PX = 24;
+
+const FRAME_LABELS = {
+  cropArea: '裁剪框',
+  nwDragHandle: '左上角',
+  nDragHandle: '上边',
+  neDragHandle: '右上角',
+  eDragHandle: '右边',
+  seDragHandle: '右下角',
+  sDragHandle: '下边',
+  swDragHandle: '左下角',
+  wDragHandle: '左边',
+};
+
+/**
+ * The crop screen: a black bar titled "剪裁", the picture with its crop frame, and the ratio
+ * presets. A preset sets the frame; its sides and corners then resize it freely.
+ */
 export function CropperView({ picture, onDone }: CropperViewProps) {
   const url = useMemo(() => URL.createObjectURL(picture), [picture]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  const [crop, setCrop] = useState({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const [preset, setPreset] = useState(START_PRESET);
-  const [media, setMedia] = useState<MediaSize | undefined>(undefined);
-  const [area, setArea] = useState<Area | undefined>(undefined);
+  const [image, setImage] = useState<HTMLImageElement | undefined>(undefined);
+  const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
+  /** The preset the frame stands at; none once it has been resized by hand. */
+  const [preset, setPreset] = useState<number | undefined>(START_PRESET);
   const [working, setWorking] = useState(false);
 
-  const chosen = CROP_PRESETS[preset];
-  const aspect = chosen ? presetRatio(chosen, media?.naturalWidth ?? 0, media?.naturalHeight ?? 0) : 1;
+  const choose = (index: number, shown = image): void => {
+    const chosen = CROP_PRESETS[index];
+    if (!chosen || !shown) return;
+    setPreset(index);
+    setCrop(presetFrame(chosen, shown.naturalWidth, shown.naturalHeight));
+  };
 
   const finish = async (): Promise<void> => {
-    if (!area || working) return;
+    if (!image || !crop || working) return;
     setWorking(true);
-    onDone(await cropToJpeg(url, area));
+    onDone(await cropToJpeg(image, crop));
   };
 
   return (
@@ -40,24 +61,39 @@ export function CropperView({ picture, onDone }: CropperViewProps) {
         <button
           type="button"
           className="cropper-bar-button"
-          disabled={!area || working}
+          disabled={!crop || working}
           onClick={() => void finish()}
         >
           完成
         </button>
       </div>
       <div className="cropper-area">
-        <Cropper
-          image={url}
+        <ReactCrop
           crop={crop}
-          zoom={zoom}
-          aspect={aspect}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => setArea(pixels)}
-          onMediaLoaded={setMedia}
-          disableAutomaticStylesInjection
-        />
+          onChange={(_, percent) => {
+            // Moving the frame keeps its preset; resizing it leaves the preset behind.
+            if (!crop || !sameSize(percent, crop)) setPreset(undefined);
+            setCrop(percent);
+          }}
+          minWidth={MIN_FRAME_PX}
+          minHeight={MIN_FRAME_PX}
+          keepSelection
+          ruleOfThirds
+          ariaLabels={FRAME_LABELS}
+          className="cropper-frame"
+        >
+          <img
+            className="cropper-picture"
+            src={url}
+            alt=""
+            draggable={false}
+            onLoad={(event) => {
+              const shown = event.currentTarget;
+              setImage(shown);
+              choose(START_PRESET, shown);
+            }}
+          />
+        </ReactCrop>
       </div>
       <div className="cropper-presets" role="radiogroup" aria-label="裁剪比例">
         {CROP_PRESETS.map((entry, index) => (
@@ -67,7 +103,7 @@ export function CropperView({ picture, onDone }: CropperViewProps) {
             role="radio"
             aria-checked={index === preset}
             className="cropper-preset"
-            onClick={() => setPreset(index)}
+            onClick={() => choose(index)}
           >
             {entry.label}
           </button>
@@ -77,23 +113,25 @@ export function CropperView({ picture, onDone }: CropperViewProps) {
   );
 }
 
-async function cropToJpeg(url: string, area: Area): Promise<Blob | undefined> {
-  const image = new Image();
-  image.src = url;
-  try {
-    await image.decode();
-  } catch {
-    return undefined;
-  }
+function sameSize(a: PercentCrop, b: PercentCrop): boolean {
+  return Math.abs(a.width - b.width) < 0.01 && Math.abs(a.height - b.height) < 0.01;
+}
+
+/** The framed part of the picture at its own resolution, as a JPEG. */
+async function cropToJpeg(image: HTMLImageElement, crop: PercentCrop): Promise<Blob | undefined> {
+  const sx = (crop.x / 100) * image.naturalWidth;
+  const sy = (crop.y / 100) * image.naturalHeight;
+  const width = (crop.width / 100) * image.naturalWidth;
+  const height = (crop.height / 100) * image.naturalHeight;
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(area.width));
-  canvas.height = Math.max(1, Math.round(area.height));
+  canvas.width = Math.max(1, Math.round(width));
+  canvas.height = Math.max(1, Math.round(height));
   const context = canvas.getContext('2d');
   if (!context) return undefined;
-  // JPEG has no transparency: what lies outside the picture turns white, not black.
+  // JPEG has no transparency: a transparent picture turns white, not black.
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
+  context.drawImage(image, sx, sy, width, height, 0, 0, canvas.width, canvas.height);
   const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', CROP_JPEG_QUALITY));
   return blob ?? undefined;
 }
