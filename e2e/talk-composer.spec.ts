@@ -86,9 +86,12 @@ test('the add tile is gone at nine pictures and back after a deletion', async ({
   const form = composer(page);
   await addPictures(page, '从相册选择', [...PICTURES, ...PICTURES.slice(0, 3)]);
   await expect(form.tiles).toHaveCount(7);
-  // Only two more fit.
+  await app.settled();
+  await expect(app.toast()).toHaveCount(0);
+  // Only two more fit: the browser's chooser takes no number, so the rest are dropped, and said so.
   await addPictures(page, '从相册选择', PICTURES);
   await expect(form.tiles).toHaveCount(9);
+  await expectToast(app, '最多只能选择9张图片');
   await expect(form.add).toHaveCount(0);
   await form.remove(9).click();
   await expect(form.tiles).toHaveCount(8);

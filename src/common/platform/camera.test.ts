@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { scaleToFit } from './camera';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Camera } from '@capacitor/camera';
+import { pickPictures, scaleToFit } from './camera';
+
+vi.mock('./platform', () => ({ isNative: () => true }));
+vi.mock('@capacitor/camera', () => ({
+  Camera: { chooseFromGallery: vi.fn(), takePhoto: vi.fn() },
+  MediaTypeSelection: { Photo: 0 },
+}));
 
 describe('scaleToFit', () => {
   it.each([
@@ -11,4 +18,30 @@ describe('scaleToFit', () => {
   ])('%s', (_case, width, height, bound, scale) => {
     expect(scaleToFit(width, height, bound)).toBe(scale);
   });
+});
+
+describe('pickPictures on a phone', () => {
+  const chooseFromGallery = vi.mocked(Camera.chooseFromGallery);
+  beforeEach(() => {
+    chooseFromGallery.mockReset();
+    vi.stubGlobal('fetch', async () => new Response(new Blob(['picture'])));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['two still allowed', 2, 2, { allowMultipleSelection: true, limit: 2 }, 2, false],
+    ['one still allowed', 1, 1, { allowMultipleSelection: false, limit: 0 }, 1, false],
+    ['a picker that lets more through', 2, 3, { allowMultipleSelection: true, limit: 2 }, 2, true],
+  ])(
+    '%s: the picker is told, and keeps at most that many',
+    async (_case, limit, chosen, told, kept, over) => {
+      chooseFromGallery.mockResolvedValue({
+        results: Array.from({ length: chosen }, (_, i) => ({ webPath: `blob:picture-${i}` })),
+      } as Awaited<ReturnType<typeof Camera.chooseFromGallery>>);
+      const picked = await pickPictures(limit, { maxHeight: 640 });
+      expect(chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining(told));
+      expect(picked.pictures).toHaveLength(kept);
+      expect(picked.overLimit).toBe(over);
+    },
+  );
 });

@@ -27,10 +27,18 @@ export async function pickPicture(options: PickPictureOptions = {}): Promise<Blo
   return first === undefined ? undefined : downscale(first, bound);
 }
 
-/** Up to `limit` pictures of the gallery, in the order chosen, each scaled down to the bound. */
-export async function pickPictures(limit: number, bound: PictureBound = {}): Promise<Blob[]> {
+export interface PickedPictures {
+  /** At most the limit, in the order chosen, each scaled down to the bound. */
+  pictures: Blob[];
+  /** More were chosen than the limit (a browser's chooser and Android before 13 take none); left out. */
+  overLimit: boolean;
+}
+
+/** Pictures of the gallery; the native pickers let no more than `limit` be chosen. */
+export async function pickPictures(limit: number, bound: PictureBound = {}): Promise<PickedPictures> {
   const picked = isNative() ? await nativePick('gallery', limit) : await browserPick('gallery', limit);
-  return Promise.all(picked.slice(0, limit).map((picture) => downscale(picture, bound)));
+  const pictures = await Promise.all(picked.slice(0, limit).map((picture) => downscale(picture, bound)));
+  return { pictures, overLimit: picked.length > limit };
 }
 
 async function nativePick(source: PictureSource, limit: number): Promise<Blob[]> {
@@ -59,7 +67,10 @@ async function nativePick(source: PictureSource, limit: number): Promise<Blob[]>
   }
 }
 
-/** A file chooser; resolves with nothing when it is closed without a choice. */
+/**
+ * A file chooser; resolves with nothing when it is closed without a choice. It takes one file or
+ * many, but no number: all that were chosen come back.
+ */
 function browserPick(source: PictureSource, limit: number): Promise<Blob[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -72,7 +83,7 @@ function browserPick(source: PictureSource, limit: number): Promise<Blob[]> {
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => finish([...(input.files ?? [])].slice(0, limit)));
+    input.addEventListener('change', () => finish([...(input.files ?? [])]));
     input.addEventListener('cancel', () => finish([]));
     document.body.append(input);
     input.click();

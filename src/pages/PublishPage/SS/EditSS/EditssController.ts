@@ -12,11 +12,12 @@ import {
   type OssBatchItem,
 } from '@/common/utils/upload_oss';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import type { EditssState } from './EditssState';
+import { MAX_PICTURES, type EditssState } from './EditssState';
 
 export const SAID_ADD_PATH = '/app/story/said/add';
 export const EMPTY_TOAST = '请输入内容';
 export const POSTED_TOAST = '发布成功';
+export const TOO_MANY_TOAST = `最多只能选择${MAX_PICTURES}张图片`;
 
 /** Talk pictures are picked at most 640 pixels high. */
 const PICTURE_BOUND = { maxHeight: 640 } as const;
@@ -46,8 +47,9 @@ export class EditssController extends Controller {
 
   async pickFromGallery(): Promise<void> {
     if (this.state.room === 0) return;
-    const pictures = await pickPictures(this.state.room, PICTURE_BOUND);
+    const { pictures, overLimit } = await pickPictures(this.state.room, PICTURE_BOUND);
     this.state.addPictures(pictures);
+    if (overLimit) EasyShowFunc.showAlert(TOO_MANY_TOAST);
   }
 
   deleteImage(index: number): void {
