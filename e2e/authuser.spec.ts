@@ -43,6 +43,18 @@ async function openFromSettings(app: AppDriver): Promise<Locator> {
 }
 
 test.describe('identity verification', () => {
+  test('"拍摄要求" shows the drawn shooting rules, 260 wide, until tapped', async ({ app, page }) => {
+    const view = await openFromSettings(app);
+    await view.getByRole('button', { name: '拍摄要求' }).click();
+    const rules = page.getByRole('button', { name: '拍摄要求' }).last();
+    const picture = rules.locator('img');
+    await expect(picture).toHaveAttribute('src', 'assets/images/icons/auth_alert.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(780);
+    expect((await picture.boundingBox())!.width).toBe(260);
+    await rules.click();
+    await expect(page.locator('.auth-rules')).toHaveCount(0);
+  });
+
   test('checks in order, uploads both photos, submits once, and shows the review', async ({ app, page }) => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
