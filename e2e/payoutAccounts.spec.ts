@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { expectToast, paste, screen, typeInto } from './support/login';
 import { dialog } from './support/root';
-import { BANK, consoleLines, openScreen, payout } from './support/payout';
+import { ALIPAY, BANK, consoleLines, openScreen, payout } from './support/payout';
 
 const DEMO_MOBILE = '13800138000';
 
@@ -20,7 +20,7 @@ test.describe('payout account overview', () => {
     await expect(form.getByText('王小明')).toHaveCount(0);
     await form.getByRole('button', { name: '修改信息' }).click();
     await expect(form.getByLabel('银行卡号')).toHaveValue('');
-    await expect(form.getByLabel('持卡人姓名')).toHaveValue('');
+    await expect(form.getByLabel('持卡人姓名')).toHaveValue('王小明');
     await expect(form.getByLabel('开户行')).toHaveValue('招商银行杭州分行');
     await expect(form.getByLabel('银行卡号')).toBeEnabled();
     await expect(form.getByRole('button', { name: '下一步' })).toBeVisible();
@@ -96,6 +96,42 @@ test.describe('payout account forms', () => {
       '支付宝账号:wang.xiaoming.2026@example.com',
     ]);
   });
+});
+
+test.describe('"修改信息" on a bound account', () => {
+  for (const { form: route, bind, kept, number, typed, next, lines } of [
+    {
+      form: '/bindbank',
+      bind: BANK,
+      kept: { 持卡人姓名: '王小明', 开户行: '招商银行杭州分行' },
+      number: '银行卡号',
+      typed: '6222020200119999',
+      next: '/bindbanktwo',
+      lines: ['持卡人姓名:王小明', '开户行:招商银行杭州分行', '银行卡卡号:6222020200119999'],
+    },
+    {
+      form: '/bindalipay',
+      bind: ALIPAY,
+      kept: { 支付宝姓名: '王小明' },
+      number: '支付宝账户',
+      typed: 'wang.new@example.com',
+      next: '/bindalipaytwo',
+      lines: ['支付宝姓名:王小明', '支付宝账号:wang.new@example.com'],
+    },
+  ] as const) {
+    test(`${route} keeps the names and asks only for the number again`, async ({ app, page }) => {
+      const form = await openScreen(app, route, bind);
+      await form.getByRole('button', { name: '修改信息' }).click();
+      for (const [label, value] of Object.entries(kept)) {
+        await expect(form.getByLabel(label)).toHaveValue(value);
+        await expect(form.getByLabel(label)).toBeEnabled();
+      }
+      await expect(form.getByLabel(number)).toHaveValue('');
+      await typeInto(form.getByLabel(number), typed);
+      await form.getByRole('button', { name: '下一步' }).click();
+      await expect(screen(page, next).locator('.confirm-line')).toHaveText([...lines]);
+    });
+  }
 });
 
 test.describe('SMS confirmation', () => {

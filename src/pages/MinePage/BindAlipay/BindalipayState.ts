@@ -21,9 +21,8 @@ export class BindalipayState {
     this.isFirst = false;
   }
 
-  /** Unlocks the form; the holder and the account are asked for whole again. */
+  /** Unlocks the form: the holder stays; the account, shown masked, is asked for whole again. */
   unlock(): void {
-    this.realName = '';
     this.aliAccount = '';
     this.isFirst = true;
   }

@@ -23,9 +23,8 @@ export class BindbankState {
     this.isFirst = false;
   }
 
-  /** Unlocks the form; the holder and the number are asked for whole again, the bank stays. */
+  /** Unlocks the form: the holder and the bank stay; the number, shown masked, is asked for whole again. */
   unlock(): void {
-    this.realName = '';
     this.cardNumber = '';
     this.isFirst = true;
   }
