@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Pager, type PageRecord } from '@/common/utils/paging';
+import type { AccountOwned } from '@/common/services/user/accountScope';
+import { withoutAccountMarks } from '@/common/services/interaction';
 
 /** The works lists by tab: listen works, look works, talk posts. */
 export const WORK_PATHS = [
@@ -10,7 +12,7 @@ export const WORK_PATHS = [
 
 export type WorksTab = 0 | 1 | 2;
 
-export class UsercenterState {
+export class UsercenterState implements AccountOwned {
   titleIndex: WorksTab = 0;
   /** The user shown: the route argument until the others-page reply replaces it. */
   userDic: PageRecord = {};
@@ -32,6 +34,7 @@ export class UsercenterState {
       setUser: action,
       setTitleIndex: action,
       setCaring: action,
+      forgetAccount: action,
     });
   }
 
@@ -54,5 +57,11 @@ export class UsercenterState {
 
   setCaring(caring: boolean): void {
     this.caring = caring;
+  }
+
+  forgetAccount(): void {
+    this.isCare = false;
+    this.userDic = { ...this.userDic, isFollow: false };
+    for (const pager of this.pagers) pager.forget(withoutAccountMarks);
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export class BindbankState {
+export class BindbankState implements AccountOwned {
   realName = '';
   openBank = '';
   cardNumber = '';
@@ -28,5 +29,10 @@ export class BindbankState {
     this.realName = '';
     this.cardNumber = '';
     this.isFirst = true;
+  }
+
+  forgetAccount(): void {
+    this.unlock();
+    this.openBank = '';
   }
 }
