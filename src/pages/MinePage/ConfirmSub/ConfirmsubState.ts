@@ -23,6 +23,8 @@ export class ConfirmsubState implements AccountOwned {
   monthSub = 0;
   /** The bound accounts, the bank card first. */
   bindList: PayoutEntry[] = [];
+  /** A bind info read has answered, so an empty `bindList` means none is bound. */
+  bindKnown = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -40,6 +42,10 @@ export class ConfirmsubState implements AccountOwned {
     if (!kept) this.selected = entries[0]?.kind;
   }
 
+  setBindKnown(): void {
+    this.bindKnown = true;
+  }
+
   select(kind: PayoutKind): void {
     this.selected = kind;
   }
@@ -53,6 +59,7 @@ export class ConfirmsubState implements AccountOwned {
     this.canSub = 0;
     this.monthSub = 0;
     this.bindList = [];
+    this.bindKnown = false;
     this.selected = undefined;
   }
 }
