@@ -4,7 +4,7 @@ import { seeded } from './support/works';
 import type { Locator } from '@playwright/test';
 
 /** Sixty characters without a place to break. */
-const LONG = 'Qishengdao'.repeat(6);
+const LONG = 'QISHENGDAO'.repeat(6);
 
 /** A month the income screen shows first: this one, as "yyyy-MM". */
 function thisMonth(): string {
