@@ -17,6 +17,8 @@ export class UsercenterState implements AccountOwned {
   /** The user shown: the route argument until the others-page reply replaces it. */
   userDic: PageRecord = {};
   isCare = false;
+  /** The page has answered whether the user is followed; until then the button cannot say. */
+  careKnown = false;
   /** A follow or unfollow is on its way. */
   caring = false;
   /** One list per tab, so a late reply of a tab left behind never fills the one shown. */
@@ -30,6 +32,7 @@ export class UsercenterState implements AccountOwned {
       titleIndex: observable,
       userDic: observableRef,
       isCare: observable,
+      careKnown: observable,
       caring: observable,
       setUser: action,
       setTitleIndex: action,
@@ -46,7 +49,9 @@ export class UsercenterState implements AccountOwned {
 
   setUser(user: PageRecord, isCare?: boolean): void {
     this.userDic = user;
-    if (isCare !== undefined) this.isCare = isCare;
+    if (isCare === undefined) return;
+    this.isCare = isCare;
+    this.careKnown = true;
   }
 
   /** Another tab starts empty. */
@@ -61,6 +66,7 @@ export class UsercenterState implements AccountOwned {
 
   forgetAccount(): void {
     this.isCare = false;
+    this.careKnown = false;
     this.userDic = { ...this.userDic, isFollow: false };
     for (const pager of this.pagers) pager.forget(withoutAccountMarks);
   }
