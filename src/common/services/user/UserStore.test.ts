@@ -145,7 +145,7 @@ describe('UserStore sign-out and what holds the account', () => {
   it('has every holder forget at once, past one that fails, and not one that stopped', async () => {
     const { user } = await storeWith();
     await user.saveProfile(profile);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: string[] = [];
     const stopFirst = whenSignedOut(() => seen.push(`first ${String(user.isLogin)}`));
     const stopFailing = whenSignedOut(() => {
@@ -157,7 +157,7 @@ describe('UserStore sign-out and what holds the account', () => {
     const out = user.onLogout();
     expect(seen).toEqual(['first false', 'last ']);
     await out;
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledTimes(1);
     for (const stop of [stopFirst, stopFailing, stopLast]) stop();
     vi.restoreAllMocks();
   });
