@@ -4,6 +4,7 @@ import { dialog } from './support/root';
 import { ALIPAY, BANK, consoleLines, openScreen, payout } from './support/payout';
 
 const DEMO_MOBILE = '13800138000';
+const BIND_INFO = '/app/storyBankCode/getInfo';
 
 test.describe('payout account overview', () => {
   test('says which accounts are bound and opens a bound card locked and masked', async ({ app, page }) => {
@@ -29,6 +30,50 @@ test.describe('payout account overview', () => {
     await overview.getByRole('button', { name: /支付宝/ }).click();
     await expect(screen(page, '/bindalipay').getByLabel('支付宝账户')).toHaveValue('');
     await expect(screen(page, '/bindalipay').getByLabel('支付宝账户')).toBeEnabled();
+  });
+
+  const UNCLEAR = [
+    ['an HTTP error status', { status: 502 }],
+    ['a refused reply', { code: 500, msg: '服务繁忙' }],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['"data" that is no bind info', { data: '已绑定' }],
+  ] as const;
+
+  for (const [label, failure] of UNCLEAR) {
+    test(`after ${label} the accounts are unknown, not unbound, until a tap reads them`, async ({
+      app,
+      page,
+    }) => {
+      payout(app).bind = { ...BANK };
+      await app.force(BIND_INFO, { ...failure, times: 1 });
+      const overview = await openScreen(app, '/useraccount');
+      await expect(overview.locator('.account-cell-state')).toHaveText(['--', '--']);
+      await app.settled();
+      await expect(overview.getByText('未绑定')).toHaveCount(0);
+      await overview.getByRole('button', { name: /银行卡/ }).click();
+      await expect(overview.locator('.account-cell-state')).toHaveText(['已绑定', '未绑定']);
+      expect(app.requests(BIND_INFO)).toHaveLength(2);
+      await expect(screen(page, '/bindbank')).toHaveCount(0);
+      await overview.getByRole('button', { name: /银行卡/ }).click();
+      await expect(screen(page, '/bindbank').getByLabel('银行卡号')).toHaveValue('**** **** **** 0123');
+    });
+  }
+
+  test('the withdrawal form offers no new account while the bound ones are unknown', async ({ app }) => {
+    payout(app).bind = { ...BANK };
+    await app.force(BIND_INFO, { status: 502, times: 1 });
+    const form = await openScreen(app, '/confirmsub');
+    await expect(form.locator('.payout-row')).toHaveText([/取款方式--/]);
+    await app.settled();
+    await expect(form.getByText('+ 新增取款方式')).toHaveCount(0);
+    await form.locator('.payout-row').click();
+    await expect(form.locator('.payout-row')).toHaveText([/银行卡\*{4} \*{4} \*{4} 0123/]);
+  });
+
+  test('with nothing on file the withdrawal form offers a new account', async ({ app }) => {
+    payout(app).bind = null;
+    const form = await openScreen(app, '/confirmsub');
+    await expect(form.locator('.payout-row')).toHaveText(['+ 新增取款方式']);
   });
 
   test('the placeholder screen shows its title and nothing else', async ({ app }) => {

@@ -1,12 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { RillManager, type RillClient } from '@/common/utils/RillManager';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
+import { isAccountOwned, whenSignedOut } from '@/common/services/user/accountScope';
 import type { Lifecycle } from './lifecycle';
 
 /**
  * Base of every controller. Made with its screen when it is pushed (`onInit`), `onReady` once the
  * screen has mounted, `onClose` when it is removed. Its `signal` is aborted at removal: the requests
  * (`rill`), timers (`after`, `every`) and observers (`observe`) started here end with it.
+ *
+ * At every sign-out while it lives, `onSignedOut` runs: a state that holds the account's data
+ * (`AccountOwned`) forgets it there, whichever screen shows it.
  */
 export abstract class Controller implements Lifecycle {
   /** The arguments value the screen was opened with (undefined for tab controllers). */
@@ -16,11 +20,18 @@ export abstract class Controller implements Lifecycle {
 
   constructor() {
     makeObservable(this, { revision: observable, update: action });
+    this.onEnd(whenSignedOut(() => this.onSignedOut()));
   }
 
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+
+  /** The account has signed out: the controller's `state`, when it holds account data, forgets it. */
+  onSignedOut(): void {
+    const state: unknown = Reflect.get(this, 'state');
+    if (isAccountOwned(state)) state.forgetAccount();
+  }
 
   /** Aborted when the controller's screen is removed. */
   get signal(): AbortSignal {

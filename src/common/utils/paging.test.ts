@@ -153,15 +153,40 @@ describe('Pager refresh and load-more', () => {
   });
 });
 
+/** Replies that bring no page, with the number of failure callbacks each makes. */
+const NO_PAGE = [
+  ['a reply code toast', () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), 0],
+  ['a 401 sign-out', () => HttpResponse.json({ code: 401, msg: '' }), 0],
+  ['an HTTP error status', () => HttpResponse.json({}, { status: 502 }), 1],
+  ['a dropped connection', () => HttpResponse.error(), 1],
+  ['"records" that is not a list', () => HttpResponse.json({ code: 200, data: { records: 'x' } }), 0],
+  ['"data" that is null', () => HttpResponse.json({ code: 200, data: null }), 0],
+] as const;
+
 describe('Pager when a page request does not succeed', () => {
-  it.each([
-    ['a reply code toast', () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), 0],
-    ['a 401 sign-out', () => HttpResponse.json({ code: 401, msg: '' }), 0],
-    ['an HTTP error status', () => HttpResponse.json({}, { status: 502 }), 1],
-    ['a dropped connection', () => HttpResponse.error(), 1],
-    ['"records" that is not a list', () => HttpResponse.json({ code: 200, data: { records: 'x' } }), 0],
-    ['"data" that is null', () => HttpResponse.json({ code: 200, data: null }), 0],
-  ])(
+  it.each(NO_PAGE)(
+    'after %s on the first page the list is unknown until a page comes',
+    async (_l, resolver) => {
+      const { pager: list, refresh, loadMore } = pager();
+      nextReply(resolver);
+      await refresh();
+      expect(list).toMatchObject({ failed: true, refreshing: false, list: [] });
+      // A load-more failing on a list that has its rows is no unknown list.
+      await refresh();
+      nextReply(resolver);
+      await loadMore();
+      expect(list.failed).toBe(false);
+      nextReply(resolver);
+      await refresh();
+      expect(list.failed).toBe(true);
+      expect(list.list).toHaveLength(25);
+      total = 0;
+      await refresh();
+      expect(list).toMatchObject({ failed: false, list: [] });
+    },
+  );
+
+  it.each(NO_PAGE)(
     'after %s ends the indicator, keeps the list and asks the same page again',
     async (_label, resolver, failures) => {
       const { pager: list, failures: failed, refresh, loadMore } = pager();
@@ -249,6 +274,30 @@ describe('Pager with requests in flight', () => {
     await requests.idle();
     expect(list.list).toEqual([]);
     expect(list.pageIndex).toBe(1);
+  });
+
+  it('forgetting keeps the rows as told, drops the page in flight and knows the list again', async () => {
+    const { pager: list, refresh } = pager();
+    const requests = followRequests();
+    nextReply(() => HttpResponse.error());
+    await refresh();
+    expect(list.failed).toBe(true);
+    await refresh();
+    let release: () => void = () => undefined;
+    let held = false;
+    nextReply(async () => {
+      held = true;
+      await new Promise<void>((done) => (release = done));
+      return HttpResponse.json({ code: 200, data: { records: rows(0, 25, 'late'), empty: false } });
+    });
+    list.refresh();
+    await vi.waitFor(() => expect(held).toBe(true));
+    list.forget((row) => (row.id === 'r1' ? undefined : { ...row, seen: 0 }));
+    expect(list).toMatchObject({ refreshing: false, failed: false });
+    release();
+    await requests.idle();
+    expect(list.list).toHaveLength(24);
+    expect(list.list[1]).toEqual({ id: 'r2', seen: 0 });
   });
 
   it.each([

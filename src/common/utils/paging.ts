@@ -41,6 +41,9 @@ export interface PagerOptions {
  *
  * Each call takes an optional `signal` (a screen controller's `this.signal`): once the screen has
  * closed, the page's reply changes nothing and no toast of it shows on the next screen.
+ *
+ * `failed` tells a list that its last refresh brought no page (a failed connection, a toast, a 401,
+ * a reply without records): an empty list is then unknown, not empty, and offers to try again.
  */
 export class Pager {
   list: PageRecord[] = [];
@@ -48,6 +51,7 @@ export class Pager {
   pageIndex = 1;
   refreshing = false;
   loadingMore = false;
+  failed = false;
 
   private readonly options: PagerOptions;
   private nextTicket = 1;
@@ -61,9 +65,11 @@ export class Pager {
     makeObservable<Pager, 'accept' | 'settle' | 'start'>(this, {
       list: observableShallow,
       clear: action,
+      forget: action,
       pageIndex: observable,
       refreshing: observable,
       loadingMore: observable,
+      failed: observable,
       start: action,
       accept: action,
       settle: action,
@@ -84,17 +90,18 @@ export class Pager {
     const manager = RillManager.getInstance();
     const client = signal ? manager.withSignal(signal) : manager;
     const send = this.options.method === 'post' ? client.post.bind(client) : client.get.bind(client);
+    let answered = false;
     send(
       this.options.path,
       { ...this.options.params?.(), pageSize: this.pageSize, pageNum },
       (envelope) => {
         if (generation === this.generation && this.isCurrent(ticket, refresh))
-          this.accept(envelope, refresh, pageNum);
+          answered = this.accept(envelope, refresh, pageNum);
       },
       (error) => {
         if (generation === this.generation) this.options.onFailure?.(error);
       },
-      () => this.settle(ticket, refresh),
+      () => this.settle(ticket, refresh, answered),
     );
   }
 
@@ -104,13 +111,25 @@ export class Pager {
 
   /** Empties the list and drops the replies still in flight (the list belonged to someone else). */
   clear(): void {
+    this.forget(() => undefined);
+    this.pageIndex = 1;
+  }
+
+  /**
+   * Keeps each row as `keep` gives it back (none drops it) and drops the replies still in flight:
+   * what the signed-out account saw of the rows (its like marks) comes off them.
+   */
+  forget(keep: (record: PageRecord) => PageRecord | undefined): void {
     this.generation += 1;
     this.refreshTicket = undefined;
     this.loadTicket = undefined;
     this.refreshing = false;
     this.loadingMore = false;
-    this.pageIndex = 1;
-    this.list = [];
+    this.failed = false;
+    this.list = this.list.flatMap((record): PageRecord[] => {
+      const kept = keep(record);
+      return kept ? [kept] : [];
+    });
   }
 
   loadMore(signal?: AbortSignal): void {
@@ -136,39 +155,42 @@ export class Pager {
     return (refresh ? this.refreshTicket : this.loadTicket) === ticket;
   }
 
-  private accept(envelope: Envelope, refresh: boolean, pageNum: number): void {
+  /** Takes an answered page into the list; false when the reply held no page. */
+  private accept(envelope: Envelope, refresh: boolean, pageNum: number): boolean {
     EasyShowFunc.dismiss();
     const data = envelope.data;
     if (!isJsonMap(data)) {
       devLog(`${this.options.path}: the page has no data`);
-      return;
+      return false;
     }
     const page: PageRecord = data;
     const records = page.records;
     if (!Array.isArray(records)) {
       devLog(`${this.options.path}: "records" is not a list`);
-      return;
+      return false;
     }
     this.options.onPage?.(page, refresh);
     const rows = records.filter(isJsonMap);
     this.pageIndex = pageNum;
     if (refresh) {
       this.list = rows;
-      return;
+      return true;
     }
     const noMore = (this.options.endWhen ?? 'empty') === 'empty' ? page.empty === true : rows.length === 0;
     if (noMore) {
       EasyShowFunc.showAlert(NO_MORE_TOAST);
-      return;
+      return true;
     }
     this.list.push(...rows);
+    return true;
   }
 
-  private settle(ticket: number, refresh: boolean): void {
+  private settle(ticket: number, refresh: boolean, answered: boolean): void {
     if (!this.isCurrent(ticket, refresh)) return;
     if (refresh) {
       this.refreshTicket = undefined;
       this.refreshing = false;
+      this.failed = !answered;
     } else {
       this.loadTicket = undefined;
       this.loadingMore = false;

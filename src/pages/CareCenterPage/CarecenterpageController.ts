@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -15,13 +14,6 @@ export class CarecenterpageController extends Controller {
 
   override onInit(): void {
     this.observe('refreshcare', () => this.requestCareList(true));
-    // The list is the account's that left: a later sign-in must not show it while page 1 reloads.
-    reaction(
-      () => UserStore.to.isLogin,
-      (signedIn) => {
-        if (!signedIn) this.state.clear();
-      },
-    );
     if (UserStore.to.isLogin) this.requestCareList(true);
   }
 

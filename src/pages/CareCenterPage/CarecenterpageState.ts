@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 
 export const CARE_LIST_PATH = '/app/story/follow/list';
 
 /** What the following tab shows; it lives for the whole run. */
-export class CarecenterpageState {
+export class CarecenterpageState implements AccountOwned {
   /** "type" 0: the users one follows. */
   readonly pager = new Pager({ path: CARE_LIST_PATH, params: () => ({ type: 0 }) });
 
@@ -16,7 +17,8 @@ export class CarecenterpageState {
     return this.pager.list;
   }
 
-  clear(): void {
+  /** The list is the account's that left: a later sign-in must not show it while page 1 reloads. */
+  forgetAccount(): void {
     this.pager.clear();
   }
 }

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
@@ -22,13 +21,12 @@ export class SscenterpageController extends Controller {
 
   override onInit(): void {
     NotificationCenter.instance.addObserver('refreshss', () => this.requestSSList(true));
-    // After a sign-out the like states shown belong to the account that left: read the feed anew.
-    reaction(
-      () => UserStore.to.isLogin,
-      (signedIn) => {
-        if (!signedIn) this.requestSSList(true);
-      },
-    );
+    this.requestSSList(true);
+  }
+
+  /** The like marks shown belong to the account that left: they come off at once, then the feed is read anew. */
+  override onSignedOut(): void {
+    super.onSignedOut();
     this.requestSSList(true);
   }
 

@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { withoutAccountMarks } from '@/common/services/interaction';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 
 export const SS_LIST_PATH = '/app/story/said/listApp';
@@ -7,12 +9,17 @@ export const SS_LIST_PATH = '/app/story/said/listApp';
 export type SsOrder = 0 | 1;
 
 /** What the talk tab shows; it lives for the whole run. */
-export class SscenterpageState {
+export class SscenterpageState implements AccountOwned {
   ssType: SsOrder = 0;
   readonly pager = new Pager({ path: SS_LIST_PATH, params: () => ({ type: this.ssType }) });
 
   constructor() {
-    makeObservable(this, { ssType: observable, setSsType: action, replacePost: action });
+    makeObservable(this, {
+      ssType: observable,
+      setSsType: action,
+      replacePost: action,
+      forgetAccount: action,
+    });
   }
 
   get ssList(): PageRecord[] {
@@ -27,5 +34,9 @@ export class SscenterpageState {
   replacePost(original: PageRecord, updated: PageRecord): void {
     const index = this.pager.list.indexOf(original);
     if (index >= 0) this.pager.list[index] = updated;
+  }
+
+  forgetAccount(): void {
+    this.pager.forget(withoutAccountMarks);
   }
 }

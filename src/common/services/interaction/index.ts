@@ -11,7 +11,8 @@
  *   right after the first detail read, never after a like or collect.
  * - Like/collect: `shownAsSet(screen, status)` picks the shown state and `sendsCancel(screen, status)`
  *   the request (`like(typeId, type, cancel, …)`, `collect(…)`), each by the screen's own rule.
- *   List screens apply a successful like to their copy with `afterListLike`.
+ *   List screens apply a successful like to their copy with `afterListLike`; at sign-out
+ *   `withoutAccountMarks` takes the account's marks off what a screen keeps.
  * - `follow(userId, cancel, …)` and `followList(type, pageNum, …)` for the relations.
  *
  * Each request takes an optional last `signal` (a screen controller's `this.signal`): after the screen
@@ -22,7 +23,7 @@
  */
 export { ContentKind, recordOf, workIdOf, type TypeId, type WorkRecord } from './records';
 export { sendsCancel, shownAsSet, type StatusScreen } from './statusRules';
-export { afterListLike } from './listLikes';
+export { afterListLike, withoutAccountMarks } from './listLikes';
 export {
   collect,
   firstLoad,

@@ -12,3 +12,16 @@ export function afterListLike(record: WorkRecord, cancelled: boolean): WorkRecor
   if (count === undefined || count <= 0) return record;
   return { ...record, likeStatus: 0, likeNum: count - 1 };
 }
+
+/** Whether the signed-in account liked or collected it: what a record says of its viewer. */
+const ACCOUNT_MARKS = ['likeStatus', 'collectStatus'] as const;
+
+/**
+ * A record as someone signed out is sent it: both marks 0, also where they were missing (the listen
+ * screens show a missing mark as set).
+ */
+export function withoutAccountMarks(record: WorkRecord): WorkRecord {
+  const seen: WorkRecord = { ...record };
+  for (const key of ACCOUNT_MARKS) seen[key] = 0;
+  return seen;
+}

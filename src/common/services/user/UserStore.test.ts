@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageService } from '@/common/services/storage/StorageService';
 import { memoryStore } from '@/common/platform/keyValueStore';
 import { UserStore, type ProfileMap } from './UserStore';
+import { whenSignedOut } from './accountScope';
 
 async function storeWith(initial: Record<string, string> = {}) {
   const backing = memoryStore(initial);
@@ -137,5 +138,27 @@ describe('UserStore sign-in and sign-out', () => {
     expect([...backing.data.keys()]).toEqual([]);
     const next = await storeWith(Object.fromEntries(backing.data));
     expect(next.user.isLogin).toBe(false);
+  });
+});
+
+describe('UserStore sign-out and what holds the account', () => {
+  it('has every holder forget at once, past one that fails, and not one that stopped', async () => {
+    const { user } = await storeWith();
+    await user.saveProfile(profile);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const stopFirst = whenSignedOut(() => seen.push(`first ${String(user.isLogin)}`));
+    const stopFailing = whenSignedOut(() => {
+      throw new Error('a holder that fails');
+    });
+    const stopLast = whenSignedOut(() => seen.push(`last ${user.userName}`));
+    const stopped = whenSignedOut(() => seen.push('stopped'));
+    stopped();
+    const out = user.onLogout();
+    expect(seen).toEqual(['first false', 'last ']);
+    await out;
+    expect(errors).toHaveBeenCalledTimes(1);
+    for (const stop of [stopFirst, stopFailing, stopLast]) stop();
+    vi.restoreAllMocks();
   });
 });

@@ -5,6 +5,7 @@ import { StorageService } from '@/common/services/storage/StorageService';
 import { isJsonMap, wholeNumberOf } from '@/common/utils/json';
 import { serverDateTimeText } from '@/common/utils/time_utils';
 import { AuthCode } from '@/common/utils/authCode';
+import { forgetSignedOutAccount } from './accountScope';
 
 export type ProfileMap = Record<string, unknown>;
 
@@ -120,6 +121,8 @@ export class UserStore implements Lifecycle {
       this.userVipType = 0;
       this.userAuth = AuthCode.unknown;
       this.userBalance = 0;
+      // In the same step, so no view shows the signed-out user beside the last account's data.
+      forgetSignedOutAccount();
     })();
     await this.storage.remove(TOKEN_KEY);
     await this.storage.remove(PROFILE_KEY);

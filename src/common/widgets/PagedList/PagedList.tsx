@@ -16,6 +16,7 @@ import {
 import { FOOTER_HEIGHT, LoadMoreFooter, type FooterState } from './LoadMoreFooter';
 import { END_DISTANCE, useLoadMoreTrigger, type PullState } from './useLoadMoreTrigger';
 import { VirtualRow } from './VirtualRow';
+import { LoadFailedWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import './pagedList.css';
 import { IonRefresher, IonRefresherContent } from './refresher';
 
@@ -38,6 +39,11 @@ export interface PagedListProps<T> {
   noMoreData?: boolean;
   /** Shown in place of the rows when there are none (an `EmptyWidget`); pull-down still works. */
   empty?: ReactNode;
+  /**
+   * The last refresh brought no page: with no rows the list is unknown, so in place of `empty` it
+   * says so and offers `onRefresh` again.
+   */
+  failed?: boolean;
   /** Scrolls with the rows, above them. */
   header?: ReactNode;
   /** On the scrolling frame. */
@@ -76,6 +82,7 @@ function PagedListView<T>({
   enablePullUp = true,
   noMoreData = false,
   empty,
+  failed = false,
   header,
   className,
   listClassName,
@@ -195,7 +202,8 @@ function PagedListView<T>({
             );
           })}
         </div>
-        {items.length === 0 && empty}
+        {items.length === 0 &&
+          (failed && onRefresh ? <LoadFailedWidget onRetry={onRefresh} retrying={refreshing} /> : empty)}
         {footer && <LoadMoreFooter state={footer} />}
         <div ref={setSentinel} className="paged-list-end" />
       </div>

@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { WorkRecord } from '@/common/services/interaction';
+import type { AccountOwned } from '@/common/services/user/accountScope';
+import { withoutAccountMarks } from '@/common/services/interaction';
 
-export class KkdetailState {
+export class KkdetailState implements AccountOwned {
   /** The work's id as text, sent in every request of the screen. */
   kkid = '';
   /** The route argument, then each detail read. */
@@ -26,5 +28,9 @@ export class KkdetailState {
 
   setGiveNumber(text: string): void {
     this.giveNumber = text;
+  }
+
+  forgetAccount(): void {
+    this.kkDetail = withoutAccountMarks(this.kkDetail);
   }
 }

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { PageRecord } from '@/common/utils/paging';
+import type { AccountOwned } from '@/common/services/user/accountScope';
+import { withoutAccountMarks } from '@/common/services/interaction';
 
-export class SsdetailState {
+export class SsdetailState implements AccountOwned {
   commentValue = '';
   /** The post shown: the route argument, then each detail reply. */
   ssDetail: PageRecord = {};
@@ -26,6 +28,7 @@ export class SsdetailState {
       setDetail: action,
       setComments: action,
       setLiking: action,
+      forgetAccount: action,
     });
   }
 
@@ -44,5 +47,9 @@ export class SsdetailState {
 
   setLiking(liking: boolean): void {
     this.liking = liking;
+  }
+
+  forgetAccount(): void {
+    this.ssDetail = withoutAccountMarks(this.ssDetail);
   }
 }

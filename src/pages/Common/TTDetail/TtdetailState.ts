@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { WorkRecord } from '@/common/services/interaction';
+import type { AccountOwned } from '@/common/services/user/accountScope';
+import { withoutAccountMarks } from '@/common/services/interaction';
 
-export class TtdetailState {
+export class TtdetailState implements AccountOwned {
   /** The work's id as text, sent in every request of the screen. */
   ttid = '';
   /** The route argument, then each detail read. */
@@ -30,5 +32,9 @@ export class TtdetailState {
 
   setCommentCount(count: string): void {
     this.commentCount = count;
+  }
+
+  forgetAccount(): void {
+    this.ttDetail = withoutAccountMarks(this.ttDetail);
   }
 }

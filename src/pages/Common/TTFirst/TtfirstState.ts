@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { WorkRecord } from '@/common/services/interaction';
+import type { AccountOwned } from '@/common/services/user/accountScope';
+import { withoutAccountMarks } from '@/common/services/interaction';
 
-export class TtfirstState {
+export class TtfirstState implements AccountOwned {
   /** The work's id as text, sent in every request of the screen. */
   ttid = '';
   /** The route argument, then each detail read. */
@@ -24,5 +26,9 @@ export class TtfirstState {
 
   setAuthor(record: WorkRecord): void {
     this.authorDetail = record;
+  }
+
+  forgetAccount(): void {
+    this.ttDetail = withoutAccountMarks(this.ttDetail);
   }
 }

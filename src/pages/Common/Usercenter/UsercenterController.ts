@@ -43,6 +43,8 @@ export class UsercenterController extends Controller {
   /** Follows or unfollows, then reads the page again for the new state; one request at a time. */
   careAction(): void {
     if (this.state.caring) return;
+    // Not knowing whether the user is followed, a tap reads the page again instead of guessing.
+    if (!this.state.careKnown) return this.requestData();
     this.state.setCaring(true);
     EasyShowFunc.showLoading();
     follow(

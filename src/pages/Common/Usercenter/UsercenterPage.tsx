@@ -65,7 +65,7 @@ const Header = observer(function Header({ controller }: { controller: Usercenter
 });
 
 const Identity = observer(function Identity({ controller }: { controller: UsercenterController }) {
-  const { userDic: user, isCare } = controller.state;
+  const { userDic: user, isCare, careKnown } = controller.state;
   return (
     <div className="uc-identity">
       <div className="uc-name" style={{ color: checkIsVip(user.userVipType) ? '#ff9933' : '#808080' }}>
@@ -78,7 +78,7 @@ const Identity = observer(function Identity({ controller }: { controller: Userce
           className={isCare ? 'uc-care uc-care-on' : 'uc-care'}
           onClick={() => controller.careAction()}
         >
-          {isCare ? '取消关注' : '+ 关 注'}
+          {careKnown ? (isCare ? '取消关注' : '+ 关 注') : '--'}
         </button>
       )}
     </div>

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Pager, type PageRecord } from '@/common/utils/paging';
+import type { AccountOwned } from '@/common/services/user/accountScope';
+import { withoutAccountMarks } from '@/common/services/interaction';
 
 /** The works lists by tab: listen works, look works, talk posts. */
 export const WORK_PATHS = [
@@ -10,11 +12,13 @@ export const WORK_PATHS = [
 
 export type WorksTab = 0 | 1 | 2;
 
-export class UsercenterState {
+export class UsercenterState implements AccountOwned {
   titleIndex: WorksTab = 0;
   /** The user shown: the route argument until the others-page reply replaces it. */
   userDic: PageRecord = {};
   isCare = false;
+  /** The page has answered whether the user is followed; until then the button cannot say. */
+  careKnown = false;
   /** A follow or unfollow is on its way. */
   caring = false;
   /** One list per tab, so a late reply of a tab left behind never fills the one shown. */
@@ -28,10 +32,12 @@ export class UsercenterState {
       titleIndex: observable,
       userDic: observableRef,
       isCare: observable,
+      careKnown: observable,
       caring: observable,
       setUser: action,
       setTitleIndex: action,
       setCaring: action,
+      forgetAccount: action,
     });
   }
 
@@ -43,7 +49,9 @@ export class UsercenterState {
 
   setUser(user: PageRecord, isCare?: boolean): void {
     this.userDic = user;
-    if (isCare !== undefined) this.isCare = isCare;
+    if (isCare === undefined) return;
+    this.isCare = isCare;
+    this.careKnown = true;
   }
 
   /** Another tab starts empty. */
@@ -54,5 +62,12 @@ export class UsercenterState {
 
   setCaring(caring: boolean): void {
     this.caring = caring;
+  }
+
+  forgetAccount(): void {
+    this.isCare = false;
+    this.careKnown = false;
+    this.userDic = { ...this.userDic, isFollow: false };
+    for (const pager of this.pagers) pager.forget(withoutAccountMarks);
   }
 }

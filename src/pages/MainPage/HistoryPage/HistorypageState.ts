@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Pager } from '@/common/utils/paging';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
 export const HISTORY_PATH = '/app/story/history/historyList';
 
-export class HistorypageState {
+export class HistorypageState implements AccountOwned {
   /** 0 listen works ("听听"), 1 look works ("看看"). */
   titleIndex = 0;
   /** The current tab's history with its paging; the page number is per screen, not per tab. */
@@ -15,5 +16,9 @@ export class HistorypageState {
 
   setTitleIndex(index: number): void {
     this.titleIndex = index;
+  }
+
+  forgetAccount(): void {
+    this.pager.clear();
   }
 }

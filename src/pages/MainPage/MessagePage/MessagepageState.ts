@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Pager } from '@/common/utils/paging';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
 export const MESSAGE_PATH = '/app/story/record/list';
 
-export class MessagepageState {
+export class MessagepageState implements AccountOwned {
   /** 0 "听听", 1 "看看", 2 "说说", 3 "系统". */
   titleIndex = 0;
   /** The current tab's messages with their paging; the page number is per screen, not per tab. */
@@ -16,5 +17,9 @@ export class MessagepageState {
   setTitleIndex(index: number): void {
     this.titleIndex = index;
     this.pager.list = [];
+  }
+
+  forgetAccount(): void {
+    this.pager.clear();
   }
 }

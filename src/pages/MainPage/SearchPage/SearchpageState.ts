@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { TabController } from '@/pages/MainPage/TabController';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { Pager, type PageRecord } from '@/common/utils/paging';
+import type { AccountOwned } from '@/common/services/user/accountScope';
+import { withoutAccountMarks } from '@/common/services/interaction';
 
 export const SEARCH_PATHS = {
   users: '/app/story/user/search',
@@ -17,7 +19,7 @@ export type SearchOrder = 0 | 1;
 export const TAB_TITLES = ['用户', '听听', '看看', '说说'] as const;
 
 /** What the search screen shows; made anew at each opening. */
-export class SearchpageState {
+export class SearchpageState implements AccountOwned {
   searchValue = '';
   showResult = false;
   historyList: string[] = [];
@@ -78,5 +80,10 @@ export class SearchpageState {
   replacePost(original: PageRecord, updated: PageRecord): void {
     const index = this.said.list.indexOf(original);
     if (index >= 0) this.said.list[index] = updated;
+  }
+
+  /** The results keep their rows without the marks of the account that left; the history stays. */
+  forgetAccount(): void {
+    for (const pager of [this.listen, this.look, this.said]) pager.forget(withoutAccountMarks);
   }
 }

@@ -1,10 +1,8 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
-import { isJsonMap, wholeNumberOf } from '@/common/utils/json';
+import { wholeNumberOf } from '@/common/utils/json';
 import type { PageRecord } from '@/common/utils/paging';
-import { RillManager } from '@/common/utils/RillManager';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { ToplistpageState } from './ToplistpageState';
 
 /** The path of each board kind. */
@@ -17,7 +15,6 @@ export const BOARD_PATHS: Readonly<Record<number, string>> = {
 
 /** The likes board names its users by "userId". */
 const LIKES_BOARD = 3;
-export const BOARD_SIZE = 25;
 
 export class ToplistpageController extends Controller {
   constructor(readonly state: ToplistpageState) {
@@ -25,27 +22,14 @@ export class ToplistpageController extends Controller {
   }
 
   override onInit(): void {
-    this.state.setBgType(wholeNumberOf(this.arguments) ?? 0);
+    const kind = wholeNumberOf(this.arguments) ?? 0;
+    this.state.setBoard(kind, BOARD_PATHS[kind]);
     this.requestBd(true);
   }
 
+  /** The first page of 25 only: a refresh reads it again, nothing asks another. */
   requestBd(refresh: boolean): void {
-    const path = BOARD_PATHS[this.state.bgType];
-    if (path === undefined) return;
-    if (refresh) this.state.pageIndex = 1;
-    this.state.setRefreshing(true);
-    RillManager.getInstance().get(
-      path,
-      { pageSize: BOARD_SIZE, pageNum: this.state.pageIndex },
-      (reply) => {
-        EasyShowFunc.dismiss();
-        const data = reply.data;
-        if (reply.code !== 200 || !isJsonMap(data) || !Array.isArray(data.records)) return;
-        this.state.setDataList(data.records.filter(isJsonMap));
-      },
-      () => EasyShowFunc.dismiss(),
-      () => this.state.setRefreshing(false),
-    );
+    if (refresh) this.state.pager?.refresh(this.signal);
   }
 
   /** Signed out, rows are only to look at. */

@@ -4,7 +4,7 @@ import type { PageRecord } from '@/common/utils/paging';
 import { textOf, vipCodeOf } from '@/common/utils/textForm';
 import { vipColor } from '@/common/utils/vipcolor';
 import { AppPage } from '@/common/widgets/AppPage';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { ToplistpageController } from './ToplistpageController';
 import { numberColor } from '@/common/utils/rankColor';
@@ -45,15 +45,15 @@ export const ToplistpagePage = observer(function ToplistpagePage() {
   const { state } = controller;
   return (
     <AppPage title="榜单" scroll={false}>
-      <PagedList
-        items={state.dataList}
-        renderItem={(row, index) => listCell(row, index, (tapped) => controller.openUser(tapped))}
-        estimateSize={66}
-        refreshing={state.refreshing}
-        onRefresh={() => controller.requestBd(true)}
-        enablePullUp={false}
-        listClassName="toplist-list"
-      />
+      {state.pager && (
+        <PagedList
+          {...pagerListProps(state.pager, controller.signal)}
+          renderItem={(row, index) => listCell(row, index, (tapped) => controller.openUser(tapped))}
+          estimateSize={66}
+          enablePullUp={false}
+          listClassName="toplist-list"
+        />
+      )}
     </AppPage>
   );
 });

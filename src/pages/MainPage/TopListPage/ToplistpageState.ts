@@ -1,36 +1,27 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { PageRecord } from '@/common/utils/paging';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Pager, type PageRecord } from '@/common/utils/paging';
 
 export class ToplistpageState {
   /** The board kind: 0 weekly stars, 1 works, 2 patrons, 3 likes. */
   bgType = 0;
-  /** The page asked; the board never goes past the first. */
-  pageIndex = 1;
-  /** The board in rank order, as the server sends it. */
-  dataList: PageRecord[] = [];
-  refreshing = false;
+  /** The board in rank order, made for the kind once it is known; no board for a kind without a path. */
+  pager: Pager | undefined = undefined;
 
   constructor() {
-    makeObservable(this, {
-      bgType: observable,
-      pageIndex: observable,
-      dataList: observableShallow,
-      refreshing: observable,
-      setBgType: action,
-      setDataList: action,
-      setRefreshing: action,
-    });
+    makeObservable(this, { bgType: observable, pager: observableRef, setBoard: action });
   }
 
-  setBgType(kind: number): void {
+  /** The page asked; the board never goes past the first. */
+  get pageIndex(): number {
+    return this.pager?.pageIndex ?? 1;
+  }
+
+  get dataList(): PageRecord[] {
+    return this.pager?.list ?? [];
+  }
+
+  setBoard(kind: number, path: string | undefined): void {
     this.bgType = kind;
-  }
-
-  setDataList(rows: PageRecord[]): void {
-    this.dataList = rows;
-  }
-
-  setRefreshing(refreshing: boolean): void {
-    this.refreshing = refreshing;
+    this.pager = path === undefined ? undefined : new Pager({ path });
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export class BindalipayState {
+export class BindalipayState implements AccountOwned {
   realName = '';
   aliAccount = '';
   /** True while the fields are editable and "下一步" is offered; false while a bound account is shown. */
@@ -25,5 +26,9 @@ export class BindalipayState {
   unlock(): void {
     this.aliAccount = '';
     this.isFirst = true;
+  }
+
+  forgetAccount(): void {
+    this.unlock();
   }
 }

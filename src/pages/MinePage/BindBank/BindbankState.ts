@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export class BindbankState {
+export class BindbankState implements AccountOwned {
   realName = '';
   openBank = '';
   cardNumber = '';
@@ -27,5 +28,10 @@ export class BindbankState {
   unlock(): void {
     this.cardNumber = '';
     this.isFirst = true;
+  }
+
+  forgetAccount(): void {
+    this.unlock();
+    this.openBank = '';
   }
 }

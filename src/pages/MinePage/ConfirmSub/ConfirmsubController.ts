@@ -9,13 +9,12 @@ import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { PROFILE_PATH } from '@/pages/LoginPage/signIn';
 import { readBalances } from '@/pages/MinePage/payout/balances';
 import {
-  BIND_INFO_PATH,
-  bindInfoOf,
   isAlipayBound,
   isBankBound,
   maskAlipayCode,
   maskBankCode,
   PAYOUT_TYPE,
+  readBindInfo,
   type BindInfo,
   type PayoutKind,
 } from '@/pages/MinePage/payout/bindInfo';
@@ -72,18 +71,17 @@ export class ConfirmsubController extends Controller {
     });
   }
 
+  /** Until a read answers the accounts are unknown: the form offers to read again, not to add one. */
   requestBindInfo(): void {
-    RillManager.getInstance().get(
-      BIND_INFO_PATH,
-      {},
-      (reply) => {
-        if (reply.code !== 200) return;
-        const bind = bindInfoOf(reply.data);
+    readBindInfo(
+      RillManager.getInstance(),
+      (bind) => {
+        this.state.setBindKnown();
         if (!bind) return;
         this.state.setBindList(entriesOf(bind));
         this.update();
       },
-      (error) => devLog(`bind info: ${error.toString()}`),
+      () => undefined,
     );
   }
 

@@ -62,15 +62,21 @@ export const ConfirmsubPage = observer(function ConfirmsubPage() {
         </div>
       </div>
       <div className="payout-section">
-        {state.bindList.length === 0 ? (
+        {state.bindList.length === 0 && !state.bindKnown && (
+          <button type="button" className="payout-row" onClick={() => controller.requestBindInfo()}>
+            <span className="payout-row-name">取款方式</span>
+            <span className="payout-row-value">--</span>
+          </button>
+        )}
+        {state.bindList.length === 0 && state.bindKnown && (
           <button type="button" className="payout-row payout-add" onClick={() => controller.addAccount()}>
             + 新增取款方式
           </button>
-        ) : (
+        )}
+        {state.bindList.length > 0 &&
           state.bindList.map((entry) =>
             subInfo(entry, entry.kind === state.selected, () => controller.select(entry.kind)),
-          )
-        )}
+          )}
       </div>
       <div className="confirm-sub-note">注:提现金额需满足100.00元</div>
       <label className="confirm-sub-amount-row">

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { PayoutKind } from '@/pages/MinePage/payout/bindInfo';
 import type { Balances } from '@/pages/MinePage/payout/balances';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
 /** One bound payout account as its row shows it. */
 export interface PayoutEntry {
@@ -11,7 +12,7 @@ export interface PayoutEntry {
   image: string;
 }
 
-export class ConfirmsubState {
+export class ConfirmsubState implements AccountOwned {
   /** The amount as typed. */
   priceCount = '';
   /** The account chosen; it stays with that account when the list is read again. */
@@ -22,6 +23,8 @@ export class ConfirmsubState {
   monthSub = 0;
   /** The bound accounts, the bank card first. */
   bindList: PayoutEntry[] = [];
+  /** A bind info read has answered, so an empty `bindList` means none is bound. */
+  bindKnown = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -39,11 +42,24 @@ export class ConfirmsubState {
     if (!kept) this.selected = entries[0]?.kind;
   }
 
+  setBindKnown(): void {
+    this.bindKnown = true;
+  }
+
   select(kind: PayoutKind): void {
     this.selected = kind;
   }
 
   setPriceCount(text: string): void {
     this.priceCount = text;
+  }
+
+  /** The amount typed stays: it is the user's, not the account's. */
+  forgetAccount(): void {
+    this.canSub = 0;
+    this.monthSub = 0;
+    this.bindList = [];
+    this.bindKnown = false;
+    this.selected = undefined;
   }
 }

@@ -1,5 +1,10 @@
 import { followPager } from '@/pages/MinePage/FollowList/followList';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export class MinecarelistState {
+export class MinecarelistState implements AccountOwned {
   readonly pager = followPager(0);
+
+  forgetAccount(): void {
+    this.pager.clear();
+  }
 }

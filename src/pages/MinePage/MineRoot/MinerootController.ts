@@ -27,10 +27,14 @@ export class MinerootController extends Controller {
 
   requestUser(): void {
     if (!UserStore.to.isLogin) return;
+    const token = UserStore.to.token;
     this.rill.get(
       PROFILE_PATH,
       {},
-      (reply) => void this.onProfile(reply.code, reply.data),
+      (reply) => {
+        // A reply for an account that has signed out since would sign it in again.
+        if (UserStore.to.isLogin && UserStore.to.token === token) void this.onProfile(reply.code, reply.data);
+      },
       (error) => {
         // A dead network is no reason to sign a signed-in user in again; a 401 signs out in the client.
         EasyShowFunc.showAlert(NETWORK_TOAST);

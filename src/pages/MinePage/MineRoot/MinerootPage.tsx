@@ -151,7 +151,8 @@ const TopWidget = observer(function TopWidget({ controller }: { controller: Mine
       <MenuWidget />
       <TitleWidget controller={controller} />
       <div className="mine-separator" />
-      {controller.state.workList.length === 0 && (
+      {/* A list whose page failed says so below, with a retry, instead of claiming to be empty. */}
+      {controller.state.workList.length === 0 && !controller.state.pager.failed && (
         <div className="mine-empty">
           <EmptyWidget title="暂无相关内容" />
         </div>

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 
 /** The five content tabs: own listen, look and talk works, likes, collections. */
@@ -13,7 +14,7 @@ export const MINE_TABS = [
 export type MineTab = 0 | 1 | 2 | 3 | 4;
 
 /** What the Me tab shows; it lives for the whole run. */
-export class MinerootState {
+export class MinerootState implements AccountOwned {
   titleIndex: MineTab = 0;
   /** The tab's own last profile read; only its "userName" is shown. */
   userDic: PageRecord = {};
@@ -28,6 +29,7 @@ export class MinerootState {
       userDic: observableRef,
       setTitleIndex: action,
       setUserDic: action,
+      forgetAccount: action,
     });
   }
 
@@ -49,5 +51,12 @@ export class MinerootState {
 
   setUserDic(profile: PageRecord): void {
     this.userDic = profile;
+  }
+
+  /** Every list and the name belong to the account that left; the next one starts on "听听". */
+  forgetAccount(): void {
+    for (const pager of this.pagers) pager.clear();
+    this.userDic = {};
+    this.titleIndex = 0;
   }
 }

@@ -1,9 +1,9 @@
 import { Controller } from '@/common/framework/controller';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager } from '@/common/utils/RillManager';
-import { devLog } from '@/common/utils/logger';
 import { Nav } from '@/common/routers/navigator';
-import { BIND_INFO_PATH, bindInfoOf, isAlipayBound, isBankBound } from '@/pages/MinePage/payout/bindInfo';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { isAlipayBound, isBankBound, readBindInfo } from '@/pages/MinePage/payout/bindInfo';
 import type { UseraccountState } from './UseraccountState';
 
 export const REFRESH_BIND = 'refreshbind';
@@ -19,17 +19,21 @@ export class UseraccountController extends Controller {
     super.onInit();
   }
 
-  requestBindInfo(): void {
-    RillManager.getInstance().get(
-      BIND_INFO_PATH,
-      {},
-      (reply) => {
-        if (reply.code !== 200) return;
-        const bind = bindInfoOf(reply.data);
-        if (bind) this.state.setBindDic(bind);
+  /** `tapped`: the user asked for it on a row that could not say, and hears when it fails again. */
+  requestBindInfo(tapped = false): void {
+    if (this.state.reading) return;
+    this.state.setReading(true);
+    readBindInfo(
+      this.rill,
+      (bind) => {
+        this.state.setReading(false);
+        this.state.setBindDic(bind);
         this.update();
       },
-      (error) => devLog(`bind info: ${error.toString()}`),
+      (error) => {
+        this.state.setReading(false);
+        if (tapped && error) EasyShowFunc.showAlert(NETWORK_TOAST);
+      },
     );
   }
 
@@ -41,8 +45,9 @@ export class UseraccountController extends Controller {
     return isAlipayBound(this.state.bindDic);
   }
 
-  /** A bound account's form gets the whole bind info; an unbound one opens empty. */
+  /** A bound account's form gets the whole bind info; an unbound one opens empty; an unknown one is read again. */
   openForm(route: '/bindbank' | '/bindalipay'): void {
+    if (!this.state.known) return this.requestBindInfo(true);
     const bound = route === '/bindbank' ? this.bankBound : this.alipayBound;
     void Nav.toNamed(route, bound ? { ...this.state.bindDic } : undefined);
   }

@@ -15,21 +15,30 @@ function settingCell(index: number, title: string, icon: string, stateText: stri
   );
 }
 
-const stateText = (bound: boolean): string => (bound ? '已绑定' : '未绑定');
+/** Until a read has answered nothing is known of the accounts; a tap on the row reads again. */
+const stateText = (known: boolean, bound: boolean): string => {
+  if (!known) return '--';
+  return bound ? '已绑定' : '未绑定';
+};
 
 export const UseraccountPage = observer(function UseraccountPage() {
   const controller = useController(UseraccountController);
+  const { known } = controller.state;
   return (
     <AppPage title="账号" className="payout-page payout-grey">
       <div className="account-list">
-        {settingCell(0, '银行卡', 'assets/images/icons/bank_icon.png', stateText(controller.bankBound), () =>
-          controller.openForm('/bindbank'),
+        {settingCell(
+          0,
+          '银行卡',
+          'assets/images/icons/bank_icon.png',
+          stateText(known, controller.bankBound),
+          () => controller.openForm('/bindbank'),
         )}
         {settingCell(
           1,
           '支付宝',
           'assets/images/icons/alipay_icon.png',
-          stateText(controller.alipayBound),
+          stateText(known, controller.alipayBound),
           () => controller.openForm('/bindalipay'),
         )}
       </div>

@@ -1,15 +1,30 @@
 import { makeAutoObservable } from 'mobx';
 import type { BindInfo } from '@/pages/MinePage/payout/bindInfo';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export class UseraccountState {
+export class UseraccountState implements AccountOwned {
   /** The last bind info read; empty until the first reply that has one. */
   bindDic: BindInfo = {};
+  /** A read has answered: until then the rows cannot say whether an account is bound. */
+  known = false;
+  reading = false;
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  setBindDic(bind: BindInfo): void {
-    this.bindDic = bind;
+  /** What a read answered; none on file keeps the map held, as the earlier reply set it. */
+  setBindDic(bind: BindInfo | undefined): void {
+    if (bind) this.bindDic = bind;
+    this.known = true;
+  }
+
+  setReading(reading: boolean): void {
+    this.reading = reading;
+  }
+
+  forgetAccount(): void {
+    this.bindDic = {};
+    this.known = false;
   }
 }

@@ -1,5 +1,8 @@
 import { checkNotNull } from '@/common/utils/check_utils';
 import { isJsonMap } from '@/common/utils/json';
+import { devLog } from '@/common/utils/logger';
+import type { RillClient } from '@/common/utils/RillManager';
+import type { HttpError } from '@/common/platform/http';
 import { textOf } from '@/common/utils/textForm';
 
 export const BIND_INFO_PATH = '/app/storyBankCode/getInfo';
@@ -10,6 +13,37 @@ export type BindInfo = Record<string, unknown>;
 /** A reply's bind info, or undefined when none is on file (null) or it is no map. */
 export function bindInfoOf(data: unknown): BindInfo | undefined {
   return isJsonMap(data) ? data : undefined;
+}
+
+/**
+ * Reads the bind info through `client`. `known` gets what the server holds (undefined: nothing on
+ * file); `unknown` runs when the read brought no answer, so that no screen shows an account as
+ * unbound that may be bound. It gets the request error when there was one (the client has told
+ * the user of a refused reply or a time-out itself).
+ */
+export function readBindInfo(
+  client: RillClient,
+  known: (bind: BindInfo | undefined) => void,
+  unknown: (error: HttpError | undefined) => void,
+): void {
+  let answered = false;
+  let failure: HttpError | undefined;
+  client.get(
+    BIND_INFO_PATH,
+    {},
+    (reply) => {
+      if (reply.code !== 200 || (reply.data !== null && !isJsonMap(reply.data))) return;
+      answered = true;
+      known(bindInfoOf(reply.data));
+    },
+    (error) => {
+      failure = error;
+      devLog(`bind info: ${error.toString()}`);
+    },
+    () => {
+      if (!answered) unknown(failure);
+    },
+  );
 }
 
 export function isBankBound(bind: BindInfo | undefined): boolean {

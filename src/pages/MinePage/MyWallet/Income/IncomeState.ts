@@ -2,11 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { Pager } from '@/common/utils/paging';
 import { dateTimeText, parseDateTimeText } from '@/common/widgets/WheelPicker';
 import { formatDate } from '@/common/utils/time_utils';
+import type { AccountOwned } from '@/common/services/user/accountScope';
 
 export const INCOME_PATH = '/app/story/top/up/tips/detail';
 export const INCOME_PAGE_SIZE = 35;
 
-export class IncomeState {
+export class IncomeState implements AccountOwned {
   /** The month on the pill: 2024年05月. */
   timeStr = '';
   /** The chosen month as a picker date-time text, read back on each refresh. */
@@ -34,5 +35,9 @@ export class IncomeState {
   get monthParam(): string {
     const date = parseDateTimeText(this.currentTime) ?? new Date();
     return formatDate(date, 'YYYY-MM');
+  }
+
+  forgetAccount(): void {
+    this.pager.clear();
   }
 }

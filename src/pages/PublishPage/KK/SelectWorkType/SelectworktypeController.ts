@@ -2,7 +2,6 @@ import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { devLog } from '@/common/utils/logger';
 import { isJsonMap } from '@/common/utils/json';
-import { RillManager } from '@/common/utils/RillManager';
 import type { SelectworktypeState } from './SelectworktypeState';
 
 /** A tag record's label, or undefined when it has none to hand back. */
@@ -22,16 +21,21 @@ export class SelectworktypeController extends Controller {
   }
 
   requestData(): void {
-    RillManager.getInstance().get(
+    if (this.state.loading) return;
+    this.state.setLoading(true);
+    let answered = false;
+    this.rill.get(
       '/app/story/tag/list',
       {},
       (reply) => {
         if (reply.code !== 200 || !Array.isArray(reply.data)) return;
         const list: unknown[] = reply.data;
+        answered = true;
         this.state.setDataList(list);
         this.update();
       },
       (error) => devLog(String(error)),
+      () => this.state.setLoading(false, !answered),
     );
   }
 
