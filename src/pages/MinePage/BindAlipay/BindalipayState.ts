@@ -30,5 +30,6 @@ export class BindalipayState implements AccountOwned {
 
   forgetAccount(): void {
     this.unlock();
+    this.realName = '';
   }
 }

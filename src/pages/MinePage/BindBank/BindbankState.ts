@@ -32,6 +32,7 @@ export class BindbankState implements AccountOwned {
 
   forgetAccount(): void {
     this.unlock();
+    this.realName = '';
     this.openBank = '';
   }
 }
