@@ -31,9 +31,9 @@ export function followRequests(): FollowedRequests {
         params,
         success,
         failure,
-        () => {
+        (ending) => {
           open -= 1;
-          settled?.();
+          settled?.(ending);
         },
         headers,
       );

@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, like, sendsCancel, talkDetail, workIdOf } from '@/common/services/interaction';
@@ -17,6 +18,7 @@ export const DELETED_TOAST = '删除成功';
 
 export class SsdetailController extends Controller {
   private readonly sender = new CommentSender();
+  private readonly liking = new Intent();
 
   constructor(readonly state: SsdetailState) {
     super();
@@ -83,21 +85,21 @@ export class SsdetailController extends Controller {
 
   /** Likes or unlikes the post, then reads it again for the server's status and count. */
   like(): void {
-    if (this.state.liking) return;
-    this.state.setLiking(true);
-    EasyShowFunc.showLoading();
-    like(
-      this.state.ssid,
-      ContentKind.talk,
-      sendsCancel('talkLike', this.state.ssDetail.likeStatus),
-      (reply) => {
-        if (reply.code !== 200) return;
-        EasyShowFunc.dismiss();
-        this.requestData();
-      },
-      undefined,
-      () => this.state.setLiking(false),
-    );
+    this.liking.run((run) => {
+      EasyShowFunc.showLoading();
+      like(
+        this.state.ssid,
+        ContentKind.talk,
+        sendsCancel('talkLike', this.state.ssDetail.likeStatus),
+        (reply) => {
+          if (reply.code !== 200) return;
+          EasyShowFunc.dismiss();
+          this.requestData();
+        },
+        undefined,
+        run.settled,
+      );
+    });
   }
 
   async deleteSS(): Promise<void> {

@@ -11,8 +11,6 @@ export class SsdetailState {
   /** "totalRow" of the comment page, as text. */
   commentCount = '';
   commentList: PageRecord[] = [];
-  /** A like or unlike is on its way. */
-  liking = false;
 
   constructor() {
     makeObservable(this, {
@@ -21,11 +19,9 @@ export class SsdetailState {
       ssid: observable,
       commentCount: observable,
       commentList: observableShallow,
-      liking: observable,
       setCommentValue: action,
       setDetail: action,
       setComments: action,
-      setLiking: action,
     });
   }
 
@@ -40,9 +36,5 @@ export class SsdetailState {
   setComments(count: string, comments: PageRecord[]): void {
     this.commentCount = count;
     this.commentList = comments;
-  }
-
-  setLiking(liking: boolean): void {
-    this.liking = liking;
   }
 }

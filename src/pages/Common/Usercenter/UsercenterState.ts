@@ -15,8 +15,6 @@ export class UsercenterState {
   /** The user shown: the route argument until the others-page reply replaces it. */
   userDic: PageRecord = {};
   isCare = false;
-  /** A follow or unfollow is on its way. */
-  caring = false;
   /** One list per tab, so a late reply of a tab left behind never fills the one shown. */
   readonly pagers: readonly Pager[];
 
@@ -28,10 +26,8 @@ export class UsercenterState {
       titleIndex: observable,
       userDic: observableRef,
       isCare: observable,
-      caring: observable,
       setUser: action,
       setTitleIndex: action,
-      setCaring: action,
     });
   }
 
@@ -50,9 +46,5 @@ export class UsercenterState {
   setTitleIndex(index: WorksTab): void {
     this.titleIndex = index;
     this.pager.list = [];
-  }
-
-  setCaring(caring: boolean): void {
-    this.caring = caring;
   }
 }

@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import type { Balances } from '@/pages/MinePage/payout/balances';
 
 export class SubpageState {
-  /** Withdrawable balance in fen. */
-  canSub = 0;
-  /** Probation balance in fen. */
-  monthSub = 0;
+  /** Withdrawable balance in fen; undefined until the probation balance has been read. */
+  canSub: number | undefined = undefined;
+  /** Probation balance in fen; undefined until read. */
+  monthSub: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);

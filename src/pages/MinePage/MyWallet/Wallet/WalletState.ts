@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 export class WalletState {
-  /** The coin balance the wallet shows, from its own reading of the profile. */
-  userWallet = 0;
+  /** The coin balance the wallet shows, from its own reading of the profile; undefined until read. */
+  userWallet: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
