@@ -7,15 +7,18 @@ export const CHECKING_STATUS = '结果未知,正在确认';
 /** The read failed as well: the next tap reads again. */
 export const STILL_UNKNOWN_TOAST = '结果未知,请稍后再试';
 
-/** How a held action finds out whether a request in doubt went through. */
-export interface Recheck<T> {
+/**
+ * How a held action finds out whether a request in doubt went through. `F` is what the read found
+ * of it (the created work, say); plain actions find just `true`.
+ */
+export interface Recheck<T, F = true> {
   /**
-   * Reads what the server holds now and calls `verdict` once: true when the request of `sent` went
-   * through, false when it did not, undefined when the read got no answer either.
+   * Reads what the server holds now and calls `verdict` once: with what it found when the request
+   * of `sent` went through, false when it did not, undefined when the read got no answer either.
    */
-  read(sent: T, verdict: (wentThrough: boolean | undefined) => void): void;
+  read(sent: T, verdict: (found: F | false | undefined) => void): void;
   /** It went through after all: the screen goes on as after the request's success. */
-  wentThrough(sent: T): void;
+  wentThrough(sent: T, found: F): void;
 }
 
 /**
@@ -27,12 +30,12 @@ export interface Recheck<T> {
  * its success; where not, the action is free again. When that read fails too, the action stays
  * held and the next tap reads again instead of sending.
  */
-export class HeldAction<T> {
+export class HeldAction<T, F = true> {
   private readonly intent = new Intent();
   private inDoubt: { sent: T } | undefined;
   private checking = false;
 
-  constructor(private readonly recheck: Recheck<T>) {}
+  constructor(private readonly recheck: Recheck<T, F>) {}
 
   /** A request is on its way, or what became of the last one is not known yet. */
   get held(): boolean {
@@ -67,15 +70,15 @@ export class HeldAction<T> {
     this.checking = true;
     EasyShowFunc.showLoading(CHECKING_STATUS);
     let decided = false;
-    this.recheck.read(doubt.sent, (wentThrough) => {
+    this.recheck.read(doubt.sent, (found) => {
       if (decided) return;
       decided = true;
       this.checking = false;
       EasyShowFunc.dismiss();
-      if (wentThrough === undefined) return EasyShowFunc.showAlert(STILL_UNKNOWN_TOAST);
+      if (found === undefined) return EasyShowFunc.showAlert(STILL_UNKNOWN_TOAST);
       this.inDoubt = undefined;
-      if (wentThrough) this.recheck.wentThrough(doubt.sent);
-      else EasyShowFunc.showAlert(NETWORK_TOAST);
+      if (found === false) return EasyShowFunc.showAlert(NETWORK_TOAST);
+      this.recheck.wentThrough(doubt.sent, found);
     });
   }
 }

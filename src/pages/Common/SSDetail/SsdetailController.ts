@@ -19,6 +19,7 @@ export const DELETED_TOAST = '删除成功';
 export class SsdetailController extends Controller {
   private readonly sender = new CommentSender();
   private readonly liking = new Intent();
+  private readonly deleting = new Intent();
 
   constructor(readonly state: SsdetailState) {
     super();
@@ -111,17 +112,20 @@ export class SsdetailController extends Controller {
     });
     if (!confirmed || this.signal.aborted) return;
     // Not ended by the screen's closing: a delete once sent is seen through.
-    RillManager.getInstance().get(
-      SAID_DELETE_PATH,
-      { id: this.state.ssid },
-      (reply) => {
-        if (reply.code !== 200) return;
-        EasyShowFunc.dismiss();
-        if (this.signal.aborted) return;
-        Nav.back();
-        EasyShowFunc.showAlert(DELETED_TOAST);
-      },
-      () => undefined,
+    this.deleting.run((run) =>
+      RillManager.getInstance().get(
+        SAID_DELETE_PATH,
+        { id: this.state.ssid },
+        (reply) => {
+          if (reply.code !== 200) return;
+          EasyShowFunc.dismiss();
+          if (this.signal.aborted) return;
+          Nav.back();
+          EasyShowFunc.showAlert(DELETED_TOAST);
+        },
+        () => undefined,
+        run.settled,
+      ),
     );
   }
 
