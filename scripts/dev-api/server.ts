@@ -129,6 +129,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     // A client that gave up waiting has gone: what was held is not acted on any more.
     if (force && (force.delayMs || force.hold) && req.socket.destroyed) return;
     if (force?.drop) {
+      // A reply that was on its way is cut off after its head: a browser retries a request whose
+      // connection closed before any byte came back, which would be a second request.
+      if (force.taken) res.writeHead(200, { 'content-type': 'application/json', 'content-length': 64 });
+      if (force.taken) res.flushHeaders();
       req.socket.destroy();
       return;
     }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
 import type { Forced } from '../../scripts/dev-api/types';
@@ -50,7 +51,7 @@ afterEach(async () => {
   vi.unstubAllGlobals();
   // Nothing of a test may still be on its way when the next one starts.
   await requests.idle();
-  easyLoadingState.reset();
+  runInAction(() => easyLoadingState.reset());
   vi.restoreAllMocks();
 });
 

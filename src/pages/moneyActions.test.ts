@@ -1,7 +1,8 @@
+import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
 import type { Forced } from '../../scripts/dev-api/types';
-import { CHECKING_STATUS } from '@/common/api/heldAction';
+import { CHECKING_STATUS, STILL_UNKNOWN_TOAST } from '@/common/api/heldAction';
 import { sendWeChatPay } from '@/common/platform/wechat';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { NETWORK_TOAST } from '@/common/values/texts';
@@ -53,7 +54,7 @@ afterEach(async () => {
   vi.useRealTimers();
   // Nothing of a test may still be on its way when the next one starts.
   await requests.idle();
-  easyLoadingState.reset();
+  runInAction(() => easyLoadingState.reset());
   vi.restoreAllMocks();
 });
 
@@ -190,4 +191,21 @@ describe('a recharge whose reply is lost', () => {
       await vi.waitFor(() => expect(sentTo(api, RECHARGE_PATH)).toHaveLength(2));
     },
   );
+});
+
+describe('a money action whose outcome cannot be read either', () => {
+  it('stays held: the next tap reads again and sends nothing, and the truth then shows', async () => {
+    const toasts = shownToasts();
+    const tap = await actions['VIP purchase']!.open();
+    await force(api, OPEN_VIP_PATH, { taken: true, drop: true, times: 1 });
+    await force(api, PROFILE, { status: 502, times: 1 });
+    tap();
+    await vi.waitFor(() => expect(toasts.at(-1)).toBe(STILL_UNKNOWN_TOAST));
+    expect(user.userWallet).toBe(300);
+    tap();
+    await vi.waitFor(() => expect(toasts.at(-1)).toBe(RENEWED_TOAST));
+    expect(user.userWallet).toBe(110);
+    expect(sentTo(api, OPEN_VIP_PATH)).toHaveLength(1);
+    expect(sentTo(api, PROFILE)).toHaveLength(2);
+  });
 });

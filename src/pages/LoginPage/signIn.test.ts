@@ -300,6 +300,28 @@ describe('SMS code sign-in', () => {
     },
   );
 
+  it.each([
+    ['true', { havaPassword: true }],
+    ['missing', {}],
+  ])(
+    'with havaPassword %s but no token says the sign-in failed and stays, storing nothing',
+    async (_, extra) => {
+      reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+      reply('post', '/app/sms/login', { code: 200, msg: 'ok', data: null, ...extra });
+      const controller = codeScreen();
+      await vi.waitFor(() => expect(toast()).toBe('短信已发送'));
+      controller.changePinCode('1234');
+      controller.confrimLogin();
+      await vi.waitFor(() => expect(toast()).toBe(SIGN_IN_FAILED_TOAST));
+      await settle();
+      expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/login', '/authcode']);
+      expect(controller.state.pinCode).toBe('1234');
+      expect(user.isLogin).toBe(false);
+      expect(store.has('user_token')).toBe(false);
+      expect(easyLoadingState.loading).toBe(false);
+    },
+  );
+
   it('with havaPassword false signs in, tells the tabs and returns to the root screen', async () => {
     reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
     reply('post', '/app/sms/login', {
