@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
+import { runInAction } from 'mobx';
 import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
 import type { TypeKey } from '@/common/framework/registry';
@@ -84,7 +85,8 @@ afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
   Nav.reset();
-  easyLoadingState.reset();
+  // The toasts are watched until the test ends.
+  runInAction(() => easyLoadingState.reset());
 });
 
 /** Answers `path` with `body`, once `answered` (if given) has resolved. */
