@@ -25,6 +25,12 @@ test.describe('the following tab', () => {
     const care = await openCareTab(app, true);
     await expect(care.locator('.care-cell')).toHaveCount(2);
     await app.release('/app/story/auth/getInfo');
+    // The sign-out is told and leads to the sign-in screen; back from it the tab invites to sign in.
+    await expect(app.toast()).toHaveText('登录已失效,请重新登录');
+    await expect(screen(page, '/login')).toBeVisible();
+    await expect(app.toast()).toBeHidden();
+    await page.goBack();
+    await expect(screen(page, '/login')).toHaveCount(0);
     await expect(care.getByText('暂未登录')).toBeVisible();
     await expect(care.locator('.care-cell')).toHaveCount(0);
     const asked = app.requests(LIST).length;

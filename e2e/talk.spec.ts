@@ -143,7 +143,13 @@ test.describe('the talk tab', () => {
   test('after a sign-out the feed is read again without the old account', async ({ app }) => {
     // The start-up verification reading tells the app its sign-in is gone.
     await app.force('/app/story/auth/getInfo', { code: 401 });
-    await openTalkTab(app, true);
+    await app.open({ signedIn: true });
+    // The sign-out is told and leads to the sign-in screen; back from it the tab shows the feed.
+    await expect(screen(app.page, '/login')).toBeVisible();
+    await expect(app.toast()).toBeHidden();
+    await app.page.goBack();
+    await tab(app.page, '说说').click();
+    await expect(app.page.locator('[data-tab="2"] .talk-cell').first()).toBeVisible();
     await expect
       .poll(() => app.requests(FEED).map((r) => (r.headers.authorization ?? '').split(' ')[0]))
       .toEqual(['Bearer', '']);

@@ -110,9 +110,29 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       });
     }
     const force = takeForced(path);
+    const route = findRoute(req.method ?? 'GET', path);
+    const ctx = (): Context => ({
+      req,
+      res,
+      path,
+      query,
+      headers,
+      body,
+      raw,
+      db,
+      userId: userFor(headers, db),
+    });
+    // A server that acts on the request and whose reply is then lost, late or garbled.
+    const actedOn = force?.taken && route ? await route.handler(ctx()) : undefined;
     if (force?.delayMs) await new Promise((done) => setTimeout(done, force.delayMs));
     if (force?.hold) await holdReply(path);
+    // A client that gave up waiting has gone: what was held is not acted on any more.
+    if (force && (force.delayMs || force.hold) && req.socket.destroyed) return;
     if (force?.drop) {
+      // A reply that was on its way is cut off after its head: a browser retries a request whose
+      // connection closed before any byte came back, which would be a second request.
+      if (force.taken) res.writeHead(200, { 'content-type': 'application/json', 'content-length': 64 });
+      if (force.taken) res.flushHeaders();
       req.socket.destroy();
       return;
     }
@@ -126,10 +146,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       } else send(res, 200, force.body as Json);
       return;
     }
-    const route = findRoute(req.method ?? 'GET', path);
     if (route) {
-      const ctx: Context = { req, res, path, query, headers, body, raw, db, userId: userFor(headers, db) };
-      const reply = await route.handler(ctx);
+      const reply = force?.taken ? actedOn : await route.handler(ctx());
       if (reply === undefined) return;
       send(
         res,

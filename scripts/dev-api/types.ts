@@ -27,6 +27,11 @@ export interface Forced {
   hold?: boolean;
   status?: number;
   drop?: boolean;
+  /**
+   * The server acts on the request first (stores it, moves the money) and only then gives the
+   * forced ending: a reply lost by a drop, an HTTP error or a garbled body, or one held or late.
+   */
+  taken?: boolean;
   /** How many requests it applies to; unset: until reset. */
   times?: number;
 }

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { RillManager } from '@/common/utils/RillManager';
+import { RillManager, type RillClient } from '@/common/utils/RillManager';
 
 export interface FollowedRequests {
   /** The paths asked through RillManager since `followRequests()`, in order. */
@@ -13,32 +13,55 @@ export interface FollowedRequests {
 
 const turn = () => new Promise((done) => setImmediate(done));
 
-/** Follows RillManager's requests until their settled callbacks run (node tests). */
+/**
+ * Follows RillManager's requests until their settled callbacks run (node tests), those of the
+ * controllers' own clients (`withSignal`) included. A request dropped by its closed screen is not
+ * waited for.
+ */
 export function followRequests(): FollowedRequests {
   const manager = RillManager.getInstance();
   const sent: string[] = [];
   let open = 0;
-  for (const method of ['get', 'post'] as const) {
-    // Following twice would wrap the first follower, not the manager.
+  const follow = (client: RillClient, signal?: AbortSignal): RillClient => {
+    const wrap =
+      (send: RillClient['get']): RillClient['get'] =>
+      (path, params, success, failure, settled, headers) => {
+        sent.push(path);
+        // A closed screen's client drops the request before sending it: nothing to wait for.
+        if (signal?.aborted) return send(path, params, success, failure, settled, headers);
+        open += 1;
+        let ended = false;
+        const done = (): void => {
+          if (ended) return;
+          ended = true;
+          open -= 1;
+          signal?.removeEventListener('abort', done);
+        };
+        signal?.addEventListener('abort', done, { once: true });
+        send(
+          path,
+          params,
+          success,
+          failure,
+          (ending) => {
+            done();
+            settled?.(ending);
+          },
+          headers,
+        );
+      };
+    return { get: wrap(client.get.bind(client)), post: wrap(client.post.bind(client)) };
+  };
+  // Following twice would wrap the first follower, not the manager.
+  for (const method of ['get', 'post', 'withSignal'] as const) {
     const previous = manager[method];
     if (vi.isMockFunction(previous)) previous.mockRestore();
-    const send = manager[method].bind(manager);
-    vi.spyOn(manager, method).mockImplementation((path, params, success, failure, settled, headers) => {
-      sent.push(path);
-      open += 1;
-      send(
-        path,
-        params,
-        success,
-        failure,
-        () => {
-          open -= 1;
-          settled?.();
-        },
-        headers,
-      );
-    });
   }
+  const direct = follow({ get: manager.get.bind(manager), post: manager.post.bind(manager) });
+  vi.spyOn(manager, 'get').mockImplementation(direct.get);
+  vi.spyOn(manager, 'post').mockImplementation(direct.post);
+  const withSignal = manager.withSignal.bind(manager);
+  vi.spyOn(manager, 'withSignal').mockImplementation((signal) => follow(withSignal(signal), signal));
   return {
     sent: () => [...sent],
     idle: async () => {

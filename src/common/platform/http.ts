@@ -2,7 +2,7 @@ import { CapacitorHttp } from '@capacitor/core';
 import { isNative } from './platform';
 
 export type HttpFailureKind =
-  'receiveTimeout' | 'connectTimeout' | 'connection' | 'status' | 'badBody' | 'cancelled';
+  'receiveTimeout' | 'connectTimeout' | 'connection' | 'offline' | 'status' | 'badBody' | 'cancelled';
 
 /** A request that produced no usable reply. */
 export class HttpError extends Error {
@@ -42,7 +42,13 @@ export interface JsonReply {
 
 /** One JSON request: native HTTP on Android and iOS, fetch in the browser. */
 export function requestJson(request: JsonRequest): Promise<JsonReply> {
+  // Without a network nothing is sent: the request certainly did not reach the server.
+  if (isOffline()) return Promise.reject(new HttpError('offline', 'the device is offline'));
   return isNative() ? nativeRequest(request) : browserRequest(request);
+}
+
+function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
 function withQuery(url: string, query: Record<string, string> | undefined): string {

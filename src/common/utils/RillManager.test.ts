@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
-import { RillManager, type Envelope } from './RillManager';
+import { RillManager, type Ending, type Envelope } from './RillManager';
+import { NotificationCenter } from './NotificationCenter';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
 import type { HttpError } from '@/common/platform/http';
@@ -64,7 +65,7 @@ describe('RillManager headers and parameters', () => {
         {},
         () => undefined,
         () => undefined,
-        done,
+        () => done(),
         { Authorization: 'Bearer sms-token' },
       ),
     );
@@ -117,17 +118,32 @@ describe('RillManager envelope branches', () => {
     expect(easyLoadingState.loading).toBe(false);
   });
 
-  it('signs out silently on 401', async () => {
+  it('signs out on 401, says so and asks for the sign-in screen, calling no callback', async () => {
     const { user, store } = await registerUser({ user_token: 't', user_info: '{"id":1}' });
     expect(user.isLogin).toBe(true);
+    const asked = vi.fn();
+    const stop = NotificationCenter.instance.addObserver('login', asked);
     EasyShowFunc.showLoading();
     reply({ code: 401, msg: '登录失效' });
     const calls = await send('get', '/app/a');
     await vi.waitFor(() => expect(store.data.size).toBe(0));
+    stop();
     expect(calls).toEqual({ success: [], failure: [] });
     expect(user.isLogin).toBe(false);
-    expect(easyLoadingState.toast).toBeUndefined();
+    expect(easyLoadingState.toast?.text).toBe('登录已失效,请重新登录');
     expect(easyLoadingState.loading).toBe(false);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a signed-out request of a 401 nothing and opens nothing', async () => {
+    await registerUser();
+    const asked = vi.fn();
+    const stop = NotificationCenter.instance.addObserver('login', asked);
+    reply({ code: 401, msg: '请先登录' });
+    await send('get', '/app/a');
+    stop();
+    expect(asked).not.toHaveBeenCalled();
+    expect(easyLoadingState.toast).toBeUndefined();
   });
 });
 
@@ -179,11 +195,65 @@ describe('RillManager request errors', () => {
           throw new Error('screen bug');
         },
         () => undefined,
-        done,
+        () => done(),
       ),
     );
     expect(easyLoadingState.loading).toBe(false);
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'screen bug' }));
+  });
+});
+
+describe('RillManager endings', () => {
+  /** The ending the settled callback is given for one request answered by `resolver`. */
+  function ending(resolver: Parameters<typeof http.all>[1]): Promise<Ending> {
+    server.use(http.all(`${BASE}/app/*`, resolver));
+    return new Promise((done) => RillManager.getInstance().post('/app/a', {}, noop, noop, done));
+  }
+  const noop = (): void => undefined;
+
+  it.each([
+    ['code 200', () => HttpResponse.json({ code: 200 }), 'answered'],
+    ['another code', () => HttpResponse.json({ code: 500, msg: '失败' }), 'refused'],
+    ['a dropped connection', () => HttpResponse.error(), 'unclear'],
+    ['HTTP 502', () => new HttpResponse('bad gateway', { status: 502 }), 'unclear'],
+    ['HTTP 500 with an envelope', () => HttpResponse.json({ code: 200 }, { status: 500 }), 'unclear'],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'unclear'],
+    ['JSON that is no envelope', () => HttpResponse.json([1]), 'unclear'],
+    ['HTTP 404', () => HttpResponse.json({}, { status: 404 }), 'failed'],
+  ] as const)('%s ends as "%s"', async (_label, resolver, expected) => {
+    await registerUser();
+    expect(await ending(resolver)).toBe(expected);
+  });
+
+  it('a 401 to a signed-in request ends as "signedOut"', async () => {
+    await registerUser({ user_token: 't', user_info: '{"id":1}' });
+    expect(await ending(() => HttpResponse.json({ code: 401 }))).toBe('signedOut');
+  });
+
+  it('offline sends nothing and ends as "failed", with the failure callback told', async () => {
+    await registerUser();
+    vi.stubGlobal('navigator', { onLine: false });
+    const failures: string[] = [];
+    server.use(http.all(`${BASE}/app/*`, () => HttpResponse.json({ code: 200 })));
+    const ended = await new Promise<Ending>((done) =>
+      RillManager.getInstance().post('/app/a', {}, noop, (error) => failures.push(error.kind), done),
+    );
+    vi.unstubAllGlobals();
+    expect(ended).toBe('failed');
+    expect(failures).toEqual(['offline']);
+    expect(seen).toEqual([]);
+  });
+
+  it('a receive time-out ends as "timedOut" after its toast', async () => {
+    await registerUser();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const ended = ending(async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
+    await vi.advanceTimersByTimeAsync(15_100);
+    expect(await ended).toBe('timedOut');
+    expect(easyLoadingState.toast?.text).toBe('网络请求超时,请稍后再试');
   });
 });
 

@@ -1,6 +1,8 @@
 import { Settings } from '@/common/values/settings';
 import { HttpError, requestJson } from '@/common/platform/http';
 import { UserStore } from '@/common/services/user/UserStore';
+import { SIGNED_OUT_TOAST } from '@/common/values/texts';
+import { NotificationCenter } from './NotificationCenter';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { devLog, logError } from './logger';
 import { isJsonMap } from './json';
@@ -11,8 +13,19 @@ export type Params = Record<string, unknown>;
 export type SuccessCallback = (envelope: Envelope) => void;
 /** Receives the request error itself: it carries no envelope. */
 export type FailureCallback = (error: HttpError) => void;
+/**
+ * How a request ended:
+ * - "answered": code 200, `success` has run;
+ * - "refused": another code, whose "msg" has shown;
+ * - "signedOut": code 401, the user has been signed out;
+ * - "failed": no reply, and the server cannot have acted on it (offline, no connection made, HTTP 4xx);
+ * - "unclear": no usable reply, and the server may have acted on it (the connection dropped, HTTP 5xx,
+ *   a body that is no envelope);
+ * - "timedOut": no reply within the receive time-out, which may also have been acted on.
+ */
+export type Ending = 'answered' | 'refused' | 'signedOut' | 'failed' | 'unclear' | 'timedOut';
 /** Runs once whenever the request has ended, whichever way (lists end their indicators here). */
-export type SettledCallback = () => void;
+export type SettledCallback = (ending: Ending) => void;
 /** Headers of one request that stand in for the client's own (a token not yet stored, for one). */
 export type HeaderOverride = Readonly<Record<string, string>>;
 
@@ -81,6 +94,7 @@ export class RillManager implements RillClient {
     const user = UserStore.to;
     const sentToken = user.isLogin ? user.token : '';
     const headers = { Authorization: sentToken === '' ? '' : `Bearer ${sentToken}`, ...override };
+    let ending: Ending = 'unclear';
     try {
       let reply;
       try {
@@ -96,56 +110,84 @@ export class RillManager implements RillClient {
         });
       } catch (error) {
         if (signal?.aborted) return dropped();
-        this.onRequestError(error, failure);
+        ending = this.onRequestError(error, failure);
         return;
       }
       if (signal?.aborted) return dropped();
       const envelope = reply.body;
       if (!isJsonMap(envelope)) {
-        this.onRequestError(new HttpError('badBody', 'reply is not an object'), failure);
+        ending = this.onRequestError(new HttpError('badBody', 'reply is not an object'), failure);
         return;
       }
-      this.onEnvelope(path, envelope, success, sentToken);
+      ending = this.onEnvelope(path, envelope, success, sentToken);
     } finally {
-      if (!signal?.aborted) guard(() => settled?.());
+      if (!signal?.aborted) guard(() => settled?.(ending));
     }
   }
 
-  private onEnvelope(path: string, envelope: Envelope, success: SuccessCallback, sentToken: string): void {
+  private onEnvelope(path: string, envelope: Envelope, success: SuccessCallback, sentToken: string): Ending {
     const code = envelope.code;
     devLog(`${String(code)} => ${path}`);
     if (typeof code === 'number' && code === 200) {
       devLog(`${path}-> === \n ${redactedText(envelope)}`);
       guard(() => success(envelope));
-      return;
+      return 'answered';
     }
     if (typeof code === 'number' && code === 401) {
       EasyShowFunc.dismiss();
       // A late reply to a request sent before the current sign-in says nothing about it.
       const user = UserStore.to;
-      if (sentToken !== '' && user.isLogin && user.token === sentToken) void user.onLogout();
-      return;
+      if (sentToken !== '' && user.isLogin && user.token === sentToken) signOut(user);
+      return 'signedOut';
     }
     EasyShowFunc.dismiss();
     devLog(`${path}-> === \n ${redactedText(envelope)}`);
     const msg = envelope.msg;
     EasyShowFunc.showAlert(msg === null || msg === undefined ? '请求错误' : String(msg));
+    return 'refused';
   }
 
-  private onRequestError(error: unknown, failure: FailureCallback): void {
+  private onRequestError(error: unknown, failure: FailureCallback): Ending {
     EasyShowFunc.dismiss();
     const httpError = error instanceof HttpError ? error : new HttpError('connection', String(error));
     if (httpError.kind === 'receiveTimeout') {
       EasyShowFunc.showAlert(TIMEOUT_TOAST);
-      return;
+      return 'timedOut';
     }
     devLog(`500->${httpError.toString()}`);
     this.error(failure, httpError);
+    return endingOf(httpError);
   }
 
   private error(failure: FailureCallback, error: HttpError): void {
     guard(() => failure(error));
   }
+}
+
+/**
+ * Whether the server may have acted on a request that got no usable reply: only an error that shows
+ * the request never reached it (or was turned away before any work) counts as failed.
+ */
+function endingOf(error: HttpError): Ending {
+  switch (error.kind) {
+    case 'offline':
+    case 'connectTimeout':
+      return 'failed';
+    case 'status':
+      return error.status !== undefined && error.status >= 500 ? 'unclear' : 'failed';
+    default:
+      return 'unclear';
+  }
+}
+
+/**
+ * The sign-in is no longer valid: the user is signed out, told so, and led to the sign-in screen,
+ * whatever task was under way.
+ */
+function signOut(user: UserStore): void {
+  void user.onLogout();
+  EasyShowFunc.showAlert(SIGNED_OUT_TOAST);
+  NotificationCenter.instance.postNotification('login');
 }
 
 // The screen that showed the indicator is gone with its request.

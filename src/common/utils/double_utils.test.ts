@@ -25,6 +25,8 @@ describe('priceForm', () => {
     [-1234.5, '-1,234.50'],
     [123456, '123,456.00'],
     [12345678n, '12,345,678.00'],
+    [0.3 - 0.1, '0.20'],
+    [1234.5 - 0.01, '1,234.49'],
   ])('cuts the number %s to %s', (value, text) => {
     expect(priceForm(value)).toBe(text);
   });

@@ -1,3 +1,5 @@
+import { withoutBinaryNoise } from './fen';
+
 /** What null, "null", "" and anything that is not a number show as. */
 const NO_AMOUNT = '0.00';
 
@@ -6,11 +8,13 @@ const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 /**
  * Money and coin amounts as "#,##0.00" (en-US separators), cut to two decimals, never rounded:
  * 2.678 → "2.67", 1234567.891 → "1,234,567.89", "0.1" → "0.10".
- * The cut works on the number's shortest decimal text, so 0.29 stays 0.29 (0.29 * 100 would not).
+ * The cut works on the number's shortest decimal text, so 0.29 stays 0.29 (0.29 * 100 would not),
+ * and a server's binary noise (0.3 − 0.1) is taken as the fen it means.
  */
 export function priceForm(value: unknown): string {
-  const amount = readAmount(value);
-  if (amount === undefined) return NO_AMOUNT;
+  const read = readAmount(value);
+  if (read === undefined) return NO_AMOUNT;
+  const amount = withoutBinaryNoise(read);
   const [whole = '', fraction = ''] = plainDecimalText(amount).split('.');
   const negative = whole.startsWith('-');
   const digits = negative ? whole.slice(1) : whole;

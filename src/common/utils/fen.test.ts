@@ -19,6 +19,14 @@ describe('fenOf', () => {
     ['-0.001', 0],
     [1e-7, 0],
     [0.1 + 0.2, 30],
+    // Worked out in binary by the server: the fen meant, not one less.
+    [0.3 - 0.1, 20],
+    [3.3 - 1.1, 220],
+    [1.1 - 0.99, 11],
+    [100.3 - 0.1, 10020],
+    [-(0.3 - 0.1), -20],
+    [0.1999, 19],
+    [2.6789999, 267],
   ])('%o is %i fen', (value, fen) => {
     expect(fenOf(value)).toBe(fen);
   });

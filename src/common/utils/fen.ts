@@ -5,14 +5,31 @@
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
+/** Digits past the fen that only binary arithmetic leaves: a long run of 9s or 0s and a few more. */
+const BINARY_TAIL = /^(?:9{6,}|0{6,})\d{0,3}$/;
+
+/**
+ * An amount the server worked out in binary floating point lands a hair off the fen it means
+ * (0.3 − 0.1 is 0.19999999999999998): rounded to the nearest fen when the number's own digits past
+ * the fen show only that hair, and left as it is otherwise (1234.567 stays, to be cut).
+ */
+export function withoutBinaryNoise(amount: number): number {
+  if (!Number.isFinite(amount)) return amount;
+  const fraction = String(amount).split('.')[1] ?? '';
+  if (!BINARY_TAIL.test(fraction.slice(2))) return amount;
+  const nearest = Math.round(amount * 100);
+  return Number.isSafeInteger(nearest) ? nearest / 100 : amount;
+}
+
 /**
  * A server amount of yuan (a number or its text) in whole fen, cut (not rounded) after the second
- * decimal as `priceForm` cuts; undefined for anything that is no amount.
+ * decimal as `priceForm` cuts, once any binary noise is gone; undefined for anything that is no
+ * amount.
  */
 export function fenOf(value: unknown): number | undefined {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return undefined;
-    const text = String(value);
+    const text = String(withoutBinaryNoise(value));
     // Only magnitudes below a millionth or beyond any balance are written with an exponent.
     if (text.includes('e')) return Math.abs(value) < 1 ? 0 : undefined;
     return fenOfText(text);

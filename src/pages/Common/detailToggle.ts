@@ -6,6 +6,7 @@ import {
   type WorkKind,
   type WorkRecord,
 } from '@/common/services/interaction';
+import { Intents } from '@/common/api/intent';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 
 /** Each tap of a detail screen: its request and the status key its screen rule reads. */
@@ -26,24 +27,38 @@ export interface DetailWork {
   signal: AbortSignal;
 }
 
+/** The like and collect taps of each open screen (known by its lifetime), each sent once at a time. */
+const screens = new WeakMap<AbortSignal, Intents<DetailToggle>>();
+
+function togglesOf(signal: AbortSignal): Intents<DetailToggle> {
+  let intents = screens.get(signal);
+  if (!intents) {
+    intents = new Intents<DetailToggle>();
+    screens.set(signal, intents);
+  }
+  return intents;
+}
+
 /**
  * A like or collect tap on a listen or look detail screen: the overlay, the add or cancel request the
  * screen's rule picks, then the work read again, so the control follows the server's status. A failed
- * request leaves the screen as it was (the API client has dismissed the overlay).
+ * request leaves the screen as it was and is told; taps while one is on its way send nothing.
  */
 export function toggleOnDetail(toggle: DetailToggle, screen: StatusScreen, work: DetailWork): void {
   const { send, status } = toggles[toggle];
-  EasyShowFunc.showLoading();
-  send(
-    work.typeId,
-    work.kind,
-    sendsCancel(screen, work.record[status]),
-    () => {
-      EasyShowFunc.dismiss();
-      work.reread();
-    },
-    undefined,
-    undefined,
-    work.signal,
-  );
+  togglesOf(work.signal).run(toggle, (run) => {
+    EasyShowFunc.showLoading();
+    send(
+      work.typeId,
+      work.kind,
+      sendsCancel(screen, work.record[status]),
+      () => {
+        EasyShowFunc.dismiss();
+        work.reread();
+      },
+      undefined,
+      run.settled,
+      work.signal,
+    );
+  });
 }

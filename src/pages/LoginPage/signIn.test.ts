@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
+import { runInAction } from 'mobx';
 import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
 import type { TypeKey } from '@/common/framework/registry';
@@ -84,7 +85,8 @@ afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
   Nav.reset();
-  easyLoadingState.reset();
+  // The toasts are watched until the test ends.
+  runInAction(() => easyLoadingState.reset());
 });
 
 /** Answers `path` with `body`, once `answered` (if given) has resolved. */
@@ -294,6 +296,28 @@ describe('SMS code sign-in', () => {
       expect(bodies['/app/sms/login']).toEqual({ username: '13900001111', code: '1234' });
       expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/login', '/setpassword']);
       expect(Nav.arguments).toEqual({ ...signIn, mobile: '13900001111' });
+      expect(user.isLogin).toBe(false);
+      expect(store.has('user_token')).toBe(false);
+      expect(easyLoadingState.loading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['true', { havaPassword: true }],
+    ['missing', {}],
+  ])(
+    'with havaPassword %s but no token says the sign-in failed and stays, storing nothing',
+    async (_, extra) => {
+      reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+      reply('post', '/app/sms/login', { code: 200, msg: 'ok', data: null, ...extra });
+      const controller = codeScreen();
+      await vi.waitFor(() => expect(toast()).toBe('短信已发送'));
+      controller.changePinCode('1234');
+      controller.confrimLogin();
+      await vi.waitFor(() => expect(toast()).toBe(SIGN_IN_FAILED_TOAST));
+      await settle();
+      expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/login', '/authcode']);
+      expect(controller.state.pinCode).toBe('1234');
       expect(user.isLogin).toBe(false);
       expect(store.has('user_token')).toBe(false);
       expect(easyLoadingState.loading).toBe(false);

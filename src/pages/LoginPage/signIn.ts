@@ -5,7 +5,7 @@ import { send } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { NETWORK_TOAST } from '@/common/values/texts';
+import type { Run } from '@/common/api/intent';
 
 /** Posted after every sign-in, in this order, so that the tabs and the verification state reload. */
 export const SIGNED_IN_NOTIFICATIONS = [
@@ -31,15 +31,20 @@ export async function storeSignIn(token: string): Promise<void> {
 
 /**
  * Reads the profile with the new token into `UserStore`, tells the tabs, then runs `done` (the
- * return). A failed read leaves the user signed in and the screen open.
+ * return). A failed read leaves the user signed in and the screen open. The sign-in's run goes on
+ * until the profile is stored.
  */
-export function requestProfile(done: () => void): void {
+export function requestProfile(done: () => void, run: Run): void {
   send(
     RillManager.getInstance(),
     Endpoints.userDetail,
     {},
-    (profile) => void saveProfile(profile, done),
-    () => requestFailed(),
+    (profile) => {
+      run.goOn();
+      void saveProfile(profile, done).finally(() => run.end());
+    },
+    () => undefined,
+    { settled: run.settled },
   );
 }
 
@@ -61,7 +66,16 @@ async function saveProfile(profile: Record<string, unknown> | undefined, done: (
   done();
 }
 
-/** A request that ended without a reply (the client has written the error to the console). */
-export function requestFailed(): void {
-  EasyShowFunc.showAlert(NETWORK_TOAST);
+/**
+ * A sign-in step's reply: stores the token and reads the profile (the run goes on), or, for a
+ * reply without a token, says that the sign-in failed.
+ */
+export function signInWith(token: string | undefined, run: Run, read: (run: Run) => void): void {
+  if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
+  run.goOn();
+  // The overlay stays up until the profile is read, so the sign-in cannot be sent twice meanwhile.
+  void storeSignIn(token).then(
+    () => read(run),
+    () => run.end(),
+  );
 }

@@ -1,7 +1,7 @@
 import { UserStore } from '@/common/services/user/UserStore';
 import { isJsonMap } from '@/common/utils/json';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager } from '@/common/utils/RillManager';
+import { RillManager, type SettledCallback } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { Endpoints } from '@/common/api/endpoints';
 
@@ -12,13 +12,14 @@ export type ProfileKey = 'userAvatar' | 'userSex' | 'userBirthday' | 'userName' 
 
 /**
  * Sends one profile key; once the server took it, re-reads the profile into `UserStore`, posts
- * "refreshmine" and runs `saved`. `settled` runs once the whole chain has ended, however it ended.
+ * "refreshmine" and runs `saved`. `settled` runs once the whole chain has ended, with the ending of
+ * the request that ended it (an intent's `run.settled`).
  */
 export function saveProfileField(
   key: ProfileKey,
   value: string,
   saved: () => void,
-  settled: () => void = () => undefined,
+  settled: SettledCallback = () => undefined,
 ): void {
   const client = RillManager.getInstance();
   let reading = false;
@@ -45,8 +46,8 @@ export function saveProfileField(
       );
     },
     () => EasyShowFunc.dismiss(),
-    () => {
-      if (!reading) settled();
+    (ending) => {
+      if (!reading) settled(ending);
     },
   );
 }

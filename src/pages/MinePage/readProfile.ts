@@ -3,6 +3,7 @@ import { send } from '@/common/api/endpoint';
 import { UserStore, type ProfileMap } from '@/common/services/user/UserStore';
 import type { RillClient } from '@/common/utils/RillManager';
 import { devLog } from '@/common/utils/logger';
+import { wholeNumberOf } from '@/common/utils/json';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 
 /**
@@ -29,4 +30,35 @@ export function readProfile(
       failed?.();
     },
   );
+}
+
+/**
+ * Reads the profile into `UserStore` for a decision: `done` gets it once stored, or undefined when
+ * the read ended without one (no reply, another code), so the caller always hears back.
+ */
+export function rereadProfile(client: RillClient, done: (profile: ProfileMap | undefined) => void): void {
+  let read: ProfileMap | undefined;
+  send(
+    client,
+    Endpoints.userDetail,
+    {},
+    (profile) => {
+      read = profile;
+    },
+    (error) => devLog(String(error)),
+    {
+      settled: () => {
+        if (read === undefined) return done(undefined);
+        const profile = read;
+        void UserStore.to.saveProfile(profile).then(() => done(profile));
+      },
+    },
+  );
+}
+
+/** The coins a profile holds ("userGold"), or undefined when it names none. */
+export function coinsIn(profile: ProfileMap): number | undefined {
+  const value = profile.userGold;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  return wholeNumberOf(value);
 }

@@ -1,3 +1,4 @@
+import { Intents } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
@@ -15,6 +16,9 @@ function listTypeId(post: PageRecord): TypeId {
 
 /** The controller of the talk tab, made once by the root screen's binding. */
 export class SscenterpageController extends Controller {
+  /** Each post's like is sent once until it has been answered. */
+  private readonly liking = new Intents<TypeId>();
+
   constructor(readonly state: SscenterpageState) {
     super();
   }
@@ -53,10 +57,20 @@ export class SscenterpageController extends Controller {
 
   /** Likes or unlikes the tapped post; the cell changes only after the server agreed. */
   like(post: PageRecord): void {
-    const cancel = sendsCancel('talkLike', post.likeStatus);
-    like(listTypeId(post), ContentKind.talk, cancel, (reply) => {
-      if (reply.code !== 200) return;
-      this.state.replacePost(post, afterListLike(post, cancel));
+    const typeId = listTypeId(post);
+    this.liking.run(typeId, (run) => {
+      const cancel = sendsCancel('talkLike', post.likeStatus);
+      like(
+        typeId,
+        ContentKind.talk,
+        cancel,
+        (reply) => {
+          if (reply.code !== 200) return;
+          this.state.replacePost(post, afterListLike(post, cancel));
+        },
+        undefined,
+        run.settled,
+      );
     });
   }
 }

@@ -5,6 +5,7 @@ import {
   type SettledCallback,
   type SuccessCallback,
 } from '@/common/utils/RillManager';
+import { tellFailure } from '@/common/api/intent';
 import { devLog } from '@/common/utils/logger';
 import { textOf } from '@/common/utils/textForm';
 import { ContentKind, type TypeId } from './records';
@@ -84,7 +85,8 @@ export function talkDetail(
 export function firstLoad(kind: WorkKind, id: string): void {
   historyAdd(id, kind);
   const counter = kind === ContentKind.listen ? InteractionPaths.playCount : InteractionPaths.readCount;
-  getById(counter, id, nothing, logError);
+  // The work was opened by a tap: a count that got no usable reply is told.
+  api().get(`${counter}/${textOf(id)}`, { id }, nothing, logError, tellFailure);
 }
 
 export function historyAdd(typeId: TypeId, type: WorkKind): void {

@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { RillManager, type Params } from '@/common/utils/RillManager';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -60,35 +61,34 @@ export interface NewComment {
  * text is refused with a toast. The typed text is the caller's to keep until `onPosted` runs.
  */
 export class CommentSender {
-  private sending = false;
+  private readonly sending = new Intent();
 
   get busy(): boolean {
-    return this.sending;
+    return this.sending.busy;
   }
 
   send(comment: NewComment, onPosted: () => void): void {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (comment.content === '') {
       EasyShowFunc.showAlert(EMPTY_COMMENT_TOAST);
       return;
     }
-    this.sending = true;
-    EasyShowFunc.showLoading();
     const body: Params = { typeId: comment.typeId, type: comment.type, content: comment.content };
     if (comment.pid !== undefined) body.pid = comment.pid;
-    RillManager.getInstance().post(
-      ADD_COMMENT_PATH,
-      body,
-      (reply) => {
-        if (reply.code !== 200) return;
-        EasyShowFunc.dismiss();
-        onPosted();
-      },
-      () => EasyShowFunc.showAlert(NETWORK_TOAST),
-      () => {
-        this.sending = false;
-      },
-    );
+    this.sending.run((run) => {
+      EasyShowFunc.showLoading();
+      RillManager.getInstance().post(
+        ADD_COMMENT_PATH,
+        body,
+        (reply) => {
+          if (reply.code !== 200) return;
+          EasyShowFunc.dismiss();
+          onPosted();
+        },
+        () => undefined,
+        run.settled,
+      );
+    });
   }
 }
 

@@ -1,3 +1,5 @@
+import { HeldAction } from '@/common/api/heldAction';
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, firstLoad, lookDetail, recordOf, workIdOf } from '@/common/services/interaction';
@@ -8,6 +10,7 @@ import { redactedText, RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { toggleOnDetail, type DetailWork } from '@/pages/Common/detailToggle';
 import { requestCommentCount } from '@/pages/Common/workCommentCount';
+import { coinsIn, rereadProfile } from '@/pages/MinePage/readProfile';
 import type { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';
 
@@ -22,9 +25,25 @@ export const NO_BALANCE_TOAST = '余额不足';
 export const TIP_DONE_TOAST = '打赏成功';
 export const NO_AMOUNT_TOAST = '请输入打赏金额';
 
+/** A tip as the profile judges it when its reply was lost: the coins before it and the amount. */
+interface Tip {
+  coins: number;
+  amount: number;
+}
+
 export class KkdetailController extends Controller {
-  /** A tip on its way: coins move, so a second one waits for its reply. */
-  private giving = false;
+  /** Coins move: one tip at a time, and one whose reply was lost is held until the profile says. */
+  private readonly tip = new HeldAction<Tip>({
+    read: (tip, verdict) =>
+      rereadProfile(RillManager.getInstance(), (profile) => {
+        const coins = profile && coinsIn(profile);
+        if (coins === undefined) return verdict(undefined);
+        this.update();
+        verdict(coins <= tip.coins - tip.amount);
+      }),
+    wentThrough: () => EasyShowFunc.showAlert(TIP_DONE_TOAST),
+  });
+  private readonly adopting = new Intent();
 
   constructor(readonly state: KkdetailState) {
     super();
@@ -105,32 +124,32 @@ export class KkdetailController extends Controller {
   }
 
   giveCoinAction(): void {
-    if (this.giving) return;
+    if (this.tip.holds()) return;
     const amount = tipAmountOf(this.state.giveNumber);
     if (amount === undefined) return;
-    if (amount > UserStore.to.userWallet) return EasyShowFunc.showAlert(NO_BALANCE_TOAST);
+    const coins = UserStore.to.userWallet;
+    if (amount > coins) return EasyShowFunc.showAlert(NO_BALANCE_TOAST);
     // A tip of nothing moves no coins; the server is not asked.
     if (amount === 0) return EasyShowFunc.showAlert(NO_AMOUNT_TOAST);
-    this.giving = true;
     EasyShowFunc.showLoading();
     // Coins move: the outcome and the new balance arrive even if the reader has closed meanwhile.
-    RillManager.getInstance().post(
-      KkdetailPaths.give,
-      {
-        receiveTipsUserId: this.state.kkDetail.userId,
-        typeId: this.state.kkid,
-        goldCoin: String(amount),
-        type: '2',
-      },
-      (reply) => {
-        if (reply.code !== 200) return;
-        EasyShowFunc.showAlert(TIP_DONE_TOAST);
-        this.checkUserWallet();
-      },
-      () => EasyShowFunc.dismiss(),
-      () => {
-        this.giving = false;
-      },
+    this.tip.send({ coins, amount }, (run) =>
+      RillManager.getInstance().post(
+        KkdetailPaths.give,
+        {
+          receiveTipsUserId: this.state.kkDetail.userId,
+          typeId: this.state.kkid,
+          goldCoin: String(amount),
+          type: '2',
+        },
+        (reply) => {
+          if (reply.code !== 200) return;
+          EasyShowFunc.showAlert(TIP_DONE_TOAST);
+          this.checkUserWallet();
+        },
+        () => EasyShowFunc.dismiss(),
+        run.settled,
+      ),
     );
   }
 
@@ -150,11 +169,14 @@ export class KkdetailController extends Controller {
   /** Adopts the work; the screen does not change. */
   cn(): void {
     const id = this.state.kkid;
-    this.rill.post(
-      `${KkdetailPaths.adopt}/${id}`,
-      { id },
-      (reply) => devLog(redactedText(reply)),
-      (error) => devLog(error.toString()),
+    this.adopting.run((run) =>
+      this.rill.post(
+        `${KkdetailPaths.adopt}/${id}`,
+        { id },
+        (reply) => devLog(redactedText(reply)),
+        (error) => devLog(error.toString()),
+        run.settled,
+      ),
     );
   }
 

@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, like, sendsCancel, talkDetail, workIdOf } from '@/common/services/interaction';
@@ -17,6 +18,8 @@ export const DELETED_TOAST = '删除成功';
 
 export class SsdetailController extends Controller {
   private readonly sender = new CommentSender();
+  private readonly liking = new Intent();
+  private readonly deleting = new Intent();
 
   constructor(readonly state: SsdetailState) {
     super();
@@ -83,21 +86,21 @@ export class SsdetailController extends Controller {
 
   /** Likes or unlikes the post, then reads it again for the server's status and count. */
   like(): void {
-    if (this.state.liking) return;
-    this.state.setLiking(true);
-    EasyShowFunc.showLoading();
-    like(
-      this.state.ssid,
-      ContentKind.talk,
-      sendsCancel('talkLike', this.state.ssDetail.likeStatus),
-      (reply) => {
-        if (reply.code !== 200) return;
-        EasyShowFunc.dismiss();
-        this.requestData();
-      },
-      undefined,
-      () => this.state.setLiking(false),
-    );
+    this.liking.run((run) => {
+      EasyShowFunc.showLoading();
+      like(
+        this.state.ssid,
+        ContentKind.talk,
+        sendsCancel('talkLike', this.state.ssDetail.likeStatus),
+        (reply) => {
+          if (reply.code !== 200) return;
+          EasyShowFunc.dismiss();
+          this.requestData();
+        },
+        undefined,
+        run.settled,
+      );
+    });
   }
 
   async deleteSS(): Promise<void> {
@@ -109,17 +112,20 @@ export class SsdetailController extends Controller {
     });
     if (!confirmed || this.signal.aborted) return;
     // Not ended by the screen's closing: a delete once sent is seen through.
-    RillManager.getInstance().get(
-      SAID_DELETE_PATH,
-      { id: this.state.ssid },
-      (reply) => {
-        if (reply.code !== 200) return;
-        EasyShowFunc.dismiss();
-        if (this.signal.aborted) return;
-        Nav.back();
-        EasyShowFunc.showAlert(DELETED_TOAST);
-      },
-      () => undefined,
+    this.deleting.run((run) =>
+      RillManager.getInstance().get(
+        SAID_DELETE_PATH,
+        { id: this.state.ssid },
+        (reply) => {
+          if (reply.code !== 200) return;
+          EasyShowFunc.dismiss();
+          if (this.signal.aborted) return;
+          Nav.back();
+          EasyShowFunc.showAlert(DELETED_TOAST);
+        },
+        () => undefined,
+        run.settled,
+      ),
     );
   }
 

@@ -13,8 +13,6 @@ export class SsdetailState implements AccountOwned {
   /** "totalRow" of the comment page, as text. */
   commentCount = '';
   commentList: PageRecord[] = [];
-  /** A like or unlike is on its way. */
-  liking = false;
 
   constructor() {
     makeObservable(this, {
@@ -23,11 +21,9 @@ export class SsdetailState implements AccountOwned {
       ssid: observable,
       commentCount: observable,
       commentList: observableShallow,
-      liking: observable,
       setCommentValue: action,
       setDetail: action,
       setComments: action,
-      setLiking: action,
       forgetAccount: action,
     });
   }
@@ -43,10 +39,6 @@ export class SsdetailState implements AccountOwned {
   setComments(count: string, comments: PageRecord[]): void {
     this.commentCount = count;
     this.commentList = comments;
-  }
-
-  setLiking(liking: boolean): void {
-    this.liking = liking;
   }
 
   forgetAccount(): void {

@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { follow, othersPage } from '@/common/services/interaction';
@@ -11,6 +12,9 @@ import type { UsercenterState, WorksTab } from './UsercenterState';
 const WORK_ROUTES = ['/ttfirst', '/kkdetail', '/ssdetail'] as const;
 
 export class UsercenterController extends Controller {
+  /** A follow or unfollow: one at a time. */
+  private readonly caring = new Intent();
+
   constructor(readonly state: UsercenterState) {
     super();
   }
@@ -42,20 +46,20 @@ export class UsercenterController extends Controller {
 
   /** Follows or unfollows, then reads the page again for the new state; one request at a time. */
   careAction(): void {
-    if (this.state.caring) return;
     // Not knowing whether the user is followed, a tap reads the page again instead of guessing.
     if (!this.state.careKnown) return this.requestData();
-    this.state.setCaring(true);
-    EasyShowFunc.showLoading();
-    follow(
-      this.state.userDic.id,
-      this.state.isCare,
-      (reply) => {
-        if (reply.code === 200) this.requestData();
-      },
-      () => EasyShowFunc.dismiss(),
-      () => this.state.setCaring(false),
-    );
+    this.caring.run((run) => {
+      EasyShowFunc.showLoading();
+      follow(
+        this.state.userDic.id,
+        this.state.isCare,
+        (reply) => {
+          if (reply.code === 200) this.requestData();
+        },
+        () => EasyShowFunc.dismiss(),
+        run.settled,
+      );
+    });
   }
 
   selectTab(index: WorksTab): void {

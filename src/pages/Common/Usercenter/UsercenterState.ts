@@ -19,8 +19,6 @@ export class UsercenterState implements AccountOwned {
   isCare = false;
   /** The page has answered whether the user is followed; until then the button cannot say. */
   careKnown = false;
-  /** A follow or unfollow is on its way. */
-  caring = false;
   /** One list per tab, so a late reply of a tab left behind never fills the one shown. */
   readonly pagers: readonly Pager[];
 
@@ -33,10 +31,8 @@ export class UsercenterState implements AccountOwned {
       userDic: observableRef,
       isCare: observable,
       careKnown: observable,
-      caring: observable,
       setUser: action,
       setTitleIndex: action,
-      setCaring: action,
       forgetAccount: action,
     });
   }
@@ -58,10 +54,6 @@ export class UsercenterState implements AccountOwned {
   setTitleIndex(index: WorksTab): void {
     this.titleIndex = index;
     this.pager.list = [];
-  }
-
-  setCaring(caring: boolean): void {
-    this.caring = caring;
   }
 
   forgetAccount(): void {

@@ -5,7 +5,8 @@ import { send } from '@/common/api/endpoint';
 import { Endpoints, type SignInReply } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { characterCount } from '@/pages/LoginPage/widgets/editRules';
-import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn } from '@/pages/LoginPage/signIn';
+import { Intent, type Run } from '@/common/api/intent';
+import { requestProfile, SIGN_IN_FAILED_TOAST, signInWith } from '@/pages/LoginPage/signIn';
 import { needsPassword } from './needsPassword';
 import type { AuthcodeState } from './AuthcodeState';
 
@@ -13,6 +14,10 @@ export const SMS_SENT_TOAST = '短信已发送';
 export const CODE_LENGTH = 4;
 
 export class AuthcodeController extends Controller {
+  private readonly sendingCode = new Intent();
+  /** From "登录/注册" until the profile is stored or the password screen has opened. */
+  private readonly signingIn = new Intent();
+
   constructor(readonly state: AuthcodeState) {
     super();
   }
@@ -31,15 +36,18 @@ export class AuthcodeController extends Controller {
   }
 
   sendCodeAction(): void {
-    send(
-      this.rill,
-      Endpoints.sendSms,
-      { username: this.state.userAccount },
-      () => {
-        EasyShowFunc.showAlert(SMS_SENT_TOAST);
-        this.beginTime();
-      },
-      () => requestFailed(),
+    this.sendingCode.run((run) =>
+      send(
+        this.rill,
+        Endpoints.sendSms,
+        { username: this.state.userAccount },
+        () => {
+          EasyShowFunc.showAlert(SMS_SENT_TOAST);
+          this.beginTime();
+        },
+        () => undefined,
+        { settled: run.settled },
+      ),
     );
   }
 
@@ -54,31 +62,31 @@ export class AuthcodeController extends Controller {
 
   confrimLogin(): void {
     if (characterCount(this.state.pinCode) !== CODE_LENGTH) return;
-    EasyShowFunc.showLoading();
-    send(
-      this.rill,
-      Endpoints.smsLogin,
-      { username: this.state.userAccount, code: this.state.pinCode },
-      (reply) => void this.onSignInReply(reply),
-      () => requestFailed(),
-    );
+    this.signingIn.run((run) => {
+      EasyShowFunc.showLoading();
+      send(
+        this.rill,
+        Endpoints.smsLogin,
+        { username: this.state.userAccount, code: this.state.pinCode },
+        (reply) => this.onSignInReply(reply, run),
+        () => undefined,
+        { settled: run.settled },
+      );
+    });
   }
 
-  requestUserInfo(): void {
-    requestProfile(() => Nav.until('/root'));
+  requestUserInfo(run: Run): void {
+    requestProfile(() => Nav.until('/root'), run);
   }
 
-  private async onSignInReply(reply: SignInReply): Promise<void> {
-    if (needsPassword(reply.havaPassword)) {
-      EasyShowFunc.dismiss();
-      // Nothing is stored yet: the password screen completes the sign-in.
-      void Nav.offNamed('/setpassword', { ...reply.envelope, mobile: this.state.userAccount });
-      return;
+  private onSignInReply(reply: SignInReply, run: Run): void {
+    if (!needsPassword(reply.havaPassword)) {
+      return signInWith(reply.token, run, (next) => this.requestUserInfo(next));
     }
-    const token = reply.token;
-    if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
-    // The overlay stays up until the profile is read.
-    await storeSignIn(token);
-    this.requestUserInfo();
+    // The password screen completes the sign-in with this reply's token: without one it cannot.
+    if (reply.token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
+    EasyShowFunc.dismiss();
+    // Nothing is stored yet: the password screen completes the sign-in.
+    void Nav.offNamed('/setpassword', { ...reply.envelope, mobile: this.state.userAccount });
   }
 }

@@ -1,10 +1,11 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { send } from '@/common/api/endpoint';
-import { Endpoints, type SignInReply } from '@/common/api/endpoints';
+import { Endpoints } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { characterCount } from '@/pages/LoginPage/widgets/editRules';
-import { requestFailed, requestProfile, SIGN_IN_FAILED_TOAST, storeSignIn } from '@/pages/LoginPage/signIn';
+import { Intent, type Run } from '@/common/api/intent';
+import { requestProfile, signInWith } from '@/pages/LoginPage/signIn';
 import type { LoginpageState } from './LoginpageState';
 
 export const PHONE_TOAST = '请填写正确手机号';
@@ -12,6 +13,9 @@ export const EMPTY_TOAST = '请填写手机号/密码';
 export const AGREEMENT_TOAST = '请先阅读并同意用户协议/隐私政策';
 
 export class LoginpageController extends Controller {
+  /** From "登录" until the profile is stored: one sign-in however often it is tapped. */
+  private readonly signingIn = new Intent();
+
   constructor(readonly state: LoginpageState) {
     super();
   }
@@ -45,14 +49,17 @@ export class LoginpageController extends Controller {
     if (characterCount(userAccount) !== 11) return EasyShowFunc.showAlert(PHONE_TOAST);
     if (userAccount === '' || password === '') return EasyShowFunc.showAlert(EMPTY_TOAST);
     if (!isRead) return EasyShowFunc.showAlert(AGREEMENT_TOAST);
-    EasyShowFunc.showLoading();
-    send(
-      this.rill,
-      Endpoints.passwordLogin,
-      { username: userAccount, password },
-      (reply) => void this.onPasswordReply(reply),
-      () => requestFailed(),
-    );
+    this.signingIn.run((run) => {
+      EasyShowFunc.showLoading();
+      send(
+        this.rill,
+        Endpoints.passwordLogin,
+        { username: userAccount, password },
+        (reply) => signInWith(reply.token, run, (next) => this.requestUserInfo(next)),
+        () => undefined,
+        { settled: run.settled },
+      );
+    });
   }
 
   /** Hands the number on to the code screen, which sends the code. */
@@ -63,17 +70,9 @@ export class LoginpageController extends Controller {
     void Nav.toNamed('/authcode', userAccount);
   }
 
-  requestUserInfo(): void {
+  requestUserInfo(run: Run): void {
     requestProfile(() => {
       if (Nav.current === '/login') Nav.back();
-    });
-  }
-
-  // The overlay stays up until the profile is read, so the sign-in cannot be sent twice meanwhile.
-  private async onPasswordReply(reply: SignInReply): Promise<void> {
-    const token = reply.token;
-    if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
-    await storeSignIn(token);
-    this.requestUserInfo();
+    }, run);
   }
 }

@@ -3,13 +3,8 @@ import { Nav } from '@/common/routers/navigator';
 import { send } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import {
-  requestFailed,
-  requestProfile,
-  SIGN_IN_FAILED_TOAST,
-  storeSignIn,
-  tokenOf,
-} from '@/pages/LoginPage/signIn';
+import { Intent, type Run } from '@/common/api/intent';
+import { requestProfile, signInWith, tokenOf } from '@/pages/LoginPage/signIn';
 import { isJsonMap } from '@/common/utils/json';
 import type { SetpasswordState } from './SetpasswordState';
 
@@ -17,6 +12,9 @@ export const EMPTY_PASSWORD_TOAST = '请填写密码';
 export const MISMATCH_TOAST = '请确认两次密码填写一致';
 
 export class SetpasswordController extends Controller {
+  /** From "完成" until the profile is stored. */
+  private readonly setting = new Intent();
+
   constructor(readonly state: SetpasswordState) {
     super();
   }
@@ -45,24 +43,27 @@ export class SetpasswordController extends Controller {
     const { password, argumentDetail } = this.state;
     const token = tokenOf(argumentDetail);
     const mobile = argumentDetail.mobile;
-    send(
-      this.rill,
-      Endpoints.setPassword,
-      { password, username: typeof mobile === 'string' ? mobile : String(mobile ?? 'null'), isUpdate: true },
-      () => void this.onPasswordSet(token),
-      () => requestFailed(),
-      // Still signed out: the SMS reply's token shows the server that the number was proven.
-      { headers: token === undefined ? undefined : { Authorization: `Bearer ${token}` } },
+    this.setting.run((run) =>
+      send(
+        this.rill,
+        Endpoints.setPassword,
+        {
+          password,
+          username: typeof mobile === 'string' ? mobile : String(mobile ?? 'null'),
+          isUpdate: true,
+        },
+        () => signInWith(token, run, (next) => this.requestUserinfo(next)),
+        () => undefined,
+        {
+          settled: run.settled,
+          // Still signed out: the SMS reply's token shows the server that the number was proven.
+          headers: token === undefined ? undefined : { Authorization: `Bearer ${token}` },
+        },
+      ),
     );
   }
 
-  requestUserinfo(): void {
-    requestProfile(() => Nav.until('/root'));
-  }
-
-  private async onPasswordSet(token: string | undefined): Promise<void> {
-    if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
-    await storeSignIn(token);
-    this.requestUserinfo();
+  requestUserinfo(run: Run): void {
+    requestProfile(() => Nav.until('/root'), run);
   }
 }

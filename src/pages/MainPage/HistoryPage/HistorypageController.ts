@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
@@ -18,6 +19,8 @@ export function historyWork(record: PageRecord): { kind: 'listen' | 'look'; work
 }
 
 export class HistorypageController extends Controller {
+  private readonly clearing = new Intent();
+
   constructor(readonly state: HistorypageState) {
     super();
   }
@@ -56,11 +59,14 @@ export class HistorypageController extends Controller {
 
   /** Clears both tabs on the server; the list keeps what it shows until it is read again. */
   ConfirmdeleteHistory(): void {
-    RillManager.getInstance().post(
-      CLEAR_PATH,
-      {},
-      () => undefined,
-      (error) => devLog(`${CLEAR_PATH}: ${error.toString()}`),
+    this.clearing.run((run) =>
+      RillManager.getInstance().post(
+        CLEAR_PATH,
+        {},
+        () => undefined,
+        (error) => devLog(`${CLEAR_PATH}: ${error.toString()}`),
+        run.settled,
+      ),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { Intent, type Run } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { pickPicture, type PictureSource } from '@/common/platform/camera';
 import { Nav } from '@/common/routers/navigator';
@@ -17,7 +18,9 @@ const UPLOAD_FAILED = '上传头像失败,请稍后再试';
 export class AuthuserController extends Controller {
   /** Counts the taps that upload, so that only the latest tap's two uploads can submit. */
   private tap = 0;
-  private busy = false;
+  /** From "提交审核" until the submission has been answered or an upload failed. */
+  private readonly submitting = new Intent();
+  private submission: Run | undefined;
   private readonly previews: string[] = [];
 
   constructor(readonly state: AuthuserState) {
@@ -60,19 +63,20 @@ export class AuthuserController extends Controller {
     if (!state.isSelectOne) return EasyShowFunc.showAlert('请上传证件人像面');
     if (!state.isSelectTwo) return EasyShowFunc.showAlert('请上传证件国徽面');
     if (!state.isRead) return EasyShowFunc.showAlert('请先阅读并同意协议');
-    if (this.busy) return;
-    this.busy = true;
-    EasyShowFunc.showLoading();
-    if (state.imageUrl1 !== '' && state.imageUrl2 !== '') {
-      this.confirmSub();
-      return;
-    }
-    this.tap += 1;
-    const tap = this.tap;
-    state.setImageUrl(1, '');
-    state.setImageUrl(2, '');
-    void this.uploadImage(1, tap);
-    void this.uploadImage(2, tap);
+    this.submitting.run((run) => {
+      this.submission = run;
+      EasyShowFunc.showLoading();
+      if (state.imageUrl1 !== '' && state.imageUrl2 !== '') {
+        this.confirmSub();
+        return;
+      }
+      this.tap += 1;
+      const tap = this.tap;
+      state.setImageUrl(1, '');
+      state.setImageUrl(2, '');
+      void this.uploadImage(1, tap);
+      void this.uploadImage(2, tap);
+    });
   }
 
   async uploadImage(side: CardSide, tap: number): Promise<void> {
@@ -82,7 +86,7 @@ export class AuthuserController extends Controller {
     if (url === undefined) {
       // The other upload of this tap may still store its address, but it cannot submit.
       this.tap += 1;
-      this.busy = false;
+      this.submission?.end();
       EasyShowFunc.showAlert(UPLOAD_FAILED);
       return;
     }
@@ -106,10 +110,8 @@ export class AuthuserController extends Controller {
         NotificationCenter.instance.postNotification('refreshAuth');
         if (!this.signal.aborted) void Nav.offNamed('/authresult', { status: true, data: {} });
       },
-      () => EasyShowFunc.showAlert('提交失败，请稍后再试'),
-      () => {
-        this.busy = false;
-      },
+      () => undefined,
+      (ending) => this.submission?.settled(ending),
     );
   }
 

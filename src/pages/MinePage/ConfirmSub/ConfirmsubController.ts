@@ -1,13 +1,16 @@
+import { HeldAction } from '@/common/api/heldAction';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
-import { checkWithdrawal, type AmountProblem } from '@/common/utils/fen';
+import { checkWithdrawal, fenOf, type AmountProblem } from '@/common/utils/fen';
 import { isJsonMap } from '@/common/utils/json';
 import { RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { PROFILE_PATH } from '@/pages/LoginPage/signIn';
 import { readBalances } from '@/pages/MinePage/payout/balances';
+import { findPendingWithdrawal } from '@/pages/MinePage/payout/withdrawals';
+import { rereadProfile } from '@/pages/MinePage/readProfile';
 import {
   isAlipayBound,
   isBankBound,
@@ -23,6 +26,7 @@ import type { ConfirmsubState, PayoutEntry } from './ConfirmsubState';
 export const WITHDRAW_PATH = '/app/story/withdraw/add';
 export const WITHDRAW_ACCEPTED = '您的提现申请已提交,我们将会在24小时审核该笔提现.请注意查收';
 export const NO_ACCOUNT_TOAST = '请先绑定提现账号';
+export const BALANCE_UNKNOWN_TOAST = '可提现余额未知,请稍后再试';
 
 export const AMOUNT_TOASTS: Readonly<Record<AmountProblem, string>> = {
   empty: '请输入提现金额',
@@ -51,8 +55,19 @@ function entriesOf(bind: BindInfo): PayoutEntry[] {
   return entries;
 }
 
+/** A withdrawal as the server's state judges it when its reply was lost. */
+interface Withdrawal {
+  fen: number;
+  /** The total in fen when it was sent. */
+  total: number | undefined;
+}
+
 export class ConfirmsubController extends Controller {
-  private submitting = false;
+  /** Money moves: one request at a time, and one whose reply was lost is held until the records say. */
+  private readonly withdrawal = new HeldAction<Withdrawal>({
+    read: (sent, verdict) => this.findWithdrawal(sent, verdict),
+    wentThrough: () => this.accepted(),
+  });
 
   constructor(readonly state: ConfirmsubState) {
     super();
@@ -65,10 +80,13 @@ export class ConfirmsubController extends Controller {
   }
 
   checkSY(): void {
-    readBalances((balances) => {
-      this.state.setBalances(balances);
-      this.update();
-    });
+    readBalances(
+      (balances) => {
+        this.state.setBalances(balances);
+        this.update();
+      },
+      () => this.update(),
+    );
   }
 
   /** Until a read answers the accounts are unknown: the form offers to read again, not to add one. */
@@ -115,7 +133,8 @@ export class ConfirmsubController extends Controller {
 
   /** Whether the typed amount may be withdrawn (the button's colour). */
   get canSubFlag(): boolean {
-    return checkWithdrawal(this.state.priceCount, this.state.canSub).ok;
+    const { priceCount, canSub } = this.state;
+    return canSub !== undefined && checkWithdrawal(priceCount, canSub).ok;
   }
 
   addAccount(): void {
@@ -124,26 +143,62 @@ export class ConfirmsubController extends Controller {
 
   /** Sends the withdrawal once, only for an amount that may be withdrawn to a bound account. */
   subAction(): void {
-    if (this.submitting) return;
+    if (this.withdrawal.holds()) return;
     const { selected, priceCount, canSub } = this.state;
     if (selected === undefined) return EasyShowFunc.showAlert(NO_ACCOUNT_TOAST);
+    if (canSub === undefined) {
+      this.checkSY();
+      return EasyShowFunc.showAlert(BALANCE_UNKNOWN_TOAST);
+    }
     const check = checkWithdrawal(priceCount, canSub);
     if (!check.ok) return EasyShowFunc.showAlert(AMOUNT_TOASTS[check.problem]);
-    this.submitting = true;
     EasyShowFunc.showLoading();
-    RillManager.getInstance().post(
-      WITHDRAW_PATH,
-      { money: priceCount, type: PAYOUT_TYPE[selected] },
-      (reply) => {
-        if (reply.code !== 200) return;
-        this.state.setPriceCount('');
-        this.update();
-        EasyShowFunc.showAlert(WITHDRAW_ACCEPTED);
-        // The withdrawable balance is worked out from the total the new profile holds.
-        this.requestUserInfo(() => this.checkSY());
-      },
-      (error) => devLog(`withdraw: ${error.toString()}`),
-      () => (this.submitting = false),
+    const sent: Withdrawal = { fen: check.fen, total: fenOf(UserStore.to.userBalance) };
+    this.withdrawal.send(sent, (run) =>
+      RillManager.getInstance().post(
+        WITHDRAW_PATH,
+        { money: priceCount, type: PAYOUT_TYPE[selected] },
+        (reply) => {
+          if (reply.code !== 200) return;
+          this.accepted();
+          // The withdrawable balance is worked out from the total the new profile holds.
+          this.requestUserInfo(() => this.checkSY());
+        },
+        (error) => devLog(`withdraw: ${error.toString()}`),
+        run.settled,
+      ),
     );
+  }
+
+  private accepted(): void {
+    this.state.setPriceCount('');
+    this.update();
+    EasyShowFunc.showAlert(WITHDRAW_ACCEPTED);
+  }
+
+  /**
+   * Whether a withdrawal whose reply was lost went through: the total fell by its amount, or a
+   * record under review asks for it. Both are read again, and the balances shown with them.
+   */
+  private findWithdrawal(sent: Withdrawal, verdict: (wentThrough: boolean | undefined) => void): void {
+    let total: number | undefined | null = null;
+    let pending: boolean | undefined | null = null;
+    const decide = (): void => {
+      if (total === null || pending === null) return;
+      this.checkSY();
+      const fell =
+        total !== undefined && sent.total !== undefined ? total <= sent.total - sent.fen : undefined;
+      if (fell === true || pending === true) return verdict(true);
+      verdict(fell === false && pending === false ? false : undefined);
+    };
+    rereadProfile(RillManager.getInstance(), (profile) => {
+      total = profile && fenOf(profile.userBalance);
+      this.update();
+      decide();
+    });
+    findPendingWithdrawal(sent.fen, (found) => {
+      pending = found;
+      decide();
+    });
   }
 }

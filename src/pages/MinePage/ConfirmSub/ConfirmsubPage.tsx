@@ -5,6 +5,7 @@ import { UserStore } from '@/common/services/user/UserStore';
 import { priceForm } from '@/common/utils/double_utils';
 import { fenText } from '@/common/utils/fen';
 import { PrecisionLimitFormatter } from '@/common/utils/PrecisionLimitFormatter';
+import { UnknownValue } from '@/common/widgets/UnknownValue/UnknownValue';
 import { StateInput } from '@/pages/LoginPage/widgets/StateInput';
 import type { EditRule } from '@/pages/LoginPage/widgets/editRules';
 import { ConfirmsubController } from './ConfirmsubController';
@@ -57,7 +58,14 @@ export const ConfirmsubPage = observer(function ConfirmsubPage() {
           <div className="confirm-sub-label">钱包余额</div>
         </div>
         <div className="confirm-sub-column">
-          <div className="confirm-sub-amount">¥ {priceForm(fenText(state.canSub))}</div>
+          <div className="confirm-sub-amount">
+            ¥{' '}
+            {state.canSub === undefined ? (
+              <UnknownValue onRetry={() => controller.checkSY()} />
+            ) : (
+              priceForm(fenText(state.canSub))
+            )}
+          </div>
           <div className="confirm-sub-label">可提现余额</div>
         </div>
       </div>

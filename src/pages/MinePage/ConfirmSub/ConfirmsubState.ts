@@ -17,10 +17,10 @@ export class ConfirmsubState implements AccountOwned {
   priceCount = '';
   /** The account chosen; it stays with that account when the list is read again. */
   selected: PayoutKind | undefined = undefined;
-  /** Withdrawable balance in fen. */
-  canSub = 0;
-  /** Probation balance in fen. */
-  monthSub = 0;
+  /** Withdrawable balance in fen; undefined until the probation balance has been read. */
+  canSub: number | undefined = undefined;
+  /** Probation balance in fen; undefined until read. */
+  monthSub: number | undefined = undefined;
   /** The bound accounts, the bank card first. */
   bindList: PayoutEntry[] = [];
   /** A bind info read has answered, so an empty `bindList` means none is bound. */

@@ -1,4 +1,6 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
+import type { SettledCallback } from '@/common/utils/RillManager';
 import { pickPicture } from '@/common/platform/camera';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -18,7 +20,8 @@ const AVATAR_BOUND = { maxWidth: 750 } as const;
 export const AVATAR_FAILED_TOAST = '上传头像失败,请稍后再试';
 
 export class EditinfoController extends Controller {
-  private uploading = false;
+  /** One save of the profile at a time, the avatar's upload included. */
+  private readonly saving = new Intent();
 
   constructor(readonly state: EditinfoState) {
     super();
@@ -49,18 +52,16 @@ export class EditinfoController extends Controller {
   }
 
   private async uploadAvatar(picture: Blob): Promise<void> {
-    if (this.uploading) return;
-    this.uploading = true;
-    EasyShowFunc.showLoading();
-    const url = await uploadFile(picture, avatarObjectName(UserStore.to.userid));
-    if (url === undefined) {
-      this.uploading = false;
-      EasyShowFunc.showAlert(AVATAR_FAILED_TOAST);
-      return;
-    }
-    this.saveInfo('userAvatar', url, () => {
-      this.uploading = false;
+    let uploaded: Promise<void> = Promise.resolve();
+    this.saving.run((run) => {
+      EasyShowFunc.showLoading();
+      uploaded = uploadFile(picture, avatarObjectName(UserStore.to.userid)).then((url) => {
+        if (url !== undefined) return this.send('userAvatar', url, run.settled);
+        run.end();
+        EasyShowFunc.showAlert(AVATAR_FAILED_TOAST);
+      });
     });
+    await uploaded;
   }
 
   async selectSex(): Promise<void> {
@@ -80,7 +81,11 @@ export class EditinfoController extends Controller {
     this.saveInfo('userBirthday', formatDate(date, 'YYYY-MM-DD'));
   }
 
-  saveInfo(key: ProfileKey, value: string, settled?: () => void): void {
+  saveInfo(key: ProfileKey, value: string): void {
+    this.saving.run((run) => this.send(key, value, run.settled));
+  }
+
+  private send(key: ProfileKey, value: string, settled: SettledCallback): void {
     saveProfileField(
       key,
       value,

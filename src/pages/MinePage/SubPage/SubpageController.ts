@@ -15,10 +15,13 @@ export class SubpageController extends Controller {
   }
 
   checkSY(): void {
-    readBalances((balances) => {
-      this.state.setBalances(balances);
-      this.update();
-    });
+    readBalances(
+      (balances) => {
+        this.state.setBalances(balances);
+        this.update();
+      },
+      () => this.update(),
+    );
   }
 
   openWithdrawal(): void {

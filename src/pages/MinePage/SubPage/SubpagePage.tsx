@@ -4,6 +4,7 @@ import { useController } from '@/common/framework/useController';
 import { UserStore } from '@/common/services/user/UserStore';
 import { priceForm } from '@/common/utils/double_utils';
 import { fenText } from '@/common/utils/fen';
+import { UnknownValue } from '@/common/widgets/UnknownValue/UnknownValue';
 import { SubpageController } from './SubpageController';
 import { ProbationBubble } from './ProbationBubble';
 import '@/pages/MinePage/payout/payout.css';
@@ -11,6 +12,8 @@ import '@/pages/MinePage/payout/payout.css';
 export const SubpagePage = observer(function SubpagePage() {
   const controller = useController(SubpageController);
   const { state } = controller;
+  const amount = (fen: number | undefined) =>
+    fen === undefined ? <UnknownValue onRetry={() => controller.checkSY()} /> : priceForm(fenText(fen));
   return (
     <AppPage title="我的余额" className="payout-page payout-light">
       <div className="sub-total">
@@ -20,12 +23,12 @@ export const SubpagePage = observer(function SubpagePage() {
       <div className="sub-card">
         <div className="sub-column">
           <div className="sub-column-label">考察期余额</div>
-          <div className="sub-column-amount">¥ {priceForm(fenText(state.monthSub))}</div>
+          <div className="sub-column-amount">¥ {amount(state.monthSub)}</div>
           <ProbationBubble onChange={(open) => controller.bubbleChanged(open)} />
         </div>
         <div className="sub-column">
           <div className="sub-column-label">可提现余额</div>
-          <div className="sub-column-amount">¥ {priceForm(fenText(state.canSub))}</div>
+          <div className="sub-column-amount">¥ {amount(state.canSub)}</div>
           <button type="button" className="sub-withdraw" onClick={() => controller.openWithdrawal()}>
             提现
           </button>

@@ -3,10 +3,10 @@ import type { Balances } from '@/pages/MinePage/payout/balances';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
 export class SubpageState implements AccountOwned {
-  /** Withdrawable balance in fen. */
-  canSub = 0;
-  /** Probation balance in fen. */
-  monthSub = 0;
+  /** Withdrawable balance in fen; undefined until the probation balance has been read. */
+  canSub: number | undefined = undefined;
+  /** Probation balance in fen; undefined until read. */
+  monthSub: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -18,7 +18,7 @@ export class SubpageState implements AccountOwned {
   }
 
   forgetAccount(): void {
-    this.canSub = 0;
-    this.monthSub = 0;
+    this.canSub = undefined;
+    this.monthSub = undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { isJsonMap } from '@/common/utils/json';
@@ -6,7 +7,7 @@ import { saveProfileField } from '@/pages/MinePage/profileEdit';
 import type { UpdateintroduceState } from './UpdateintroduceState';
 
 export class UpdateintroduceController extends Controller {
-  private saving = false;
+  private readonly saving = new Intent();
 
   constructor(readonly state: UpdateintroduceState) {
     super();
@@ -22,19 +23,18 @@ export class UpdateintroduceController extends Controller {
   }
 
   saveInfo(): void {
-    if (this.state.strValue === '' || this.saving) return;
-    this.saving = true;
-    EasyShowFunc.showLoading();
-    saveProfileField(
-      'userIntro',
-      this.state.strValue,
-      () => {
-        Nav.back();
-        EasyShowFunc.showAlert('信息修改成功');
-      },
-      () => {
-        this.saving = false;
-      },
-    );
+    if (this.state.strValue === '') return;
+    this.saving.run((run) => {
+      EasyShowFunc.showLoading();
+      saveProfileField(
+        'userIntro',
+        this.state.strValue,
+        () => {
+          Nav.back();
+          EasyShowFunc.showAlert('信息修改成功');
+        },
+        run.settled,
+      );
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { isJsonMap } from '@/common/utils/json';
@@ -7,7 +8,7 @@ import { saveProfileField } from '@/pages/MinePage/profileEdit';
 import type { UpdateuserinfoState } from './UpdateuserinfoState';
 
 export class UpdateuserinfoController extends Controller {
-  private saving = false;
+  private readonly saving = new Intent();
 
   constructor(readonly state: UpdateuserinfoState) {
     super();
@@ -23,19 +24,18 @@ export class UpdateuserinfoController extends Controller {
   }
 
   saveInfo(): void {
-    if (this.state.strValue === '' || this.saving) return;
-    this.saving = true;
-    EasyShowFunc.showLoading();
-    saveProfileField(
-      'userName',
-      this.state.strValue,
-      () => {
-        Nav.back();
-        EasyShowFunc.showAlert('信息修改成功');
-      },
-      () => {
-        this.saving = false;
-      },
-    );
+    if (this.state.strValue === '') return;
+    this.saving.run((run) => {
+      EasyShowFunc.showLoading();
+      saveProfileField(
+        'userName',
+        this.state.strValue,
+        () => {
+          Nav.back();
+          EasyShowFunc.showAlert('信息修改成功');
+        },
+        run.settled,
+      );
+    });
   }
 }

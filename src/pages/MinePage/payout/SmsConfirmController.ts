@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -18,8 +19,8 @@ export const SAVE_BIND_PATH = '/app/storyBankCode/save';
 export abstract class SmsConfirmController<S extends SmsConfirmState> extends Controller {
   private closed = false;
   private dialogOpen = false;
-  private sending = false;
-  private saving = false;
+  private readonly sending = new Intent();
+  private readonly saving = new Intent();
 
   constructor(readonly state: S) {
     super();
@@ -43,18 +44,18 @@ export abstract class SmsConfirmController<S extends SmsConfirmState> extends Co
   }
 
   sendCodeRequst(): void {
-    if (this.sending) return;
-    this.sending = true;
-    RillManager.getInstance().post(
-      '/app/sendSms',
-      { username: UserStore.to.userPhone },
-      (reply) => {
-        if (this.closed || reply.code !== 200) return;
-        EasyShowFunc.showAlert('短信已发送');
-        this.beginTime();
-      },
-      (error) => devLog(`sms: ${error.toString()}`),
-      () => (this.sending = false),
+    this.sending.run((run) =>
+      RillManager.getInstance().post(
+        '/app/sendSms',
+        { username: UserStore.to.userPhone },
+        (reply) => {
+          if (this.closed || reply.code !== 200) return;
+          EasyShowFunc.showAlert('短信已发送');
+          this.beginTime();
+        },
+        (error) => devLog(`sms: ${error.toString()}`),
+        run.settled,
+      ),
     );
   }
 
@@ -83,28 +84,28 @@ export abstract class SmsConfirmController<S extends SmsConfirmState> extends Co
   }
 
   confirmAction(close: () => void): void {
-    if (!this.canConfirm || this.saving) return;
+    if (!this.canConfirm || this.saving.busy) return;
     close();
     this.stopCountdown();
     this.confirmBindRequest();
   }
 
   confirmBindRequest(): void {
-    if (this.saving) return;
-    this.saving = true;
-    RillManager.getInstance().post(
-      SAVE_BIND_PATH,
-      { ...this.saveBody(), code: this.state.pinCode },
-      (reply) => {
-        if (reply.code !== 200) return;
-        // The overview's new read is on its way before the two screens close.
-        NotificationCenter.instance.postNotification('refreshbind');
-        if (this.closed) return;
-        Nav.back();
-        Nav.back();
-      },
-      (error) => devLog(`save bind: ${error.toString()}`),
-      () => (this.saving = false),
+    this.saving.run((run) =>
+      RillManager.getInstance().post(
+        SAVE_BIND_PATH,
+        { ...this.saveBody(), code: this.state.pinCode },
+        (reply) => {
+          if (reply.code !== 200) return;
+          // The overview's new read is on its way before the two screens close.
+          NotificationCenter.instance.postNotification('refreshbind');
+          if (this.closed) return;
+          Nav.back();
+          Nav.back();
+        },
+        (error) => devLog(`save bind: ${error.toString()}`),
+        run.settled,
+      ),
     );
   }
 

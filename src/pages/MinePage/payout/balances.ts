@@ -14,9 +14,11 @@ export interface Balances {
 
 /**
  * Reads the probation balance and works out the withdrawable balance from the total that
- * `UserStore` holds when the reply arrives. A reply without a readable amount changes nothing.
+ * `UserStore` holds when the reply arrives. A reply without a readable amount changes nothing;
+ * `failed` hears of a read that ended without one, so the screen can offer to read again.
  */
-export function readBalances(done: (balances: Balances) => void): void {
+export function readBalances(done: (balances: Balances) => void, failed: () => void = () => undefined): void {
+  let read = false;
   RillManager.getInstance().get(
     PROBATION_PATH,
     {},
@@ -24,9 +26,13 @@ export function readBalances(done: (balances: Balances) => void): void {
       if (reply.code !== 200) return;
       const monthSub = fenOf(reply.data);
       if (monthSub === undefined) return devLog(`${PROBATION_PATH}: no amount`);
+      read = true;
       const total = fenOf(UserStore.to.userBalance) ?? 0;
       done({ monthSub, canSub: total - monthSub });
     },
     () => undefined,
+    () => {
+      if (!read) failed();
+    },
   );
 }

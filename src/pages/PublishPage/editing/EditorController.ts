@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -7,7 +8,7 @@ import type { EditorFormState } from './EditorFormState';
 /** The work editors' common controller: the form's own edits and the guard of its requests. */
 export abstract class EditorController<S extends EditorFormState> extends Controller {
   /** A save, publish, delete or take-down is under way: further taps wait until it has answered. */
-  protected busy = false;
+  private readonly working = new Intent();
 
   constructor(readonly state: S) {
     super();
@@ -65,12 +66,11 @@ export abstract class EditorController<S extends EditorFormState> extends Contro
     });
   }
 
-  protected async whileBusy(step: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    try {
-      await step();
-    } finally {
-      this.busy = false;
-    }
+  protected get busy(): boolean {
+    return this.working.busy;
+  }
+
+  protected whileBusy(step: () => Promise<void>): Promise<void> {
+    return this.working.runAsync(step);
   }
 }

@@ -1,3 +1,4 @@
+import { tellFailure } from '@/common/api/intent';
 import type { HttpError } from '@/common/platform/http';
 import { UserStore } from '@/common/services/user/UserStore';
 import { isJsonMap } from '@/common/utils/json';
@@ -45,7 +46,10 @@ export async function uploadCover(image: Blob | undefined): Promise<string | und
   return cover;
 }
 
-/** One request as a promise: the reply with code 200, or undefined once it was handled otherwise. */
+/**
+ * One request as a promise: the reply with code 200, or undefined once it was handled otherwise
+ * (a request without a usable reply is told with the network toast).
+ */
 export function sendOnce(
   client: RillClient,
   method: 'get' | 'post',
@@ -62,7 +66,10 @@ export function sendOnce(
         if (envelope.code === 200) reply = envelope;
       },
       failure,
-      () => done(reply),
+      (ending) => {
+        tellFailure(ending);
+        done(reply);
+      },
     );
   });
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppPage } from '@/common/widgets/AppPage';
 import { useController } from '@/common/framework/useController';
 import { priceForm } from '@/common/utils/double_utils';
+import { UnknownValue } from '@/common/widgets/UnknownValue/UnknownValue';
 import { WalletController } from './WalletController';
 import './wallet.css';
 
@@ -14,7 +15,11 @@ export const WalletPage = observer(function WalletPage() {
           <div className="wallet-balance-texts">
             <span className="wallet-balance-label">栖声币 余额</span>
             <span className="wallet-balance-value" data-testid="wallet-balance">
-              {priceForm(String(controller.state.userWallet))}
+              {controller.state.userWallet === undefined ? (
+                <UnknownValue onRetry={() => controller.requestMyWallet()} />
+              ) : (
+                priceForm(String(controller.state.userWallet))
+              )}
             </span>
           </div>
           <button

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
 export class WalletState implements AccountOwned {
-  /** The coin balance the wallet shows, from its own reading of the profile. */
-  userWallet = 0;
+  /** The coin balance the wallet shows, from its own reading of the profile; undefined until read. */
+  userWallet: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -14,6 +14,6 @@ export class WalletState implements AccountOwned {
   }
 
   forgetAccount(): void {
-    this.userWallet = 0;
+    this.userWallet = undefined;
   }
 }

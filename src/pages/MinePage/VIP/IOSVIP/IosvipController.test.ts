@@ -66,8 +66,9 @@ describe('IosvipController.openVip', () => {
     expect(user.userVipTime).toBe('2027-07-30 23:59:59');
   });
 
-  it('says the network is poor when the request fails, and the next tap buys', async () => {
-    purchase = () => new HttpResponse(null, { status: 502 });
+  it('says the network is poor when the request is turned away, and the next tap buys', async () => {
+    // Turned away before any work (a 5xx could have been acted on, and is checked instead).
+    purchase = () => new HttpResponse(null, { status: 404 });
     const controller = agreed();
     controller.openVip();
     await requests.idle();

@@ -1,9 +1,11 @@
+import { HeldAction } from '@/common/api/heldAction';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { UserStore } from '@/common/services/user/UserStore';
+import { UserStore, type ProfileMap } from '@/common/services/user/UserStore';
+import { RillManager } from '@/common/utils/RillManager';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { readProfile } from '@/pages/MinePage/readProfile';
+import { coinsIn, readProfile, rereadProfile } from '@/pages/MinePage/readProfile';
 import { VIP_PLANS } from './plans';
 import type { IosvipState } from './IosvipState';
 
@@ -12,9 +14,39 @@ export const AGREE_FIRST_TOAST = '请先阅读并同意协议';
 export const OPENED_TOAST = '会员开通成功';
 export const RENEWED_TOAST = '会员续费成功';
 
+/** What a purchase is judged by when its reply was lost: the price and the state before it. */
+interface Purchase {
+  price: number;
+  coins: number;
+  /** The end of the membership before, "" for none. */
+  until: string;
+  wasMember: boolean;
+}
+
+/**
+ * Whether the profile just read shows the purchase: the membership ends later, or the coins fell
+ * by the price; undefined when it names no coins and the membership tells nothing.
+ */
+function bought(purchase: Purchase, profile: ProfileMap): boolean | undefined {
+  const user = UserStore.to;
+  const until = user.userVipType !== 0 ? user.userVipTime : '';
+  if (until > purchase.until) return true;
+  const coins = coinsIn(profile);
+  return coins === undefined ? undefined : coins <= purchase.coins - purchase.price;
+}
+
 export class IosvipController extends Controller {
-  /** While a purchase is with the server: a second tap would buy twice. */
-  private buying = false;
+  /** A purchase: one at a time, and one whose reply was lost is held until the profile says. */
+  private readonly purchase = new HeldAction<Purchase>({
+    read: (purchase, verdict) =>
+      // Read even when the screen has gone: the balance shown elsewhere comes from the store.
+      rereadProfile(RillManager.getInstance(), (profile) => {
+        if (profile === undefined) return verdict(undefined);
+        this.update();
+        verdict(bought(purchase, profile));
+      }),
+    wentThrough: (purchase) => this.purchased(purchase.wasMember),
+  });
 
   constructor(readonly state: IosvipState) {
     super();
@@ -26,7 +58,11 @@ export class IosvipController extends Controller {
   }
 
   requestUserInfo(): void {
-    readProfile(this.rill, () => this.update());
+    readProfile(
+      this.rill,
+      () => this.update(),
+      () => EasyShowFunc.showAlert(NETWORK_TOAST),
+    );
   }
 
   selectPlan(index: number): void {
@@ -46,24 +82,35 @@ export class IosvipController extends Controller {
   }
 
   openVip(): void {
-    if (this.buying) return;
+    if (this.purchase.holds()) return;
     if (!this.state.isAgree) return EasyShowFunc.showAlert(AGREE_FIRST_TOAST);
     const plan = VIP_PLANS[this.state.priceType];
     if (plan === undefined) return;
-    this.buying = true;
+    const user = UserStore.to;
+    const before: Purchase = {
+      price: plan.price,
+      coins: user.userWallet,
+      until: user.userVipType !== 0 ? user.userVipTime : '',
+      wasMember: user.userVipType !== 0,
+    };
     EasyShowFunc.showLoading();
-    this.rill.post(
-      OPEN_VIP_PATH,
-      { type: plan.type },
-      (reply) => {
-        if (reply.code !== 200) return;
-        EasyShowFunc.showAlert(UserStore.to.userVipType !== 0 ? RENEWED_TOAST : OPENED_TOAST);
-        this.requestUserInfo();
-      },
-      () => EasyShowFunc.showAlert(NETWORK_TOAST),
-      () => {
-        this.buying = false;
-      },
+    this.purchase.send(before, (run) =>
+      RillManager.getInstance().post(
+        OPEN_VIP_PATH,
+        { type: plan.type },
+        (reply) => {
+          if (reply.code !== 200) return;
+          this.purchased(before.wasMember);
+          this.requestUserInfo();
+        },
+        () => undefined,
+        run.settled,
+      ),
     );
+  }
+
+  private purchased(wasMember: boolean): void {
+    EasyShowFunc.showAlert(wasMember ? RENEWED_TOAST : OPENED_TOAST);
+    this.update();
   }
 }

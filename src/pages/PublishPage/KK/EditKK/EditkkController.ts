@@ -22,6 +22,7 @@ import {
   TAKEN_DOWN_TOAST,
   TITLE_TOAST,
 } from '@/pages/PublishPage/editing/editorTexts';
+import { WorkCreation, type AfterCreate } from '@/pages/PublishPage/editing/workCreation';
 import type { EditkkState, LookTexts } from './EditkkState';
 
 export const LOOK_ADD_PATH = '/app/story/look/lookAdd';
@@ -44,6 +45,10 @@ function textsOf(record: Record<string, unknown>, id: unknown): LookTexts {
 }
 
 export class EditkkController extends EditorController<EditkkState> {
+  private readonly creation = new WorkCreation('look', LOOK_ADD_PATH, this.signal, (id, after, record) =>
+    this.created(id, after, record),
+  );
+
   /** A saved work shows as its opener handed it over; nothing is asked for. */
   override onInit(): void {
     const args = this.arguments;
@@ -68,7 +73,7 @@ export class EditkkController extends EditorController<EditkkState> {
 
   /** "草稿": only a title is needed. */
   async saveKK(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.creation.holds()) return;
     if (this.state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
     await this.whileBusy(async () => {
       const cover = await this.uploadCover();
@@ -96,17 +101,15 @@ export class EditkkController extends EditorController<EditkkState> {
           status,
         };
       }
-      const reply = await this.post(isNew ? LOOK_ADD_PATH : LOOK_UPDATE_PATH, body);
-      if (!reply) return;
-      EasyShowFunc.dismiss();
-      EasyShowFunc.showAlert(DRAFT_SAVED_TOAST);
-      await this.requestDetail(isNew ? reply.data : state.kkid);
+      if (isNew) return this.creation.send(body, 'draft');
+      if (!(await this.post(LOOK_UPDATE_PATH, body))) return;
+      await this.created(state.kkid, 'draft');
     });
   }
 
   /** "发布": every check in order, the first failure alone shown; success ends on "/examine". */
   async publishKK(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.creation.holds()) return;
     const { state } = this;
     const isNew = state.isNew;
     const hasStoredPic = !isNew && checkNotNull(state.editDetail.lookPic);
@@ -135,10 +138,25 @@ export class EditkkController extends EditorController<EditkkState> {
           status,
         };
       }
-      if (!(await this.post(isNew ? LOOK_ADD_PATH : LOOK_UPDATE_PATH, body))) return;
-      EasyShowFunc.dismiss();
-      void Nav.offNamed('/examine');
+      if (isNew) return this.creation.send(body, 'publish');
+      if (!(await this.post(LOOK_UPDATE_PATH, body))) return;
+      await this.created(state.kkid, 'publish');
     });
+  }
+
+  /**
+   * After a save or publish the server took: a draft is read back, a published work gives way to
+   * the review screen. A new work found in the list after a lost reply is taken as saved at once.
+   */
+  private async created(id: unknown, after: AfterCreate, record?: Record<string, unknown>): Promise<void> {
+    if (record) this.state.setDetail(record, textsOf(record, id));
+    EasyShowFunc.dismiss();
+    if (after === 'publish') {
+      void Nav.offNamed('/examine');
+      return;
+    }
+    EasyShowFunc.showAlert(DRAFT_SAVED_TOAST);
+    await this.requestDetail(id);
   }
 
   /** "下架": back to a draft, with no confirmation; the re-read shows the editable form. */

@@ -1,3 +1,4 @@
+import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { pickPicture, pickPictures } from '@/common/platform/camera';
 import { Nav } from '@/common/routers/navigator';
@@ -12,6 +13,7 @@ import {
   type OssBatchItem,
 } from '@/common/utils/upload_oss';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { WorkCreation } from '@/pages/PublishPage/editing/workCreation';
 import { MAX_PICTURES, type EditssState } from './EditssState';
 
 export const SAID_ADD_PATH = '/app/story/said/add';
@@ -23,8 +25,10 @@ export const TOO_MANY_TOAST = `最多只能选择${MAX_PICTURES}张图片`;
 const PICTURE_BOUND = { maxHeight: 640 } as const;
 
 export class EditssController extends Controller {
-  /** A post is under way: further taps on "发布" are ignored until it has answered. */
-  private busy = false;
+  /** A post is under way (its uploads included): further taps on "发布" are ignored until it has answered. */
+  private readonly posting = new Intent();
+  /** The post itself is created once, also when its reply is lost. */
+  private readonly creation = new WorkCreation('talk', SAID_ADD_PATH, this.signal, () => this.posted());
 
   constructor(readonly state: EditssState) {
     super();
@@ -58,29 +62,21 @@ export class EditssController extends Controller {
   }
 
   async publishSS(): Promise<void> {
-    if (this.busy) return;
+    if (this.posting.busy || this.creation.holds()) return;
     const { contentValue, imageList } = this.state;
     if (imageList.length === 0 && contentValue === '') return EasyShowFunc.showAlert(EMPTY_TOAST);
-    this.busy = true;
-    EasyShowFunc.showLoading();
-    const pictures = imageList.length === 0 ? [] : await this.uploadPictures(imageList.map((p) => p.file));
-    if (pictures === undefined) {
-      this.busy = false;
-      return EasyShowFunc.showAlert(UPLOAD_FAILED_TOAST);
-    }
-    this.rill.post(
-      SAID_ADD_PATH,
-      { saidContent: contentValue, saidPic: pictures.join(',') },
-      () => {
-        EasyShowFunc.dismiss();
-        Nav.back();
-        EasyShowFunc.showAlert(POSTED_TOAST);
-      },
-      (error) => devLog(`${SAID_ADD_PATH}: ${error.toString()}`),
-      () => {
-        this.busy = false;
-      },
-    );
+    await this.posting.runAsync(async () => {
+      EasyShowFunc.showLoading();
+      const pictures = imageList.length === 0 ? [] : await this.uploadPictures(imageList.map((p) => p.file));
+      if (pictures === undefined) return EasyShowFunc.showAlert(UPLOAD_FAILED_TOAST);
+      await this.creation.send({ saidContent: contentValue, saidPic: pictures.join(',') }, 'publish');
+    });
+  }
+
+  private posted(): void {
+    EasyShowFunc.dismiss();
+    Nav.back();
+    EasyShowFunc.showAlert(POSTED_TOAST);
   }
 
   /** Every picture at once; their addresses in list order, or undefined unless every put got 200. */

@@ -5,7 +5,6 @@ import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
 import type { Envelope, Params } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
-import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
 import type { WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
@@ -196,6 +195,6 @@ export class EditttController extends ListenEditorController<EditttState> {
 
   /** One request as a promise: the reply with code 200, or undefined once it was handled otherwise. */
   private send(method: 'get' | 'post', path: string, params: Params): Promise<Envelope | undefined> {
-    return sendOnce(this.rill, method, path, params, () => EasyShowFunc.showAlert(NETWORK_TOAST));
+    return sendOnce(this.rill, method, path, params, (error) => devLog(`${path}: ${error.toString()}`));
   }
 }

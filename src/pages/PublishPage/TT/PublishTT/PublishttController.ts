@@ -20,6 +20,7 @@ import {
   uploadCover,
 } from '@/pages/PublishPage/editing/editorSteps';
 import { COVER_TOAST, DRAFT_SAVED_TOAST, TITLE_TOAST } from '@/pages/PublishPage/editing/editorTexts';
+import { WorkCreation, type AfterCreate } from '@/pages/PublishPage/editing/workCreation';
 import type { PublishttState } from './PublishttState';
 
 const ADD_PATH = '/app/story/listen/listenAdd';
@@ -35,6 +36,10 @@ function textOf(value: unknown): string {
 }
 
 export class PublishttController extends ListenEditorController<PublishttState> {
+  private readonly creation = new WorkCreation('listen', ADD_PATH, this.signal, (id, after, record) =>
+    this.created(id, after, record),
+  );
+
   override onInit(): void {
     const path = this.arguments;
     this.state.setFilePath(typeof path === 'string' ? path : '');
@@ -66,35 +71,40 @@ export class PublishttController extends ListenEditorController<PublishttState> 
 
   /** "草稿": only a title is needed. */
   async saveTT(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.creation.holds()) return;
     if (this.state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
-    await this.whileBusy(async () => {
-      const reply = await this.send(1);
-      if (!reply) return;
-      EasyShowFunc.dismiss();
-      EasyShowFunc.showAlert(DRAFT_SAVED_TOAST);
-      if (this.state.ttid === '') await this.requestDetail(reply.data);
-    });
+    await this.whileBusy(() => this.send(1));
   }
 
   /** "发布": every check in order, then the uploads and the request; success ends on "/examine". */
   async publishTT(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.creation.holds()) return;
     const { state } = this;
     if (!passes([...publishChecks(state), [!state.isSelectImage, COVER_TOAST]])) return;
-    await this.whileBusy(async () => {
-      if (!(await this.send(0))) return;
-      EasyShowFunc.dismiss();
-      void this.state.player?.stop();
-      void Nav.offNamed('/examine');
-    });
+    await this.whileBusy(() => this.send(0));
   }
 
   /**
-   * Uploads what the request needs and sends it; gives the reply with code 200, or undefined once
-   * the failure has been shown. A failed upload sends nothing.
+   * After a save or publish the server took: a new draft is read back, a published work gives way
+   * to the review screen. A new work found in the list after a lost reply is taken as saved at once.
    */
-  private async send(status: WorkStatus): Promise<Envelope | undefined> {
+  private async created(id: unknown, after: AfterCreate, record?: Record<string, unknown>): Promise<void> {
+    if (record) this.applyDetail(record);
+    EasyShowFunc.dismiss();
+    if (after === 'publish') {
+      void this.state.player?.stop();
+      void Nav.offNamed('/examine');
+      return;
+    }
+    EasyShowFunc.showAlert(DRAFT_SAVED_TOAST);
+    if (record || this.state.ttid === '') await this.requestDetail(id);
+  }
+
+  /**
+   * Uploads what the request needs and sends it, then goes on as `created` says. A failed upload
+   * sends nothing.
+   */
+  private async send(status: WorkStatus): Promise<void> {
     EasyShowFunc.showLoading();
     const { state } = this;
     const isNew = state.ttid === '';
@@ -114,19 +124,18 @@ export class PublishttController extends ListenEditorController<PublishttState> 
       status,
       listenTag: state.tagString,
     };
+    const after = status === 1 ? 'draft' : 'publish';
     if (isNew) {
-      return post(ADD_PATH, {
-        ...(cover === undefined ? {} : { listenPic: cover }),
-        ...common,
-        listenFile: audio,
-      });
+      const body = { ...(cover === undefined ? {} : { listenPic: cover }), ...common, listenFile: audio };
+      return this.creation.send(body, after);
     }
-    return post(UPDATE_PATH, {
+    const updated = await post(UPDATE_PATH, {
       id: state.ttid,
       listenPic: cover ?? state.editDetail.listenPic ?? null,
       ...common,
       listenFile: textOf(state.editDetail.listenFile),
     });
+    if (updated) await this.created(state.ttid, after);
   }
 
   private async uploadAudio(): Promise<string | undefined> {
@@ -148,16 +157,20 @@ export class PublishttController extends ListenEditorController<PublishttState> 
     return undefined;
   }
 
+  private applyDetail(data: Record<string, unknown>): void {
+    this.state.setDetail(data, {
+      title: textOf(data.listenTitle),
+      intro: textOf(data.listenIntro),
+      status: textOf(data.status),
+      id: textOf(data.id),
+    });
+    this.update();
+  }
+
   /** Reads the saved work back: its id, status and texts. */
   requestDetail(id: unknown): Promise<void> {
     const apply = (data: Record<string, unknown>): void => {
-      this.state.setDetail(data, {
-        title: textOf(data.listenTitle),
-        intro: textOf(data.listenIntro),
-        status: textOf(data.status),
-        id: textOf(data.id),
-      });
-      this.update();
+      this.applyDetail(data);
       devLog('object');
     };
     const client = RillManager.getInstance();

@@ -1,10 +1,12 @@
+import { HeldAction } from '@/common/api/heldAction';
+import type { Run } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { sendWeChatPay, type WeChatPayRequest, type WeChatResponse } from '@/common/platform/wechat';
+import { UserStore } from '@/common/services/user/UserStore';
 import { RillManager } from '@/common/utils/RillManager';
 import { devLog } from '@/common/utils/logger';
-import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { readProfile } from '@/pages/MinePage/readProfile';
+import { coinsIn, readProfile, rereadProfile } from '@/pages/MinePage/readProfile';
 import { RECHARGE_PACKAGES } from './packages';
 import { payOrderOf } from './payOrder';
 import type { IosrechargeState } from './IosrechargeState';
@@ -15,9 +17,25 @@ export const PAID_TOAST = '支付成功';
 export const CANCELLED_TOAST = '已取消支付';
 export const PAY_FAILED_TOAST = '支付失败,请稍后再试';
 
+/** A recharge as the profile judges it when a reply was lost: the coins before and those bought. */
+interface Recharge {
+  coins: number;
+  bought: number;
+}
+
 export class IosrechargeController extends Controller {
-  /** From the tap until WeChat has answered: a second tap would buy twice. */
-  private paying = false;
+  /**
+   * From the tap until WeChat has answered: a second tap would buy twice, and a recharge whose reply
+   * was lost is held until the profile says whether the coins came.
+   */
+  private readonly payment = new HeldAction<Recharge>({
+    read: (recharge, verdict) =>
+      rereadProfile(RillManager.getInstance(), (profile) => {
+        const coins = profile && coinsIn(profile);
+        verdict(coins === undefined ? undefined : coins >= recharge.coins + recharge.bought);
+      }),
+    wentThrough: () => EasyShowFunc.showAlert(PAID_TOAST),
+  });
 
   constructor(readonly state: IosrechargeState) {
     super();
@@ -30,28 +48,26 @@ export class IosrechargeController extends Controller {
   }
 
   payAction(): void {
+    if (this.payment.holds()) return;
     const pack = RECHARGE_PACKAGES[this.state.priceType];
-    if (this.paying || pack === undefined) return;
-    this.paying = true;
+    if (pack === undefined) return;
     EasyShowFunc.showLoading();
-    let passedOn = false;
-    this.rill.post(
-      RECHARGE_PATH,
-      { amount: pack.amount, goldCoin: pack.coins },
-      (reply) => {
-        if (reply.code !== 200) return;
-        passedOn = true;
-        this.usePay(reply.data, pack.amount);
-      },
-      () => EasyShowFunc.showAlert(NETWORK_TOAST),
-      () => {
-        if (!passedOn) this.paying = false;
-      },
+    this.payment.send({ coins: UserStore.to.userWallet, bought: pack.coins }, (run) =>
+      this.rill.post(
+        RECHARGE_PATH,
+        { amount: pack.amount, goldCoin: pack.coins },
+        (reply) => {
+          if (reply.code !== 200) return;
+          run.goOn();
+          this.usePay(reply.data, pack.amount, run);
+        },
+        () => undefined,
+        run.settled,
+      ),
     );
   }
 
-  usePay(recharge: unknown, amount: number): void {
-    let passedOn = false;
+  usePay(recharge: unknown, amount: number, run: Run): void {
     this.rill.post(
       PAY_ORDER_PATH,
       { type: 0, commentId: recharge, amount },
@@ -63,18 +79,16 @@ export class IosrechargeController extends Controller {
           EasyShowFunc.showAlert(PAY_FAILED_TOAST);
           return;
         }
-        passedOn = true;
+        run.goOn();
         this.state.setPayId(order.payId);
-        void this.requestWeChatPay(order.request);
+        void this.requestWeChatPay(order.request, run);
       },
-      () => EasyShowFunc.showAlert(NETWORK_TOAST),
-      () => {
-        if (!passedOn) this.paying = false;
-      },
+      () => undefined,
+      run.settled,
     );
   }
 
-  private async requestWeChatPay(request: WeChatPayRequest): Promise<void> {
+  private async requestWeChatPay(request: WeChatPayRequest, run: Run): Promise<void> {
     try {
       const response = await sendWeChatPay(request);
       devLog(`微信支付返回值：${JSON.stringify(response)}`);
@@ -83,7 +97,7 @@ export class IosrechargeController extends Controller {
       devLog(`微信支付异常：${String(error)}`);
       EasyShowFunc.showAlert(PAY_FAILED_TOAST);
     } finally {
-      this.paying = false;
+      run.end();
     }
   }
 

@@ -1,0 +1,209 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import type { DevRecord } from '../../../../scripts/dev-api/content';
+import type { Forced } from '../../../../scripts/dev-api/types';
+import { CHECKING_STATUS } from '@/common/api/heldAction';
+import { Nav } from '@/common/routers/navigator';
+import { GetPage } from '@/common/routers/route';
+import * as config from '@/common/utils/upload_oss/config';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
+import { followRequests, type FollowedRequests } from '@/test/requests';
+import { shownToasts } from '@/test/toasts';
+import { EditkkBinding } from '@/pages/PublishPage/KK/EditKK/EditkkBinding';
+import {
+  EditkkController,
+  LOOK_ADD_PATH,
+  LOOK_UPDATE_PATH,
+} from '@/pages/PublishPage/KK/EditKK/EditkkController';
+import { EditssBinding } from '@/pages/PublishPage/SS/EditSS/EditssBinding';
+import {
+  EditssController,
+  POSTED_TOAST,
+  SAID_ADD_PATH,
+} from '@/pages/PublishPage/SS/EditSS/EditssController';
+import { PublishttController } from '@/pages/PublishPage/TT/PublishTT/PublishttController';
+import { PublishttState } from '@/pages/PublishPage/TT/PublishTT/PublishttState';
+import { DRAFT_SAVED_TOAST } from './editorTexts';
+import { OWN_WORKS } from './workCreation';
+
+const LISTEN_ADD_PATH = '/app/story/listen/listenAdd';
+const LISTEN_UPDATE_PATH = '/app/story/listen/listenUpdate';
+
+let api: DevApi;
+let requests: FollowedRequests;
+
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true, ossKeyId: 'test-key-id', ossKeySecret: 'test-key-secret' });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  api.reset();
+  await signInAsDemo(api);
+  vi.spyOn(config, 'settingsConfig').mockImplementation(() => ({
+    endpoint: 'oss.test',
+    bucket: 'test-bucket',
+    publicBase: `${api.url}/oss/test-bucket/`,
+  }));
+  const view = () => createElement('div');
+  Nav.setRoutes([
+    new GetPage('/root', view),
+    new GetPage('/editkk', view, EditkkBinding),
+    new GetPage('/publishss', view, EditssBinding),
+    new GetPage('/examine', view),
+  ]);
+  Nav.offAllNamed('/root');
+  requests = followRequests();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await requests.idle();
+  Nav.reset();
+  runInAction(() => easyLoadingState.reset());
+  vi.restoreAllMocks();
+});
+
+const lookEditor = (): EditkkController => Nav.stack.at(-1)!.scope.find(EditkkController);
+const talkComposer = (): EditssController => Nav.stack.at(-1)!.scope.find(EditssController);
+
+/** A new work or post being created: the tap, where it lands and what the screen then shows. */
+interface Creation {
+  add: string;
+  /** The own list it shows in. */
+  list: string;
+  /** What the server holds of the own new works or posts of this kind. */
+  created: () => DevRecord[];
+  open: () => { tap: () => void };
+  /** After the create went through: the screen goes on as after its success. */
+  shownAfter: (id: unknown, toasts: string[]) => void;
+  /** A further tap once it is saved: an update of the same work, when the screen stays. */
+  update?: string;
+}
+
+const creations: Record<string, Creation> = {
+  'a new look work saved as a draft': {
+    add: LOOK_ADD_PATH,
+    list: OWN_WORKS.look.path,
+    update: LOOK_UPDATE_PATH,
+    created: () => api.db().content.look.filter((work) => work.lookTitle === '海边'),
+    open: () => {
+      void Nav.toNamed('/editkk');
+      const controller = lookEditor();
+      controller.changeTitle('海边');
+      return { tap: () => void controller.saveKK() };
+    },
+    shownAfter: (id, toasts) => {
+      expect(lookEditor().state.kkid).toBe(String(id));
+      expect(toasts.at(-1)).toBe(DRAFT_SAVED_TOAST);
+    },
+  },
+  'a new look work published': {
+    add: LOOK_ADD_PATH,
+    list: OWN_WORKS.look.path,
+    created: () => api.db().content.look.filter((work) => work.lookTitle === '海边'),
+    open: () => {
+      void Nav.toNamed('/editkk');
+      const controller = lookEditor();
+      controller.changeTitle('海边');
+      controller.changeIntroduce('简介');
+      controller.changeContent('正文');
+      controller.state.setCover(new Blob(['jpeg']), 'blob:cover');
+      controller.toggleAgree();
+      return { tap: () => void controller.publishKK() };
+    },
+    shownAfter: () => expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/examine']),
+  },
+  'a fresh recording saved as a draft': {
+    add: LISTEN_ADD_PATH,
+    list: OWN_WORKS.listen.path,
+    update: LISTEN_UPDATE_PATH,
+    created: () => api.db().content.listen.filter((work) => work.listenTitle === '海边'),
+    open: () => {
+      const controller = new PublishttController(new PublishttState());
+      controller.state.setFilePath(`${api.url}/static/audio/sample.wav`);
+      controller.changeTitle('海边');
+      listenEditor = controller;
+      return { tap: () => void controller.saveTT() };
+    },
+    shownAfter: (id, toasts) => {
+      expect(listenEditor?.state.ttid).toBe(String(id));
+      expect(toasts.at(-1)).toBe(DRAFT_SAVED_TOAST);
+    },
+  },
+  'a talk post': {
+    add: SAID_ADD_PATH,
+    list: OWN_WORKS.talk.path,
+    created: () => api.db().content.said.filter((post) => post.saidContent === '海边的风'),
+    open: () => {
+      void Nav.toNamed('/publishss');
+      const controller = talkComposer();
+      controller.changeContent('海边的风');
+      return { tap: () => void controller.publishSS() };
+    },
+    shownAfter: (_id, toasts) => {
+      expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root']);
+      expect(toasts.at(-1)).toBe(POSTED_TOAST);
+    },
+  },
+};
+
+let listenEditor: PublishttController | undefined;
+
+const endings: Record<string, (taken: boolean) => Forced> = {
+  'a time-out': (taken) => ({ taken, hold: true, times: 1 }),
+  'a dropped connection': (taken) => ({ taken, drop: true, times: 1 }),
+  'HTTP 502': (taken) => ({ taken, status: 502, times: 1 }),
+  'a body that is not JSON': (taken) => ({ taken, body: '<html>', times: 1 }),
+};
+
+const cases = Object.keys(creations).flatMap((name) =>
+  Object.keys(endings).flatMap((ending) => [true, false].map((taken) => [name, ending, taken] as const)),
+);
+
+describe('a create whose reply is lost', () => {
+  it.each(cases)('%s, %s, taken by the server: %s, makes one work', async (name, ending, taken) => {
+    const creation = creations[name]!;
+    const toasts = shownToasts();
+    const { tap } = creation.open();
+    await force(api, creation.add, endings[ending]!(taken));
+    await force(api, creation.list, { hold: true, times: 1 });
+    const timesOut = ending === 'a time-out';
+    if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    tap();
+    await vi.waitFor(() => expect(sentTo(api, creation.add)).toHaveLength(1));
+    if (timesOut) {
+      await vi.advanceTimersByTimeAsync(15_100);
+      vi.useRealTimers();
+    }
+    // The own list is read before anything more is sent; a tap meanwhile sends nothing.
+    await vi.waitFor(() => expect(sentTo(api, creation.list)).toHaveLength(1));
+    expect(easyLoadingState.status).toBe(CHECKING_STATUS);
+    tap();
+    await release(api, creation.list);
+    if (taken) {
+      await vi.waitFor(() => expect(creation.created()).toHaveLength(1));
+      await vi.waitFor(() => creation.shownAfter(creation.created()[0]!.id, toasts));
+    } else {
+      await vi.waitFor(() => expect(toasts.at(-1)).toBe(NETWORK_TOAST));
+      expect(creation.created()).toEqual([]);
+    }
+    await requests.idle();
+    if (taken && !creation.update) {
+      expect(sentTo(api, creation.add)).toHaveLength(1);
+      return;
+    }
+    // The next tap: an update of the found work, or the one create of a work that was never made.
+    const next = taken ? creation.update! : creation.add;
+    const before = sentTo(api, next).length;
+    tap();
+    await vi.waitFor(() => expect(sentTo(api, next)).toHaveLength(before + 1));
+    await requests.idle();
+    expect(creation.created()).toHaveLength(1);
+    expect(sentTo(api, creation.add)).toHaveLength(taken ? 1 : 2);
+  });
+});

@@ -1,0 +1,211 @@
+import { runInAction } from 'mobx';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
+import type { Forced } from '../../scripts/dev-api/types';
+import { CHECKING_STATUS, STILL_UNKNOWN_TOAST } from '@/common/api/heldAction';
+import { sendWeChatPay } from '@/common/platform/wechat';
+import type { UserStore } from '@/common/services/user/UserStore';
+import { NETWORK_TOAST } from '@/common/values/texts';
+import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
+import { followRequests, type FollowedRequests } from '@/test/requests';
+import { shownToasts } from '@/test/toasts';
+import {
+  KkdetailController,
+  KkdetailPaths,
+  TIP_DONE_TOAST,
+} from '@/pages/Common/KKDetail/KkdetailController';
+import { KkdetailState } from '@/pages/Common/KKDetail/KkdetailState';
+import {
+  ConfirmsubController,
+  WITHDRAW_ACCEPTED,
+  WITHDRAW_PATH,
+} from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
+import { ConfirmsubState } from '@/pages/MinePage/ConfirmSub/ConfirmsubState';
+import { IosvipController, OPEN_VIP_PATH, RENEWED_TOAST } from '@/pages/MinePage/VIP/IOSVIP/IosvipController';
+import { IosvipState } from '@/pages/MinePage/VIP/IOSVIP/IosvipState';
+import {
+  IosrechargeController,
+  RECHARGE_PATH,
+} from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeController';
+import { IosrechargeState } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeState';
+
+vi.mock('@/common/platform/wechat', () => ({ sendWeChatPay: vi.fn() }));
+
+const PROFILE = '/app/story/user/detail';
+
+let api: DevApi;
+let requests: FollowedRequests;
+let user: UserStore;
+
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  api.reset();
+  user = await signInAsDemo(api);
+  requests = followRequests();
+  vi.mocked(sendWeChatPay).mockResolvedValue({ errCode: 0, errStr: '' });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  // Nothing of a test may still be on its way when the next one starts.
+  await requests.idle();
+  runInAction(() => easyLoadingState.reset());
+  vi.restoreAllMocks();
+});
+
+/** One money action of a screen: its request, a tap on it, and what the server then holds. */
+interface MoneyAction {
+  path: string;
+  /** Opens the screen ready for the tap and gives the tap. */
+  open: () => Promise<() => void>;
+  /** The toast after the server took it, read again. */
+  took: string;
+  /** What the screen shows of the server's state, taken or not. */
+  shown: (took: boolean) => void;
+}
+
+const actions: Record<string, MoneyAction> = {
+  tip: {
+    path: KkdetailPaths.give,
+    open: async () => {
+      const work = api.db().content.look.find((record) => record.userId !== 10001 && record.status === 0);
+      const controller = new KkdetailController(new KkdetailState());
+      controller.state.setWork(String(work?.id), { ...work });
+      controller.changeGiveNumber('10');
+      return () => controller.giveCoinAction();
+    },
+    took: TIP_DONE_TOAST,
+    shown: (took) => expect(user.userWallet).toBe(took ? 290 : 300),
+  },
+  'VIP purchase': {
+    path: OPEN_VIP_PATH,
+    open: async () => {
+      const controller = new IosvipController(new IosvipState());
+      controller.toggleAgree();
+      return () => controller.openVip();
+    },
+    took: RENEWED_TOAST,
+    shown: (took) => {
+      expect(user.userWallet).toBe(took ? 110 : 300);
+      expect(user.userVipTime).toBe(took ? '2027-07-30 23:59:59' : '2027-06-30 23:59:59');
+    },
+  },
+  withdrawal: {
+    path: WITHDRAW_PATH,
+    open: async () => {
+      const controller = new ConfirmsubController(new ConfirmsubState());
+      controller.onInit();
+      await vi.waitFor(() => {
+        expect(controller.state.canSub).toBe(111400);
+        expect(controller.state.selected).toBe('bank');
+      });
+      shownState.withdrawal = controller.state;
+      // An accepted withdrawal empties the field: the next one is typed again.
+      return () => {
+        if (controller.state.priceCount === '') controller.changePrice('100');
+        controller.subAction();
+      };
+    },
+    took: WITHDRAW_ACCEPTED,
+    shown: (took) => {
+      expect(user.userBalance).toBe(took ? 1134.5 : 1234.5);
+      expect(shownState.withdrawal?.priceCount).toBe(took ? '' : '100');
+      expect(shownState.withdrawal?.canSub).toBe(took ? 101400 : 111400);
+    },
+  },
+};
+
+const shownState: { withdrawal?: ConfirmsubState } = {};
+
+/** How a request ends without a clear answer; `taken`: the server acted on it first. */
+const endings: Record<string, (taken: boolean) => Forced> = {
+  'a time-out': (taken) => ({ taken, hold: true, times: 1 }),
+  'a dropped connection': (taken) => ({ taken, drop: true, times: 1 }),
+  'HTTP 502': (taken) => ({ taken, status: 502, times: 1 }),
+  'a body that is not JSON': (taken) => ({ taken, body: '<html>oops</html>', times: 1 }),
+};
+
+const cases = Object.keys(actions).flatMap((action) =>
+  Object.keys(endings).flatMap((ending) => [true, false].map((taken) => [action, ending, taken] as const)),
+);
+
+describe('a money action whose request ends without a clear answer', () => {
+  it.each(cases)('%s, %s, taken by the server: %s', async (name, ending, taken) => {
+    const action = actions[name]!;
+    const toasts = shownToasts();
+    const tap = await action.open();
+    await force(api, action.path, endings[ending]!(taken));
+    // The read that decides is held until a second tap has been tried.
+    await force(api, PROFILE, { hold: true, times: 1 });
+    const readsBefore = sentTo(api, PROFILE).length;
+    const timesOut = ending === 'a time-out';
+    if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    tap();
+    await vi.waitFor(() => expect(sentTo(api, action.path)).toHaveLength(1));
+    if (timesOut) {
+      await vi.advanceTimersByTimeAsync(15_100);
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(sentTo(api, PROFILE).length).toBeGreaterThan(readsBefore));
+    expect(easyLoadingState.status).toBe(CHECKING_STATUS);
+    tap();
+    await release(api, PROFILE);
+    await vi.waitFor(() => expect(toasts.at(-1)).toBe(taken ? action.took : NETWORK_TOAST));
+    await vi.waitFor(() => action.shown(taken));
+    expect(sentTo(api, action.path)).toHaveLength(1);
+    // Known now: the action is free again.
+    tap();
+    await vi.waitFor(() => expect(sentTo(api, action.path)).toHaveLength(2));
+  });
+});
+
+describe('a recharge whose reply is lost', () => {
+  it.each(Object.keys(endings))(
+    'after %s reads the coins, buys nothing more meanwhile, and is free again',
+    async (ending) => {
+      const toasts = shownToasts();
+      const controller = new IosrechargeController(new IosrechargeState());
+      await force(api, RECHARGE_PATH, endings[ending]!(true));
+      await force(api, PROFILE, { hold: true, times: 1 });
+      const timesOut = ending === 'a time-out';
+      if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      controller.payAction();
+      await vi.waitFor(() => expect(sentTo(api, RECHARGE_PATH)).toHaveLength(1));
+      if (timesOut) {
+        await vi.advanceTimersByTimeAsync(15_100);
+        vi.useRealTimers();
+      }
+      await vi.waitFor(() => expect(sentTo(api, PROFILE)).toHaveLength(1));
+      controller.payAction();
+      await release(api, PROFILE);
+      // An order without a payment brings no coins: nothing was bought, and the next tap buys.
+      await vi.waitFor(() => expect(toasts.at(-1)).toBe(NETWORK_TOAST));
+      expect(sentTo(api, RECHARGE_PATH)).toHaveLength(1);
+      expect(user.userWallet).toBe(300);
+      controller.payAction();
+      await vi.waitFor(() => expect(sentTo(api, RECHARGE_PATH)).toHaveLength(2));
+    },
+  );
+});
+
+describe('a money action whose outcome cannot be read either', () => {
+  it('stays held: the next tap reads again and sends nothing, and the truth then shows', async () => {
+    const toasts = shownToasts();
+    const tap = await actions['VIP purchase']!.open();
+    await force(api, OPEN_VIP_PATH, { taken: true, drop: true, times: 1 });
+    await force(api, PROFILE, { status: 502, times: 1 });
+    tap();
+    await vi.waitFor(() => expect(toasts.at(-1)).toBe(STILL_UNKNOWN_TOAST));
+    expect(user.userWallet).toBe(300);
+    tap();
+    await vi.waitFor(() => expect(toasts.at(-1)).toBe(RENEWED_TOAST));
+    expect(user.userWallet).toBe(110);
+    expect(sentTo(api, OPEN_VIP_PATH)).toHaveLength(1);
+    expect(sentTo(api, PROFILE)).toHaveLength(2);
+  });
+});
