@@ -24,15 +24,15 @@ const SIGN_OUTS = [
       await mine(app).getByRole('button', { name: '设置' }).click();
       await screen(app.page, '/setting').getByRole('button', { name: '退出登录' }).click();
       await expectRoute(app.page, '/root');
+      await tab(app.page, '我的').click();
     },
   },
   {
     name: 'a 401 reply',
     signOut: async (app: AppDriver) => {
       await app.force(PROFILE, { code: 401, times: 1 });
-      // The switch re-reads the profile, whose reply says the sign-in is gone.
+      // The switch re-reads the profile, whose reply says the sign-in is gone: the sign-in screen opens.
       await tab(app.page, '关注').click();
-      await expect(care(app).getByText('暂未登录')).toBeVisible();
     },
   },
 ];
@@ -51,10 +51,11 @@ test.describe('the next account sees nothing of the last', () => {
       await expect(mine(app).locator('.mine-work-title').first()).toHaveText('我的听听1');
       await expect(mine(app).locator('.mine-name')).toHaveText('岛上听风');
 
+      // Each way of signing out ends on the sign-in screen.
       await signOut(app);
       for (const path of LISTS) await app.force(path, { status: 502 });
-      await tab(page, '我的').click();
       const login = screen(page, '/login');
+      await expect(login).toBeVisible();
       await fillLogin(login, NEXT.mobile, NEXT.password);
       await login.getByRole('button', { name: '登录', exact: true }).click();
       await expect(login).toHaveCount(0);

@@ -336,6 +336,45 @@ describe('RillManager lifetimes', () => {
     expect(store.data.get('user_token')).toBe('new');
   });
 
+  it.each([
+    ['an answer', { code: 200, data: { userGold: 99 } }],
+    ['a refusal', { code: 500, msg: '出错了' }],
+  ])('gives %s to a request of an account that has signed out since to no one', async (_name, body) => {
+    const { user } = await registerUser({ user_token: 'old', user_info: '{"id":1}' });
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((done) => (answer = done));
+    server.use(
+      http.all(`${BASE}/app/*`, async () => {
+        await held;
+        return HttpResponse.json(body);
+      }),
+    );
+    const toasts = vi.spyOn(EasyShowFunc, 'showAlert');
+    let ended: Ending | undefined;
+    const calls = { success: 0, failure: 0 };
+    const late = new Promise<void>((done) =>
+      RillManager.getInstance().get(
+        '/app/story/user/detail',
+        {},
+        () => (calls.success += 1),
+        () => (calls.failure += 1),
+        (ending) => {
+          ended = ending;
+          done();
+        },
+      ),
+    );
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await user.onLogout();
+    await user.setToken('new');
+    await user.setLogin();
+    answer();
+    await late;
+    expect(calls).toEqual({ success: 0, failure: 0 });
+    expect(ended).toBe('signedOut');
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
   it('drops a request whose signal aborts before its reply: no callback, no toast, no indicator', async () => {
     await registerUser();
     server.use(

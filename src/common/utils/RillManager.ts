@@ -119,6 +119,12 @@ export class RillManager implements RillClient {
         ending = this.onRequestError(new HttpError('badBody', 'reply is not an object'), failure);
         return;
       }
+      if (sentToken !== '' && !stillSignedInWith(sentToken)) {
+        // Sent for an account that has signed out since: its reply must not reach the next one.
+        dropped();
+        ending = 'signedOut';
+        return;
+      }
       ending = this.onEnvelope(path, envelope, success, sentToken);
     } finally {
       if (!signal?.aborted) guard(() => settled?.(ending));
@@ -135,9 +141,8 @@ export class RillManager implements RillClient {
     }
     if (typeof code === 'number' && code === 401) {
       EasyShowFunc.dismiss();
-      // A late reply to a request sent before the current sign-in says nothing about it.
-      const user = UserStore.to;
-      if (sentToken !== '' && user.isLogin && user.token === sentToken) signOut(user);
+      // A signed-out request's 401 says nothing of a sign-in (a later one's replies never get here).
+      if (sentToken !== '') signOut(UserStore.to);
       return 'signedOut';
     }
     EasyShowFunc.dismiss();
@@ -178,6 +183,11 @@ function endingOf(error: HttpError): Ending {
     default:
       return 'unclear';
   }
+}
+
+function stillSignedInWith(token: string): boolean {
+  const user = UserStore.to;
+  return user.isLogin && user.token === token;
 }
 
 /**

@@ -56,8 +56,8 @@ export class ConfirmsubState implements AccountOwned {
 
   /** The amount typed stays: it is the user's, not the account's. */
   forgetAccount(): void {
-    this.canSub = 0;
-    this.monthSub = 0;
+    this.canSub = undefined;
+    this.monthSub = undefined;
     this.bindList = [];
     this.bindKnown = false;
     this.selected = undefined;
