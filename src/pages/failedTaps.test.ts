@@ -1,3 +1,4 @@
+import { Get } from '@/common/framework/registry';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
@@ -108,7 +109,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     return { path: '/app/story/collect/collectAdd', tap: () => controller.collect() };
   },
   follow: async () => {
-    const controller = new UsercenterController(new UsercenterState());
+    const controller = new UsercenterController(new UsercenterState(Get.rill));
     controller.state.setUser({ id: lookWork().userId }, false);
     return { path: '/app/story/follow/add', tap: () => controller.careAction() };
   },
@@ -127,7 +128,10 @@ const taps: Record<string, () => Promise<Tap>> = {
   },
   'play counter': async () => {
     const id = String(api.db().content.listen[0]?.id);
-    return { path: `/app/story/listen/play-num/${id}`, tap: () => firstLoad(ContentKind.listen, id) };
+    return {
+      path: `/app/story/listen/play-num/${id}`,
+      tap: () => firstLoad(Get.rill, ContentKind.listen, id),
+    };
   },
   'nickname save': async () => {
     const controller = new UpdateuserinfoController(new UpdateuserinfoState());
@@ -168,7 +172,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     };
   },
   'clearing the history': async () => {
-    const controller = new HistorypageController(new HistorypageState());
+    const controller = new HistorypageController(new HistorypageState(Get.rill));
     return { path: CLEAR_PATH, tap: () => controller.ConfirmdeleteHistory() };
   },
   withdrawal: async () => {

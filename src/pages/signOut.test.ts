@@ -1,3 +1,5 @@
+import type { RouteName } from '@/common/routers/routeMap';
+import { Get } from '@/common/framework/registry';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
@@ -110,12 +112,14 @@ function blank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
 
+type AnyController = Controller<RouteName>;
+
 interface ScreenCase {
   route: string;
   binding?: Bindings;
   /** A tab has no route: it is made once, as the root screen makes it. */
-  tab?: () => Controller;
-  type: TypeKey<Controller>;
+  tab?: () => AnyController;
+  type: TypeKey<AnyController>;
   args?: () => unknown;
   /** Runs once the screen has started (a search typed). */
   use?: (controller: never) => void;
@@ -123,7 +127,7 @@ interface ScreenCase {
   held: (controller: never) => unknown;
 }
 
-function screenCase<C extends Controller>(
+function screenCase<C extends AnyController>(
   route: string,
   type: TypeKey<C>,
   options: Omit<ScreenCase, 'route' | 'type' | 'held' | 'use'> & {
@@ -136,15 +140,15 @@ function screenCase<C extends Controller>(
 
 const SCREENS: readonly ScreenCase[] = [
   screenCase('Me tab', MinerootController, {
-    tab: () => new MinerootController(new MinerootState()),
+    tab: () => new MinerootController(new MinerootState(Get.rill)),
     held: (c) => [c.state.pagers.map((pager) => pager.list), c.state.userDic],
   }),
   screenCase('following tab', CarecenterpageController, {
-    tab: () => new CarecenterpageController(new CarecenterpageState()),
+    tab: () => new CarecenterpageController(new CarecenterpageState(Get.rill)),
     held: (c) => c.state.careList,
   }),
   screenCase('talk tab', SscenterpageController, {
-    tab: () => new SscenterpageController(new SscenterpageState()),
+    tab: () => new SscenterpageController(new SscenterpageState(Get.rill)),
     held: (c) => marked(c.state.ssList),
   }),
   screenCase('/usercenter', UsercenterController, {
@@ -257,7 +261,8 @@ beforeEach(async () => {
   if (demo) demo.auth = { status: 2 };
   await registerUser();
   await signIn(A);
-  Nav.setRoutes(SCREENS.map(({ route, binding }) => new GetPage(route, view, binding)));
+  // A tab's label stands in for a route name: no screen opens it.
+  Nav.setRoutes(SCREENS.map(({ route, binding }) => new GetPage(route as RouteName, view, binding)));
 });
 
 afterEach(() => {
@@ -267,14 +272,16 @@ afterEach(() => {
 });
 
 /** Opens the screen (or makes the tab) as the signed-in account and waits for its data. */
-async function open(screen: ScreenCase): Promise<Controller> {
-  let controller: Controller;
+async function open(screen: ScreenCase): Promise<AnyController> {
+  let controller: AnyController;
   if (screen.tab) {
     controller = screen.tab();
     controller.onInit();
     controller.onReady();
   } else {
-    void Nav.toNamed(screen.route, screen.args?.());
+    // Each case brings the arguments of its own route.
+    const openRoute = Nav.toNamed.bind(Nav) as (name: RouteName, args?: unknown) => Promise<unknown>;
+    void openRoute(screen.route as RouteName, screen.args?.());
     const item = Nav.stack.at(-1);
     if (!item) throw new Error(`${screen.route} did not open`);
     item.mounted();

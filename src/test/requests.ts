@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { RillManager, type RillClient } from '@/common/utils/RillManager';
+import { RillManager, type RillRequest } from '@/common/utils/RillManager';
 
 export interface FollowedRequests {
   /** The paths asked through RillManager since `followRequests()`, in order. */
@@ -14,54 +14,39 @@ export interface FollowedRequests {
 const turn = () => new Promise((done) => setImmediate(done));
 
 /**
- * Follows RillManager's requests until their settled callbacks run (node tests), those of the
- * controllers' own clients (`withSignal`) included. A request dropped by its closed screen is not
- * waited for.
+ * Follows every request the client sends until its settled callback runs (node tests), those of
+ * the screens' own clients included. A request dropped by its closed screen is not waited for.
  */
 export function followRequests(): FollowedRequests {
   const manager = RillManager.getInstance();
   const sent: string[] = [];
   let open = 0;
-  const follow = (client: RillClient, signal?: AbortSignal): RillClient => {
-    const wrap =
-      (send: RillClient['get']): RillClient['get'] =>
-      (path, params, success, failure, settled, headers) => {
-        sent.push(path);
-        // A closed screen's client drops the request before sending it: nothing to wait for.
-        if (signal?.aborted) return send(path, params, success, failure, settled, headers);
-        open += 1;
-        let ended = false;
-        const done = (): void => {
-          if (ended) return;
-          ended = true;
-          open -= 1;
-          signal?.removeEventListener('abort', done);
-        };
-        signal?.addEventListener('abort', done, { once: true });
-        send(
-          path,
-          params,
-          success,
-          failure,
-          (ending) => {
-            done();
-            settled?.(ending);
-          },
-          headers,
-        );
-      };
-    return { get: wrap(client.get.bind(client)), post: wrap(client.post.bind(client)) };
-  };
-  // Following twice would wrap the first follower, not the manager.
-  for (const method of ['get', 'post', 'withSignal'] as const) {
-    const previous = manager[method];
-    if (vi.isMockFunction(previous)) previous.mockRestore();
-  }
-  const direct = follow({ get: manager.get.bind(manager), post: manager.post.bind(manager) });
-  vi.spyOn(manager, 'get').mockImplementation(direct.get);
-  vi.spyOn(manager, 'post').mockImplementation(direct.post);
-  const withSignal = manager.withSignal.bind(manager);
-  vi.spyOn(manager, 'withSignal').mockImplementation((signal) => follow(withSignal(signal), signal));
+  // Following twice would wrap the first follower, not the client.
+  const previous = manager.issue;
+  if (vi.isMockFunction(previous)) previous.mockRestore();
+  const issue = manager.issue.bind(manager);
+  vi.spyOn(manager, 'issue').mockImplementation((request: RillRequest) => {
+    sent.push(request.path);
+    const signal = request.signal;
+    // A closed screen's client drops the request before sending it: nothing to wait for.
+    if (signal?.aborted) return issue(request);
+    open += 1;
+    let ended = false;
+    const done = (): void => {
+      if (ended) return;
+      ended = true;
+      open -= 1;
+      signal?.removeEventListener('abort', done);
+    };
+    signal?.addEventListener('abort', done, { once: true });
+    issue({
+      ...request,
+      settled: (ending) => {
+        done();
+        request.settled?.(ending);
+      },
+    });
+  });
   return {
     sent: () => [...sent],
     idle: async () => {

@@ -1,55 +1,26 @@
-import { get, post } from './endpoint';
-import { authCodeOf } from '@/common/utils/authCode';
-import { isJsonMap } from '@/common/utils/json';
-import type { Envelope } from '@/common/utils/RillManager';
+import { AccountEndpoints } from './endpoints/account';
+import { HomeEndpoints } from './endpoints/home';
+import { MineEndpoints } from './endpoints/mine';
+import { SocialEndpoints } from './endpoints/social';
+import { WalletEndpoints } from './endpoints/wallet';
+import { WorkEndpoints } from './endpoints/works';
 
-/** The top-level "token" of a sign-in reply, when it is a text that can be sent. */
-export function tokenOf(reply: Record<string, unknown>): string | undefined {
-  const token = reply.token;
-  return typeof token === 'string' && token.trim() !== '' ? token : undefined;
-}
-
-const nothing = (): undefined => undefined;
-
-/** The reply's "data" when it is a JSON object; undefined otherwise. */
-const dataMap = (envelope: Envelope): Record<string, unknown> | undefined =>
-  isJsonMap(envelope.data) ? envelope.data : undefined;
-
-export interface SignInReply {
-  token: string | undefined;
-  /** As sent: `needsPassword` judges it. */
-  havaPassword: unknown;
-  /** The whole reply, handed on to the password screen. */
-  envelope: Envelope;
-}
-
-const signIn = (envelope: Envelope): SignInReply => ({
-  token: tokenOf(envelope),
-  havaPassword: envelope.havaPassword,
-  envelope,
-});
+export { tokenOf, type AuthReading, type ProfileKey, type SignInReply } from './endpoints/account';
+export type { ListenFields, LookFields, TalkFields } from './endpoints/works';
+export type { BindFields } from './endpoints/wallet';
 
 /**
- * Every endpoint the app calls, one entry each: `get<Params, Reply>(path, read)`. Add yours here
- * (or in a map of your own beside your screens, built with the same `get`/`post`).
+ * Every endpoint the app calls, one entry each, by area (a file of `endpoints/` each): method,
+ * path, the parameters' type and the reader of the reply. The fake API and the tests take the
+ * paths from here too. A new endpoint goes into its area's file.
  */
 export const Endpoints = {
-  passwordLogin: post<{ username: string; password: string }, SignInReply>('/app/password/login', signIn),
-  sendSms: post<{ username: string }, undefined>('/app/sendSms', nothing),
-  smsLogin: post<{ username: string; code: string }, SignInReply>('/app/sms/login', signIn),
-  setPassword: post<{ password: string; username: string; isUpdate: true }, undefined>(
-    '/app/update/password',
-    nothing,
-  ),
-  /** The profile map, or undefined when "data" is no object. */
-  userDetail: get<Record<string, never>, Record<string, unknown> | undefined>(
-    '/app/story/user/detail',
-    dataMap,
-  ),
-  authInfo: get<Record<string, never>, ReturnType<typeof authCodeOf>>('/app/story/auth/getInfo', authCodeOf),
-  /** The server's build as sent ("data"."build"); `isNewerBuild` reads it. */
-  versionList: get<Record<string, never>, unknown>(
-    '/app/story/version/list',
-    (envelope) => dataMap(envelope)?.build,
-  ),
+  ...AccountEndpoints,
+  ...HomeEndpoints,
+  ...WorkEndpoints,
+  ...SocialEndpoints,
+  ...MineEndpoints,
+  ...WalletEndpoints,
 } as const;
+
+export type EndpointName = keyof typeof Endpoints;

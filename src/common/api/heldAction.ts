@@ -68,13 +68,14 @@ export class HeldAction<T, F = true> {
     const doubt = this.inDoubt;
     if (!doubt || this.checking) return;
     this.checking = true;
-    EasyShowFunc.showLoading(CHECKING_STATUS);
+    // Up for as long as the read takes, whatever requests it is made of.
+    const release = EasyShowFunc.holdLoading(CHECKING_STATUS);
     let decided = false;
     this.recheck.read(doubt.sent, (found) => {
       if (decided) return;
       decided = true;
       this.checking = false;
-      EasyShowFunc.dismiss();
+      release();
       if (found === undefined) return EasyShowFunc.showAlert(STILL_UNKNOWN_TOAST);
       this.inDoubt = undefined;
       if (found === false) return EasyShowFunc.showAlert(NETWORK_TOAST);

@@ -1,4 +1,5 @@
 import type { Registry } from './registry';
+import type { RillClient } from '@/common/utils/RillManager';
 
 /** Prepares what a screen needs; `scope` lives exactly as long as the screen. */
 export interface Bindings {
@@ -6,13 +7,14 @@ export interface Bindings {
 }
 
 /**
- * The usual binding: the screen's controller made with a fresh state of its own. Named as the
+ * The usual binding: the screen's controller made with a fresh state of its own, which gets the
+ * screen's API client (`scope.rill`) for the requests it sends itself (its pagers). Named as the
  * screen's binding: `export const XxxBinding = binding(XxxController, XxxState);`
  */
-export function binding<S, C>(controller: new (state: S) => C, state: new () => S): Bindings {
+export function binding<S, C>(controller: new (state: S) => C, state: new (rill: RillClient) => S): Bindings {
   return {
     dependencies(scope) {
-      scope.lazyPut(controller, () => new controller(new state()));
+      scope.lazyPut(controller, () => new controller(new state(scope.rill)));
     },
   };
 }

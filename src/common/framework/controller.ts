@@ -1,22 +1,27 @@
 import { action, makeObservable, observable } from 'mobx';
-import { RillManager, type RillClient } from '@/common/utils/RillManager';
+import type { RillClient } from '@/common/utils/RillManager';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { isAccountOwned, whenSignedOut } from '@/common/services/user/accountScope';
+import type { RouteArgs, RouteName } from '@/common/routers/routeMap';
 import type { Lifecycle } from './lifecycle';
+import { Lifetime } from './lifetime';
 
 /**
  * Base of every controller. Made with its screen when it is pushed (`onInit`), `onReady` once the
  * screen has mounted, `onClose` when it is removed. Its `signal` is aborted at removal: the requests
  * (`rill`), timers (`after`, `every`) and observers (`observe`) started here end with it.
  *
+ * `R` is the controller's route: `arguments` has the type the route is opened with
+ * (`class KkdetailController extends Controller<'/kkdetail'>`). Tab controllers have none.
+ *
  * At every sign-out while it lives, `onSignedOut` runs: a state that holds the account's data
  * (`AccountOwned`) forgets it there, whichever screen shows it.
  */
-export abstract class Controller implements Lifecycle {
+export abstract class Controller<R extends RouteName = never> implements Lifecycle {
   /** The arguments value the screen was opened with (undefined for tab controllers). */
-  arguments: unknown = undefined;
+  arguments: RouteArgs[R] | undefined = undefined;
   revision = 0;
-  private readonly lifetime = new AbortController();
+  private readonly lifetime = new Lifetime();
 
   constructor() {
     makeObservable(this, { revision: observable, update: action });
@@ -40,7 +45,7 @@ export abstract class Controller implements Lifecycle {
 
   /** The API client for this controller: replies that arrive after it closed are dropped. */
   get rill(): RillClient {
-    return RillManager.getInstance().withSignal(this.signal);
+    return this.lifetime.rill;
   }
 
   /** Rebuilds the views that show this controller. */
@@ -73,11 +78,11 @@ export abstract class Controller implements Lifecycle {
   /** Called by the registry when the screen is removed: everything started here ends, then `onClose`. */
   close(): void {
     if (this.signal.aborted) return;
-    this.lifetime.abort();
+    this.lifetime.end();
     this.onClose();
   }
 
   private onEnd(step: () => void): void {
-    this.signal.addEventListener('abort', step, { once: true });
+    this.lifetime.onEnd(step);
   }
 }

@@ -1,4 +1,6 @@
 import { hasLifecycle, type Lifecycle } from './lifecycle';
+import { Lifetime } from './lifetime';
+import type { RillClient } from '@/common/utils/RillManager';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any signature serve as keys
 export type TypeKey<T> = abstract new (...args: any[]) => T;
@@ -21,11 +23,27 @@ export class Registry {
   /**
    * @param parent where look-ups go on when this registry lacks a type
    * @param args the screen's arguments value, handed to the controllers this registry makes
+   * @param lifetime the screen's: it ends when the screen is removed (the app-wide one never ends)
    */
   constructor(
     private readonly parent?: Registry,
     private readonly args?: unknown,
+    private ownLifetime?: Lifetime,
   ) {}
+
+  /** Made on first use: the app-wide registry is made before the client it would hold. */
+  get lifetime(): Lifetime {
+    this.ownLifetime ??= new Lifetime();
+    return this.ownLifetime;
+  }
+
+  /**
+   * The API client of this registry's screen (or, app-wide, of the whole run): the binding hands it
+   * to the states it makes, so their requests end with the screen.
+   */
+  get rill(): RillClient {
+    return this.lifetime.rill;
+  }
 
   /** Registers a ready instance; its `onInit` runs at once, its `onReady` with `ready()`. */
   put<T>(type: TypeKey<T>, instance: T, options: { permanent?: boolean } = {}): T {

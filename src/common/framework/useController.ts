@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Get, type Registry, type TypeKey } from './registry';
 import type { Controller } from './controller';
+import type { RouteName } from '@/common/routers/routeMap';
 
 export const ScopeContext = createContext<Registry>(Get);
 
@@ -8,7 +9,7 @@ export const ScopeContext = createContext<Registry>(Get);
  * The controller a view shows, from its screen's scope (falling back to the app-wide registry).
  * Call inside an `observer` view: reading `revision` makes `update()` rebuild it.
  */
-export function useController<T extends Controller>(type: TypeKey<T>): T {
+export function useController<T extends Controller<RouteName>>(type: TypeKey<T>): T {
   const scope = useContext(ScopeContext);
   const controller = scope.find(type);
   void controller.revision;

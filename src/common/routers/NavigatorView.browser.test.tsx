@@ -25,9 +25,9 @@ afterEach(() => {
 function start() {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   Nav.setRoutes([
-    new GetPage('/home', Home),
-    new GetPage('/broken', Broken),
-    GetPage.lazy('/later', async () => {
+    new GetPage('/search', Home),
+    new GetPage('/history', Broken),
+    GetPage.lazy('/message', async () => {
       if (failNext) {
         failNext = false;
         throw new TypeError('Failed to fetch dynamically imported module');
@@ -35,23 +35,23 @@ function start() {
       return later;
     }),
   ]);
-  Nav.offAllNamed('/home');
+  Nav.offAllNamed('/search');
   mount(<NavigatorView />);
 }
 
 describe('NavigatorView', () => {
   it('shows a crashing screen its own error view, and back leaves it for the screen beneath', async () => {
     start();
-    void Nav.toNamed('/broken');
+    void Nav.toNamed('/history');
     await expect.element(page.getByRole('alert')).toHaveTextContent('页面出错了');
     await page.getByRole('button', { name: '返回' }).click();
     await expect.element(page.getByText('首页内容')).toBeVisible();
-    expect(Nav.current).toBe('/home');
+    expect(Nav.current).toBe('/search');
   });
 
   it('shows the error view when a screen cannot be fetched, and the screen once a retry can', async () => {
     start();
-    void Nav.toNamed('/later');
+    void Nav.toNamed('/message');
     await expect.element(page.getByRole('alert')).toHaveTextContent('页面出错了');
     await page.getByRole('button', { name: '重试' }).click();
     await expect.element(page.getByText('晚到的内容')).toBeVisible();

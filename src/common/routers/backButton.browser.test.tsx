@@ -27,22 +27,25 @@ describe('the back key', () => {
   it('closes an open Ionic overlay alone on the back key, then our dialog, then the screen', async () => {
     const left = vi.fn();
     routeBackButton(left);
-    Nav.setRoutes([new GetPage('/home', () => <AppPage title="首页" />), new GetPage('/sheet', WithSheet)]);
-    Nav.offAllNamed('/home');
+    Nav.setRoutes([
+      new GetPage('/search', () => <AppPage title="首页" />),
+      new GetPage('/history', WithSheet),
+    ]);
+    Nav.offAllNamed('/search');
     mount(<NavigatorView />);
-    void Nav.toNamed('/sheet');
+    void Nav.toNamed('/history');
     const dialog = showDialog(() => <div>对话框</div>);
     const sheet = page.getByRole('dialog', { name: '操作' });
     await expect.element(sheet).toBeVisible();
     pressBack();
     await expect.element(page.getByText('操作已关闭')).toBeVisible();
     expect(Overlays.items).toHaveLength(1);
-    expect(Nav.current).toBe('/sheet');
+    expect(Nav.current).toBe('/history');
     pressBack();
     await expect(dialog).resolves.toBeUndefined();
-    expect(Nav.current).toBe('/sheet');
+    expect(Nav.current).toBe('/history');
     pressBack();
-    await vi.waitFor(() => expect(Nav.current).toBe('/home'));
+    await vi.waitFor(() => expect(Nav.current).toBe('/search'));
     pressBack();
     expect(left).toHaveBeenCalledTimes(1);
   });

@@ -36,7 +36,8 @@ function binding(label: string): Bindings {
 }
 
 const view = () => createElement('div');
-const routes = ['/a', '/b', '/c'].map((name) => new GetPage(name, view, binding(name)));
+const names = ['/search', '/usercenter', '/history', '/message', '/userxy', '/selectworktype'] as const;
+const routes = names.map((name) => new GetPage(name, view, binding(name)));
 
 function open(): ScreenController {
   return Nav.stack[Nav.stack.length - 1]!.scope.find(ScreenController);
@@ -44,7 +45,7 @@ function open(): ScreenController {
 
 beforeEach(() => {
   Nav.setRoutes(routes);
-  Nav.offAllNamed('/a');
+  Nav.offAllNamed('/search');
   events.length = 0;
 });
 
@@ -55,18 +56,18 @@ afterEach(() => {
 
 describe('Nav', () => {
   it('makes and starts a screen controller at push with its arguments, readies it at mount, closes it at removal', () => {
-    void Nav.toNamed('/b', { id: 5 });
-    expect(events).toEqual(['init /b {"id":5}']);
-    expect(open().label).toBe('/b');
+    void Nav.toNamed('/usercenter', { id: 5 });
+    expect(events).toEqual(['init /usercenter {"id":5}']);
+    expect(open().label).toBe('/usercenter');
     Nav.stack[Nav.stack.length - 1]!.mounted();
     Nav.back();
-    expect(events).toEqual(['init /b {"id":5}', 'ready /b', 'close /b']);
-    expect(Nav.current).toBe('/a');
+    expect(events).toEqual(['init /usercenter {"id":5}', 'ready /usercenter', 'close /usercenter']);
+    expect(Nav.current).toBe('/search');
   });
 
   it('aborts the signal of a removed controller, ending its timers and observers', () => {
     vi.useFakeTimers();
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/history');
     const controller = open();
     const seen: string[] = [];
     controller.after(100, () => seen.push('timer'));
@@ -79,65 +80,78 @@ describe('Nav', () => {
   });
 
   it('keeps one controller per screen when a route is open twice', () => {
-    void Nav.toNamed('/b', 1);
+    void Nav.toNamed('/userxy', 1);
     const first = open();
-    void Nav.toNamed('/b', 2);
+    void Nav.toNamed('/userxy', 2);
     expect(open()).not.toBe(first);
     Nav.back();
     expect(open()).toBe(first);
   });
 
   it('hands the result of back to the opener', async () => {
-    const result = Nav.toNamed<string>('/b');
+    const result: Promise<string | undefined> = Nav.toNamed('/selectworktype');
     Nav.back('恐怖');
     await expect(result).resolves.toBe('恐怖');
   });
 
   it('replaces the current screen, closing it', () => {
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/history');
     open();
-    void Nav.offNamed('/c');
-    expect(Nav.stack.map((item) => item.route.name)).toEqual(['/a', '/c']);
-    expect(events).toContain('close /b');
+    void Nav.offNamed('/message');
+    expect(Nav.stack.map((item) => item.route.name)).toEqual(['/search', '/message']);
+    expect(events).toContain('close /history');
   });
 
   it('goes back until a named screen', () => {
-    void Nav.toNamed('/b');
-    void Nav.toNamed('/c');
-    void Nav.toNamed('/b');
-    Nav.until('/a');
-    expect(Nav.stack.map((item) => item.route.name)).toEqual(['/a']);
-    Nav.until('/missing');
-    expect(Nav.current).toBe('/a');
+    void Nav.toNamed('/history');
+    void Nav.toNamed('/message');
+    void Nav.toNamed('/history');
+    Nav.until('/search');
+    expect(Nav.stack.map((item) => item.route.name)).toEqual(['/search']);
+    Nav.until('/wallet');
+    expect(Nav.current).toBe('/search');
   });
 
   it('writes one console error for a name not in the table and opens nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error -- only the names of the route map compile
     await expect(Nav.toNamed('/nowhere')).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledTimes(1);
-    expect(Nav.current).toBe('/a');
+    expect(Nav.current).toBe('/search');
     error.mockRestore();
+  });
+
+  it('takes only known names with the arguments their route is opened with', () => {
+    const typeChecked = (): void => {
+      // @ts-expect-error -- a leaderboard is opened with its kind, not a text
+      void Nav.toNamed('/toppage', '0');
+      // @ts-expect-error -- a detail screen needs its item
+      void Nav.toNamed('/kkdetail');
+      // @ts-expect-error -- a screen opened with nothing takes nothing
+      void Nav.toNamed('/wallet', { id: 1 });
+    };
+    expect(typeChecked).toBeTypeOf('function');
   });
 
   it('keeps the first screen on back', () => {
     expect(Nav.back()).toBe(false);
-    expect(Nav.current).toBe('/a');
+    expect(Nav.current).toBe('/search');
   });
 
   it('closes an open dialog before the screen on the back key', async () => {
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/history');
     const dialog = showDialog(() => null);
     expect(Nav.handleBack()).toBe(true);
     await expect(dialog).resolves.toBeUndefined();
-    expect(Nav.current).toBe('/b');
+    expect(Nav.current).toBe('/history');
     expect(Overlays.items).toEqual([]);
     Nav.handleBack();
-    expect(Nav.current).toBe('/a');
+    expect(Nav.current).toBe('/search');
   });
 
   it('leaves permanent registrations alone when a screen closes', () => {
     const permanent = Get.put(PermanentController, new PermanentController('tab'), { permanent: true });
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/history');
     Nav.back();
     expect(Nav.stack[0]!.scope.find(PermanentController)).toBe(permanent);
     Get.delete(PermanentController, true);
@@ -149,9 +163,9 @@ describe('Nav and dialogs', () => {
 
   it('closes the dialogs of a screen when that screen closes', async () => {
     Overlays.trackScreens(() => Nav.stack[Nav.stack.length - 1]?.id);
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/history');
     const dialog = showDialog(() => null);
-    void Nav.offNamed('/c');
+    void Nav.offNamed('/message');
     await expect(dialog).resolves.toBeUndefined();
     expect(Overlays.items).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Registry, Get } from '@/common/framework/registry';
 import type { GetPage } from './route';
+import type { ArgsOf, ResultOf, RouteName } from './routeMap';
 import { Overlays } from './overlays';
 import { logError } from '@/common/utils/logger';
 
@@ -62,7 +63,7 @@ export class StackItem {
  */
 class Navigator {
   stack: StackItem[] = [];
-  private routes = new Map<string, GetPage>();
+  private routes = new Map<RouteName, GetPage>();
   private nextId = 1;
   /** Called after every change of the stack (the browser history mirror listens). */
   onChange: (() => void) | undefined;
@@ -80,7 +81,7 @@ class Navigator {
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 
-  get current(): string {
+  get current(): RouteName | '' {
     return this.stack[this.stack.length - 1]?.route.name ?? '';
   }
 
@@ -90,35 +91,35 @@ class Navigator {
   }
 
   /** Opens a screen over the current one; resolves with the result it is closed with. */
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  toNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<ResultOf<N> | undefined> {
     const route = this.lookup(name);
     if (!route) return Promise.resolve(undefined);
-    return new Promise((resolve) => this.add(route, args, resolve as (result: unknown) => void));
+    return new Promise((resolve) => this.add(route, args[0], resolve as (result: unknown) => void));
   }
 
   /** Replaces the current screen. */
-  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<ResultOf<N> | undefined> {
     const route = this.lookup(name);
     if (!route) return Promise.resolve(undefined);
     const top = this.stack[this.stack.length - 1];
-    const opened = new Promise<T | undefined>((resolve) =>
-      this.add(route, args, resolve as (result: unknown) => void),
+    const opened = new Promise<ResultOf<N> | undefined>((resolve) =>
+      this.add(route, args[0], resolve as (result: unknown) => void),
     );
     if (top) this.remove(top, undefined);
     return opened;
   }
 
   /** Closes every screen and opens `name` as the only one. */
-  offAllNamed(name: string, args?: unknown): void {
+  offAllNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     const route = this.lookup(name);
     if (!route) return;
     const old = [...this.stack];
-    this.add(route, args, () => undefined);
+    this.add(route, args[0], () => undefined);
     for (const item of old.reverse()) this.remove(item, undefined);
   }
 
   /** Closes the screens above the nearest `name`; does nothing when it is not open. */
-  until(name: string): void {
+  until(name: RouteName): void {
     const index = this.stack.map((item) => item.route.name).lastIndexOf(name);
     if (index < 0) return;
     for (const item of this.stack.slice(index + 1).reverse()) this.remove(item, undefined);
@@ -143,7 +144,7 @@ class Navigator {
     for (const item of [...this.stack].reverse()) this.remove(item, undefined);
   }
 
-  private lookup(name: string): GetPage | undefined {
+  private lookup(name: RouteName): GetPage | undefined {
     const route = this.routes.get(name);
     if (!route) logError(`Route "${name}" is not in the route table`);
     return route;
@@ -173,6 +174,7 @@ class Navigator {
     item.closed = true;
     Overlays.closeForScreen(item.id);
     item.scope.clear();
+    item.scope.lifetime.end();
     item.resolve(result);
     this.onChange?.();
   }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Bindings } from '@/common/framework/binding';
+import type { RouteName } from './routeMap';
 
 /** What a screen's folder gives the route table (its `index.ts`: `page` and `binding`). */
 export interface ScreenModule {
@@ -9,22 +10,22 @@ export interface ScreenModule {
 
 export interface RouteOptions {
   /** Routes one tap away: their chunks are fetched while the app is idle once this screen shows. */
-  next?: readonly string[];
+  next?: readonly RouteName[];
   /** Routes this screen opens by itself: their chunks are fetched as soon as it shows. */
-  soon?: readonly string[];
+  soon?: readonly RouteName[];
 }
 
 /** One entry of the route table: a route name, its view and the binding that prepares it. */
-export class GetPage {
+export class GetPage<N extends RouteName = RouteName> {
   private module: ScreenModule | undefined;
   private pending: Promise<ScreenModule> | undefined;
   private source: (() => Promise<ScreenModule>) | undefined;
-  readonly next: readonly string[];
-  readonly soon: readonly string[];
+  readonly next: readonly RouteName[];
+  readonly soon: readonly RouteName[];
 
   /** A screen in the start-up chunk. */
   constructor(
-    readonly name: string,
+    readonly name: N,
     page: ComponentType,
     binding?: Bindings,
     options: RouteOptions = {},
@@ -35,7 +36,11 @@ export class GetPage {
   }
 
   /** A screen in a chunk of its own: `GetPage.lazy('/x', () => import('@/pages/X'))`. */
-  static lazy(name: string, load: () => Promise<ScreenModule>, options: RouteOptions = {}): GetPage {
+  static lazy<N extends RouteName>(
+    name: N,
+    load: () => Promise<ScreenModule>,
+    options: RouteOptions = {},
+  ): GetPage<N> {
     const route = new GetPage(name, Nothing, undefined, options);
     route.module = undefined;
     route.source = load;

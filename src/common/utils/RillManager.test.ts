@@ -1,7 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
-import { RillManager, type Ending, type Envelope } from './RillManager';
+import { RillManager, type Ending, type Envelope, type RequestOptions } from './RillManager';
+import { get, Replies } from '@/common/api/endpoint';
+import { Lifetime } from '@/common/framework/lifetime';
 import { NotificationCenter } from './NotificationCenter';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
@@ -200,6 +203,105 @@ describe('RillManager request errors', () => {
     );
     expect(easyLoadingState.loading).toBe(false);
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'screen bug' }));
+  });
+});
+
+describe('RillManager overlay of a request', () => {
+  const endpoint = get<Record<string, never>, undefined>('/app/a', Replies.nothing);
+
+  /** Replies to the next request only once `answer` is called. */
+  function heldReply(body: unknown): { answer: () => void } {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((done) => (answer = done));
+    server.use(
+      http.all(
+        `${BASE}/app/*`,
+        async () => {
+          await held;
+          return typeof body === 'function' ? (body as () => Response)() : HttpResponse.json(body as object);
+        },
+        { once: true },
+      ),
+    );
+    return { answer: () => answer() };
+  }
+
+  function sendHeld(options: RequestOptions<undefined>, client = RillManager.getInstance()): Promise<Ending> {
+    return new Promise((done) =>
+      client.send(
+        endpoint,
+        {},
+        {
+          ...options,
+          settled: (ending) => {
+            options.settled?.(ending);
+            done(ending);
+          },
+        },
+      ),
+    );
+  }
+
+  beforeEach(async () => {
+    await registerUser();
+  });
+
+  it.each([
+    ['an answer', { code: 200, data: null }],
+    ['a refusal', { code: 500, msg: '失败了' }],
+    ['a failed connection', () => HttpResponse.error()],
+  ])('is up from the start of the request until it has ended, after %s', async (_label, body) => {
+    const { answer } = heldReply(body);
+    const ended = sendHeld({ overlay: '提交中.' });
+    expect(easyLoadingState).toMatchObject({ loading: true, status: '提交中.' });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(easyLoadingState.loading).toBe(true);
+    answer();
+    await ended;
+    expect(easyLoadingState.loading).toBe(false);
+  });
+
+  it("comes down when the screen's callback throws", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    reply({ code: 200, data: null });
+    await sendHeld({
+      overlay: true,
+      ok: () => {
+        throw new Error('screen bug');
+      },
+    });
+    expect(easyLoadingState.loading).toBe(false);
+  });
+
+  it('comes down when its screen closes first, and shows nothing of the late reply', async () => {
+    const { answer } = heldReply({ code: 500, msg: '失败了' });
+    const screen = new Lifetime();
+    screen.rill.send(endpoint, {}, { overlay: true });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    screen.end();
+    answer();
+    await vi.waitFor(() => expect(easyLoadingState.loading).toBe(false));
+    expect(easyLoadingState.toast).toBeUndefined();
+  });
+
+  it('stays up without a gap for a next request started when the first has ended', async () => {
+    const shown: boolean[] = [];
+    const stop = reaction(
+      () => easyLoadingState.loading,
+      (loading) => shown.push(loading),
+    );
+    reply({ code: 200, data: null });
+    let second: Promise<Ending> | undefined;
+    await sendHeld({
+      overlay: true,
+      settled: () => {
+        second = sendHeld({ overlay: true });
+      },
+    });
+    expect(easyLoadingState.loading).toBe(true);
+    await second;
+    stop();
+    expect(shown).toEqual([true, false]);
   });
 });
 

@@ -6,6 +6,8 @@ import { NotificationCenter } from './NotificationCenter';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { devLog, logError } from './logger';
 import { isJsonMap } from './json';
+import { textOf } from './textForm';
+import type { Endpoint } from '@/common/api/endpoint';
 
 /** The reply every endpoint sends: "code", "msg", "data" (sign-in replies add "token"). */
 export type Envelope = Record<string, unknown>;
@@ -40,9 +42,48 @@ type Send = (
   headers?: HeaderOverride,
 ) => void;
 
-/** The client's two calls; `RillManager.withSignal` gives a view of them tied to a lifetime. */
+/** The loading overlay of a request: shown while it runs, with a text under the spinner when one is given. */
+export type Overlay = boolean | string;
+
+/** What a request of the endpoint table is told to do besides sending. */
+export interface RequestOptions<R> {
+  /** A code 200 reply, read by the endpoint's reader (the raw envelope beside it). */
+  ok?: (reply: R, envelope: Envelope) => void;
+  /** A request that got no usable reply; it carries no envelope. */
+  error?: FailureCallback;
+  settled?: SettledCallback;
+  /** The loading overlay, up from the start of the request until it has ended, whichever way. */
+  overlay?: Overlay;
+  headers?: HeaderOverride;
+  /**
+   * The request is the app's, not the screen's: it goes on when the screen that sent it closes, and
+   * its callbacks still run (a like or follow that must reach the server, a balance read into the
+   * store). Without it, a closed screen's request is cancelled and its reply changes nothing.
+   */
+  outlive?: boolean;
+}
+
+/** One request as the client sends it. */
+export interface RillRequest {
+  method: Method;
+  path: string;
+  params: Params;
+  success: SuccessCallback;
+  failure: FailureCallback;
+  settled?: SettledCallback;
+  headers?: HeaderOverride;
+  overlay?: Overlay;
+  /** Once aborted, the request is cancelled and none of its callbacks runs. */
+  signal?: AbortSignal;
+}
+
+/** The client's calls; `RillManager.withSignal` gives a view of them tied to a lifetime. */
 export interface RillClient {
+  /** Sends `params` to an endpoint of the table; `ok` gets the reply as its reader reads it. */
+  send<P extends Params, R>(endpoint: Endpoint<P, R>, params: NoInfer<P>, options?: RequestOptions<R>): void;
+  /** @deprecated A path and callbacks by hand: send an endpoint of the table instead. */
   get: Send;
+  /** @deprecated A path and callbacks by hand: send an endpoint of the table instead. */
   post: Send;
 }
 
@@ -60,40 +101,45 @@ export class RillManager implements RillClient {
 
   private constructor() {}
 
+  send<P extends Params, R>(endpoint: Endpoint<P, R>, params: NoInfer<P>, options?: RequestOptions<R>): void {
+    this.issue(requestOf(endpoint, params, options ?? {}, undefined));
+  }
+
   get: Send = (path, params, success, failure, settled, headers) =>
-    void this.requestHttp(path, success, 'get', params, failure, settled, headers, undefined);
+    this.issue({ method: 'get', path, params, success, failure, settled, headers });
 
   post: Send = (path, params, success, failure, settled, headers) =>
-    void this.requestHttp(path, success, 'post', params, failure, settled, headers, undefined);
+    this.issue({ method: 'post', path, params, success, failure, settled, headers });
 
   /**
    * The same calls, ended by `signal`: once it is aborted a request is dropped and none of its
    * callbacks runs (a closed screen's replies cannot reach it).
    */
   withSignal(signal: AbortSignal): RillClient {
+    // Each call goes through `issue` of the one instance, so whatever follows the requests sees it.
+    const manager = RillManager.getInstance();
     return {
+      send: (endpoint, params, options) => manager.issue(requestOf(endpoint, params, options ?? {}, signal)),
       get: (path, params, success, failure, settled, headers) =>
-        void this.requestHttp(path, success, 'get', params, failure, settled, headers, signal),
+        manager.issue({ method: 'get', path, params, success, failure, settled, headers, signal }),
       post: (path, params, success, failure, settled, headers) =>
-        void this.requestHttp(path, success, 'post', params, failure, settled, headers, signal),
+        manager.issue({ method: 'post', path, params, success, failure, settled, headers, signal }),
     };
   }
 
-  private async requestHttp(
-    path: string,
-    success: SuccessCallback,
-    method: Method,
-    params: Params,
-    failure: FailureCallback,
-    settled: SettledCallback | undefined,
-    override: HeaderOverride | undefined,
-    signal: AbortSignal | undefined,
-  ): Promise<void> {
+  /** Every request of the app passes here. */
+  issue(request: RillRequest): void {
+    void this.requestHttp(request);
+  }
+
+  private async requestHttp(request: RillRequest): Promise<void> {
+    const { method, path, params, success, failure, settled, signal } = request;
     if (signal?.aborted) return;
+    const release = request.overlay ? EasyShowFunc.holdLoading(statusOf(request.overlay)) : undefined;
     // Read the sign-in state when the request starts, not when it ends.
     const user = UserStore.to;
     const sentToken = user.isLogin ? user.token : '';
-    const headers = { Authorization: sentToken === '' ? '' : `Bearer ${sentToken}`, ...override };
+    const headers = { Authorization: sentToken === '' ? '' : `Bearer ${sentToken}`, ...request.headers };
     let ending: Ending = 'unclear';
     try {
       let reply;
@@ -128,6 +174,8 @@ export class RillManager implements RillClient {
       ending = this.onEnvelope(path, envelope, success, sentToken);
     } finally {
       if (!signal?.aborted) guard(() => settled?.(ending));
+      // After `settled`, so that a next step it starts keeps the overlay up without a gap.
+      release?.();
     }
   }
 
@@ -266,4 +314,32 @@ function guard(step: () => void): void {
     EasyShowFunc.dismiss();
     logError(error);
   }
+}
+
+/** The request of `endpoint`: its method, its path (with the id after it where it names the item there). */
+function requestOf<P extends Params, R>(
+  endpoint: Endpoint<P, R>,
+  params: P,
+  options: RequestOptions<R>,
+  signal: AbortSignal | undefined,
+): RillRequest {
+  const ok = options.ok;
+  return {
+    method: endpoint.method,
+    path: endpoint.idInPath ? `${endpoint.path}/${textOf(params.id)}` : endpoint.path,
+    params,
+    success: (envelope) => ok?.(endpoint.read(envelope), envelope),
+    failure: options.error ?? ignoreFailure,
+    settled: options.settled,
+    headers: options.headers,
+    overlay: options.overlay,
+    signal: options.outlive ? undefined : signal,
+  };
+}
+
+// The client has logged it already; a screen that cares says so with `error`.
+function ignoreFailure(): void {}
+
+function statusOf(overlay: Overlay): string | undefined {
+  return typeof overlay === 'string' ? overlay : undefined;
 }

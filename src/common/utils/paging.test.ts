@@ -1,7 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
-import { NO_MORE_TOAST, Pager, type PagerOptions } from './paging';
+import { NO_MORE_TOAST, Pager, type PagerOptions, type PageRecord } from './paging';
+import { RillManager, type Params, type RillClient } from './RillManager';
+import { Lifetime } from '@/common/framework/lifetime';
+import { get, Replies, type PageParams } from '@/common/api/endpoint';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
 import { followRequests } from '@/test/requests';
@@ -49,11 +52,13 @@ afterEach(() => {
   easyLoadingState.reset();
 });
 
+type Options = Omit<PagerOptions<Params, PageRecord>, 'path' | 'endpoint'>;
+
 /** A pager whose `settled()` resolves when its next request has ended. */
-function pager(options: Partial<PagerOptions> = {}) {
+function pager(options: Options = {}, client: RillClient = RillManager.getInstance()) {
   let ended: () => void = () => undefined;
   const failures: HttpError[] = [];
-  const made = new Pager({
+  const made = new Pager(client, {
     path: PATH,
     onFailure: (error) => failures.push(error),
     onSettled: () => ended(),
@@ -132,7 +137,7 @@ describe('Pager refresh and load-more', () => {
       loadMore,
     } = pager({
       endWhen: 'noRecords',
-      onPage: (data) => pages.push(data.totalRow),
+      onPage: (page) => pages.push(page.totalRow),
     });
     nextReply(() =>
       HttpResponse.json({ code: 200, data: { records: rows(0, 2), totalRow: 2, empty: true } }),
@@ -141,8 +146,27 @@ describe('Pager refresh and load-more', () => {
     nextReply(() => HttpResponse.json({ code: 200, data: { records: [], totalRow: 2 } }));
     await loadMore();
     expect(ids(list.list)).toEqual(['r0', 'r1']);
-    expect(pages).toEqual([2, 2]);
+    expect(pages).toEqual(['2', '2']);
     expect(easyLoadingState.toast?.text).toBe(NO_MORE_TOAST);
+  });
+
+  it('reads its rows with the reader of its endpoint', async () => {
+    const titles = Replies.page((map) => ({ title: `#${String(map.id)}` }));
+    const endpoint = get<{ type: string } & PageParams, ReturnType<typeof titles>>(PATH, titles);
+    const list = new Pager(RillManager.getInstance(), { endpoint, params: () => ({ type: 'typed' }) });
+    const requests = followRequests();
+    list.refresh();
+    await requests.idle();
+    expect(list.list.slice(0, 2)).toEqual([{ title: '#typed0' }, { title: '#typed1' }]);
+  });
+
+  it('shows the overlay while a page asked with it is on its way', async () => {
+    const { pager: list } = pager();
+    const requests = followRequests();
+    list.refresh({ overlay: true });
+    expect(easyLoadingState.loading).toBe(true);
+    await requests.idle();
+    expect(easyLoadingState.loading).toBe(false);
   });
 
   it('dismisses the loading overlay when a page arrives', async () => {
@@ -305,7 +329,8 @@ describe('Pager with requests in flight', () => {
     ['an empty next page (no toast on the next screen)', 'empty'],
     ['a failure', 'failure'],
   ] as const)('changes nothing with %s answered after its screen closed', async (_label, reply) => {
-    const { pager: list, failures, refresh } = pager();
+    const screen = new Lifetime();
+    const { pager: list, failures, refresh } = pager({}, screen.rill);
     await refresh();
     const before = ids(list.list);
     const requests = followRequests();
@@ -319,16 +344,34 @@ describe('Pager with requests in flight', () => {
       return HttpResponse.json({ code: 200, data: { records, empty: records.length === 0 } });
     });
     const toast = vi.spyOn(EasyShowFunc, 'showAlert');
-    const screen = new AbortController();
-    list.loadMore(screen.signal);
+    list.loadMore();
     await vi.waitFor(() => expect(held).toBe(true));
-    screen.abort();
+    screen.end();
     release();
     await requests.idle();
     expect(ids(list.list)).toEqual(before);
     expect(list.pageIndex).toBe(1);
     expect(failures).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the page of the newest refresh when an older one is answered after it', async () => {
+    let type = 'old';
+    const { pager: list, refresh } = pager({ params: () => ({ type }) });
+    const requests = followRequests();
+    let release: () => void = () => undefined;
+    nextReply(async () => {
+      await new Promise<void>((done) => (release = done));
+      return HttpResponse.json({ code: 200, data: { records: rows(0, 25, 'old'), empty: false } });
+    });
+    list.refresh();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    type = 'new';
+    await refresh();
+    release();
+    await requests.idle();
+    expect(ids(list.list)).toEqual(ids(rows(0, 25, 'new')));
+    expect(list).toMatchObject({ refreshing: false, failed: false });
   });
 
   it('asks no second page while one is loading', async () => {

@@ -1,34 +1,57 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { RillManager, type Envelope, type FailureCallback, type Params } from './RillManager';
+import type { FailureCallback, Overlay, Params, RillClient } from './RillManager';
+import { Replies, type Endpoint, type JsonMap, type Page, type PageParams } from '@/common/api/endpoint';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { devLog } from './logger';
-import { isJsonMap } from './json';
 
-/** One entry of a page's "records": a JSON map read by key. */
-export type PageRecord = Record<string, unknown>;
+/** One entry of a page's "records" kept as the JSON map it came as (lists not moved to a record yet). */
+export type PageRecord = JsonMap;
 
 export const NO_MORE_TOAST = '暂无更多数据';
 export const DEFAULT_PAGE_SIZE = 25;
 
-export interface PagerOptions {
-  /** The list's API path. */
-  path: string;
-  /** How pages are asked: GET with query parameters (most lists) or POST with a JSON body. */
-  method?: 'get' | 'post';
+/** A paged endpoint of the table: what it takes besides the page, what a page holds. */
+export type PagedEndpoint<P extends Params, R> = Endpoint<P & PageParams, Page<R> | undefined>;
+
+interface CommonOptions<P extends Params, R> {
   /** The screen's own parameters, read when each page is asked (a sort chosen since is sent). */
-  params?: () => Params;
+  params?: () => P;
   pageSize?: number;
   /**
    * How a load-more learns there are no more pages: the reply's "empty" (most lists), or a page
    * without records (the comment lists, which never read "empty").
    */
   endWhen?: 'empty' | 'noRecords';
-  /** Every accepted page's "data" ("totalRow" and the like), before the list changes. */
-  onPage?: (data: PageRecord, refresh: boolean) => void;
+  /** Every accepted page ("totalRow" and the like), before the list changes. */
+  onPage?: (page: Page<R>, refresh: boolean) => void;
   /** The screen's failure callback (a failed connection, an HTTP error status). */
   onFailure?: FailureCallback;
   /** After every page request that has ended, whichever way (screens rebuild here). */
   onSettled?: () => void;
+}
+
+export type PagerOptions<P extends Params, R> = CommonOptions<P, R> &
+  (
+    | {
+        /** The list's endpoint of the table, whose reader reads the records. */
+        endpoint: PagedEndpoint<P, R>;
+      }
+    | ({
+        /** A list's path, its records kept as maps: until the screen reads them as records. */
+        path: string;
+        /** How pages are asked: GET with query parameters (most lists) or POST with a JSON body. */
+        method?: 'get' | 'post';
+      } & ([R] extends [PageRecord] ? unknown : never))
+  );
+
+/** What a page request may show while it runs. */
+export interface PageRequest {
+  overlay?: Overlay;
+}
+
+/** One page request; the list takes its reply only while it is the list's current one of its kind. */
+interface Flight {
+  readonly refresh: boolean;
 }
 
 /**
@@ -36,33 +59,33 @@ export interface PagerOptions {
  * load-more asks the next page and appends it, or toasts "暂无更多数据" when there is none.
  *
  * The page number changes only when a page is answered: a load-more that fails (a toast, a 401,
- * a time-out, a failed connection) asks the same page again next time instead of skipping it. A
- * refresh supersedes whatever was in flight; replies of superseded requests are dropped.
+ * a time-out, a failed connection) asks the same page again next time instead of skipping it.
  *
- * Each call takes an optional `signal` (a screen controller's `this.signal`): once the screen has
- * closed, the page's reply changes nothing and no toast of it shows on the next screen.
+ * A reply counts only while its request is the list's current one: a refresh supersedes whatever
+ * was in flight, and `clear` and `forget` drop everything in flight. Requests go through the client
+ * the pager is made with (a screen's), so a closed screen's pages change nothing.
  *
  * `failed` tells a list that its last refresh brought no page (a failed connection, a toast, a 401,
  * a reply without records): an empty list is then unknown, not empty, and offers to try again.
  */
-export class Pager {
-  list: PageRecord[] = [];
+export class Pager<R = PageRecord, P extends Params = Params> {
+  list: R[] = [];
   /** The page the list holds last, counted from 1. */
   pageIndex = 1;
   refreshing = false;
   loadingMore = false;
   failed = false;
 
-  private readonly options: PagerOptions;
-  private nextTicket = 1;
-  private refreshTicket: number | undefined;
-  private loadTicket: number | undefined;
-  /** Grows with each refresh; a reply from an older generation belongs to a list no longer shown. */
-  private generation = 0;
+  private readonly endpoint: PagedEndpoint<P, R>;
+  private current: { refresh?: Flight; more?: Flight } = {};
 
-  constructor(options: PagerOptions) {
-    this.options = options;
-    makeObservable<Pager, 'accept' | 'settle' | 'start'>(this, {
+  constructor(
+    private readonly client: RillClient,
+    private readonly options: PagerOptions<P, R>,
+  ) {
+    this.endpoint =
+      'endpoint' in options ? options.endpoint : mapPages<P, R>(options.path, options.method ?? 'get');
+    makeObservable<Pager<R, P>, 'accept' | 'settle' | 'start'>(this, {
       list: observableShallow,
       clear: action,
       forget: action,
@@ -81,32 +104,31 @@ export class Pager {
   }
 
   /** Asks page 1 (refresh true) or the page after the last one held (refresh false). */
-  request(refresh: boolean, signal?: AbortSignal): void {
+  request(refresh: boolean, request: PageRequest = {}): void {
     // A load-more while the list is being reloaded or extended would ask a page twice.
     if (!refresh && (this.refreshing || this.loadingMore)) return;
-    const ticket = this.start(refresh);
-    const generation = this.generation;
+    const flight = this.start(refresh);
     const pageNum = refresh ? 1 : this.pageIndex + 1;
-    const manager = RillManager.getInstance();
-    const client = signal ? manager.withSignal(signal) : manager;
-    const send = this.options.method === 'post' ? client.post.bind(client) : client.get.bind(client);
     let answered = false;
-    send(
-      this.options.path,
-      { ...this.options.params?.(), pageSize: this.pageSize, pageNum },
-      (envelope) => {
-        if (generation === this.generation && this.isCurrent(ticket, refresh))
-          answered = this.accept(envelope, refresh, pageNum);
+    const params = { ...this.options.params?.(), pageSize: this.pageSize, pageNum } as P & PageParams;
+    this.client.send(this.endpoint, params, {
+      overlay: request.overlay,
+      ok: (page) => {
+        if (this.isCurrent(flight)) answered = this.accept(page, refresh, pageNum);
       },
-      (error) => {
-        if (generation === this.generation) this.options.onFailure?.(error);
+      error: (error) => {
+        if (this.isCurrent(flight)) this.options.onFailure?.(error);
       },
-      () => this.settle(ticket, refresh, answered),
-    );
+      settled: () => this.settle(flight, answered),
+    });
   }
 
-  refresh(signal?: AbortSignal): void {
-    this.request(true, signal);
+  refresh(request?: PageRequest): void {
+    this.request(true, request);
+  }
+
+  loadMore(request?: PageRequest): void {
+    this.request(false, request);
   }
 
   /** Empties the list and drops the replies still in flight (the list belonged to someone else). */
@@ -119,82 +141,75 @@ export class Pager {
    * Keeps each row as `keep` gives it back (none drops it) and drops the replies still in flight:
    * what the signed-out account saw of the rows (its like marks) comes off them.
    */
-  forget(keep: (record: PageRecord) => PageRecord | undefined): void {
-    this.generation += 1;
-    this.refreshTicket = undefined;
-    this.loadTicket = undefined;
+  forget(keep: (record: R) => R | undefined): void {
+    this.current = {};
     this.refreshing = false;
     this.loadingMore = false;
     this.failed = false;
-    this.list = this.list.flatMap((record): PageRecord[] => {
+    this.list = this.list.flatMap((record): R[] => {
       const kept = keep(record);
       return kept ? [kept] : [];
     });
   }
 
-  loadMore(signal?: AbortSignal): void {
-    this.request(false, signal);
-  }
-
-  private start(refresh: boolean): number {
-    const ticket = this.nextTicket++;
+  private start(refresh: boolean): Flight {
+    const flight: Flight = { refresh };
     if (refresh) {
-      this.generation += 1;
-      this.refreshTicket = ticket;
+      // What was in flight belongs to the list being replaced.
+      this.current = { refresh: flight };
       this.refreshing = true;
-      this.loadTicket = undefined;
       this.loadingMore = false;
     } else {
-      this.loadTicket = ticket;
+      this.current.more = flight;
       this.loadingMore = true;
     }
-    return ticket;
+    return flight;
   }
 
-  private isCurrent(ticket: number, refresh: boolean): boolean {
-    return (refresh ? this.refreshTicket : this.loadTicket) === ticket;
+  private isCurrent(flight: Flight): boolean {
+    return (flight.refresh ? this.current.refresh : this.current.more) === flight;
   }
 
   /** Takes an answered page into the list; false when the reply held no page. */
-  private accept(envelope: Envelope, refresh: boolean, pageNum: number): boolean {
+  private accept(page: Page<R> | undefined, refresh: boolean, pageNum: number): boolean {
+    // Lists whose screen showed the overlay by hand before asking (until it asks with `overlay`).
     EasyShowFunc.dismiss();
-    const data = envelope.data;
-    if (!isJsonMap(data)) {
-      devLog(`${this.options.path}: the page has no data`);
-      return false;
-    }
-    const page: PageRecord = data;
-    const records = page.records;
-    if (!Array.isArray(records)) {
-      devLog(`${this.options.path}: "records" is not a list`);
+    if (!page) {
+      devLog(`${this.endpoint.path}: the reply holds no page`);
       return false;
     }
     this.options.onPage?.(page, refresh);
-    const rows = records.filter(isJsonMap);
     this.pageIndex = pageNum;
     if (refresh) {
-      this.list = rows;
+      this.list = page.records;
       return true;
     }
-    const noMore = (this.options.endWhen ?? 'empty') === 'empty' ? page.empty === true : rows.length === 0;
+    const noMore = (this.options.endWhen ?? 'empty') === 'empty' ? page.empty : page.records.length === 0;
     if (noMore) {
       EasyShowFunc.showAlert(NO_MORE_TOAST);
       return true;
     }
-    this.list.push(...rows);
+    this.list.push(...page.records);
     return true;
   }
 
-  private settle(ticket: number, refresh: boolean, answered: boolean): void {
-    if (!this.isCurrent(ticket, refresh)) return;
-    if (refresh) {
-      this.refreshTicket = undefined;
+  private settle(flight: Flight, answered: boolean): void {
+    if (!this.isCurrent(flight)) return;
+    if (flight.refresh) {
+      this.current.refresh = undefined;
       this.refreshing = false;
       this.failed = !answered;
     } else {
-      this.loadTicket = undefined;
+      this.current.more = undefined;
       this.loadingMore = false;
     }
     this.options.onSettled?.();
   }
+}
+
+/** A list not read as records yet: its pages' records as the maps they came as. */
+function mapPages<P extends Params, R>(path: string, method: 'get' | 'post'): PagedEndpoint<P, R> {
+  // Only a pager of maps takes a path (its options' type says so).
+  const read = Replies.page((map) => map as R);
+  return { method, path, read };
 }

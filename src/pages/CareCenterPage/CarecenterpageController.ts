@@ -18,7 +18,7 @@ export class CarecenterpageController extends Controller {
   }
 
   requestCareList(refresh: boolean): void {
-    this.state.pager.request(refresh, this.signal);
+    this.state.pager.request(refresh);
   }
 
   login(): void {

@@ -39,7 +39,7 @@ function SignedOut({ controller }: { controller: CarecenterpageController }) {
 const CareList = observer(function CareList({ controller }: { controller: CarecenterpageController }) {
   return (
     <PagedList
-      {...pagerListProps(controller.state.pager, controller.signal)}
+      {...pagerListProps(controller.state.pager)}
       renderItem={(record) => <CareCell record={record} controller={controller} />}
       itemKey={(record, index) => textOf(followedUserOf(record).id) + ':' + String(index)}
       estimateSize={190}

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 
@@ -7,9 +8,10 @@ export const CARE_LIST_PATH = '/app/story/follow/list';
 /** What the following tab shows; it lives for the whole run. */
 export class CarecenterpageState implements AccountOwned {
   /** "type" 0: the users one follows. */
-  readonly pager = new Pager({ path: CARE_LIST_PATH, params: () => ({ type: 0 }) });
+  readonly pager: Pager;
 
-  constructor() {
+  constructor(rill: RillClient) {
+    this.pager = new Pager(rill, { path: CARE_LIST_PATH, params: () => ({ type: 0 }) });
     makeAutoObservable(this, { pager: false });
   }
 

@@ -1,3 +1,4 @@
+import type { ItemRoute } from '@/common/routers/routeMap';
 import { isJsonMap } from '@/common/utils/json';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
@@ -6,7 +7,7 @@ interface WorkKindForm {
   pictureKey: string;
   textKey: string;
   title: string;
-  route: string;
+  route: ItemRoute;
 }
 
 const KINDS: Readonly<Record<string, WorkKindForm>> = {
@@ -23,7 +24,7 @@ export interface NewestWork {
   picture: string;
   text: string;
   /** The work's screen, or undefined for a kind without one. */
-  route: string | undefined;
+  route: ItemRoute | undefined;
 }
 
 export function newestWorkOf(record: PageRecord): NewestWork | undefined {

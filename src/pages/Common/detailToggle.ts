@@ -1,3 +1,4 @@
+import type { RillClient } from '@/common/utils/RillManager';
 import {
   collect,
   like,
@@ -24,7 +25,9 @@ export interface DetailWork {
   record: WorkRecord;
   /** The re-read after an action: never with the first-load requests. */
   reread: () => void;
+  /** The screen's: its lifetime keeps the taps apart from another screen's. */
   signal: AbortSignal;
+  client: RillClient;
 }
 
 /** The like and collect taps of each open screen (known by its lifetime), each sent once at a time. */
@@ -48,17 +51,12 @@ export function toggleOnDetail(toggle: DetailToggle, screen: StatusScreen, work:
   const { send, status } = toggles[toggle];
   togglesOf(work.signal).run(toggle, (run) => {
     EasyShowFunc.showLoading();
-    send(
-      work.typeId,
-      work.kind,
-      sendsCancel(screen, work.record[status]),
-      () => {
+    send(work.client, work.typeId, work.kind, sendsCancel(screen, work.record[status]), {
+      ok: () => {
         EasyShowFunc.dismiss();
         work.reread();
       },
-      undefined,
-      run.settled,
-      work.signal,
-    );
+      settled: run.settled,
+    });
   });
 }

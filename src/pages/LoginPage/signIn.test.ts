@@ -1,3 +1,5 @@
+import type { RouteArgs } from '@/common/routers/routeMap';
+import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
@@ -109,8 +111,8 @@ function profileReply() {
 }
 
 /** Opens `route` and tells it that it has mounted, as its view would. */
-function open<T>(route: string, type: TypeKey<T>, args?: unknown): T {
-  void Nav.toNamed(route, args);
+function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsOf<N>): T {
+  void Nav.toNamed(route, ...args);
   const screen = Nav.stack[Nav.stack.length - 1]!;
   screen.mounted();
   return screen.scope.find(type);
@@ -149,7 +151,7 @@ describe('password sign-in', () => {
   it('stores the token and signs in before the profile request, then tells the tabs and closes', async () => {
     reply('post', '/app/password/login', { code: 200, msg: 'ok', data: null, token: 'pw-token' });
     profileReply();
-    void Nav.toNamed('/userxy');
+    void Nav.toNamed('/userxy', 1);
     loginScreen({ account: 'abcdefghijk', password: 'p w' }).loginWithPassword();
     expect(easyLoadingState.loading).toBe(true);
     await vi.waitFor(() => expect(Nav.current).toBe('/userxy'));
@@ -358,7 +360,7 @@ describe('setting a password', () => {
     mobile: '13900001111',
   };
 
-  function passwordScreen(args: unknown = detail) {
+  function passwordScreen(args: RouteArgs['/setpassword'] = detail) {
     void Nav.toNamed('/login');
     return open('/setpassword', SetpasswordController, args);
   }

@@ -1,8 +1,7 @@
 import { logError } from '@/common/utils/logger';
 import { UserStore } from '@/common/services/user/UserStore';
-import { RillManager } from '@/common/utils/RillManager';
-import { send } from '@/common/api/endpoint';
-import { Endpoints } from '@/common/api/endpoints';
+import type { RillClient } from '@/common/utils/RillManager';
+import { refreshProfile } from '@/common/services/user/refreshProfile';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { Run } from '@/common/api/intent';
@@ -18,8 +17,6 @@ export const SIGNED_IN_NOTIFICATIONS = [
 
 export const SIGN_IN_FAILED_TOAST = '登录失败,请稍后再试';
 
-export const PROFILE_PATH = '/app/story/user/detail';
-
 export { tokenOf } from '@/common/api/endpoints';
 
 /** Stores the token and marks the user signed in: every request from now on carries the token. */
@@ -34,27 +31,21 @@ export async function storeSignIn(token: string): Promise<void> {
  * return). A failed read leaves the user signed in and the screen open. The sign-in's run goes on
  * until the profile is stored.
  */
-export function requestProfile(done: () => void, run: Run): void {
-  send(
-    RillManager.getInstance(),
-    Endpoints.userDetail,
-    {},
-    (profile) => {
-      run.goOn();
-      void saveProfile(profile, done).finally(() => run.end());
+export function requestProfile(client: RillClient, done: () => void, run: Run): void {
+  refreshProfile(client, {
+    // The sign-in goes on to its end whatever becomes of the screen.
+    outlive: true,
+    settled: (ending, profile) => {
+      if (ending !== 'answered') return run.settled(ending);
+      EasyShowFunc.dismiss();
+      if (profile === undefined) EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
+      else signedIn(done);
+      run.end();
     },
-    () => undefined,
-    { settled: run.settled },
-  );
+  });
 }
 
-async function saveProfile(profile: Record<string, unknown> | undefined, done: () => void): Promise<void> {
-  EasyShowFunc.dismiss();
-  if (profile === undefined) {
-    EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
-    return;
-  }
-  await UserStore.to.saveProfile(profile);
+function signedIn(done: () => void): void {
   for (const name of SIGNED_IN_NOTIFICATIONS) {
     // A tab that fails to reload must not keep the user on the sign-in screen.
     try {

@@ -86,7 +86,7 @@ afterEach(() => {
 
 /** The home tab as the root binding makes it, once its first six replies are in. */
 async function start(): Promise<FirstpageController> {
-  const controller = Get.put(FirstpageController, new FirstpageController(new FirstpageState()), {
+  const controller = Get.put(FirstpageController, new FirstpageController(new FirstpageState(Get.rill)), {
     permanent: true,
   });
   // The root screen has mounted.

@@ -1,3 +1,4 @@
+import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { PlayerInfo } from '@/common/services/player/PlayerInfo';
@@ -112,11 +113,11 @@ export class FirstpageController extends Controller {
   }
 
   requestTTList(refresh: boolean): void {
-    this.state.ttPager.request(refresh, this.signal);
+    this.state.ttPager.request(refresh);
   }
 
   requestKKList(refresh: boolean): void {
-    this.state.kkPager.request(refresh, this.signal);
+    this.state.kkPager.request(refresh);
   }
 
   /** The recommended sub-tab's pull-down: the board, the hot lists and the unread count. */
@@ -162,12 +163,12 @@ export class FirstpageController extends Controller {
   }
 
   /** Opens `route` for a signed-in user; otherwise asks for sign-in and opens nothing. */
-  openGated(route: string, args?: unknown): void {
+  openGated<N extends RouteName>(route: N, ...args: ArgsOf<N>): void {
     if (!UserStore.to.isLogin) {
       NotificationCenter.instance.postNotification('login');
       return;
     }
-    void Nav.toNamed(route, args);
+    void Nav.toNamed(route, ...args);
   }
 
   /** A board user: on the likes board the user's id is "userId", so the profile gets a copy with it as "id". */

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 import { TabController } from './TabController';
 
@@ -39,9 +40,9 @@ export class FirstpageState {
   /** The look feed. */
   readonly kkPager: Pager;
 
-  constructor() {
-    this.ttPager = new Pager({ path: LISTEN_FEED_PATH, params: () => ({ type: this.ttType }) });
-    this.kkPager = new Pager({ path: LOOK_FEED_PATH, params: () => ({ type: this.kkType }) });
+  constructor(rill: RillClient) {
+    this.ttPager = new Pager(rill, { path: LISTEN_FEED_PATH, params: () => ({ type: this.ttType }) });
+    this.kkPager = new Pager(rill, { path: LOOK_FEED_PATH, params: () => ({ type: this.kkType }) });
     makeAutoObservable(this, {
       tabTitles: false,
       tabController: observableRef,

@@ -23,7 +23,7 @@ beforeEach(async () => {
   await registerUser();
   info = Get.put(PlayerInfo, new PlayerInfo(), { permanent: true });
   // Not registered: its start-up would send the tab's requests, which these tests do not need.
-  controller = new FirstpageController(new FirstpageState());
+  controller = new FirstpageController(new FirstpageState(Get.rill));
 });
 
 afterEach(async () => {

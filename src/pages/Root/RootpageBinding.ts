@@ -14,11 +14,16 @@ import { MinerootState } from '@/pages/MinePage/MineRoot/MinerootState';
 export const RootpageBinding: Bindings = {
   dependencies(scope: Registry): void {
     scope.lazyPut(RootpageController, () => new RootpageController(new RootpageState()));
-    // The tabs start at once, in this order, before the root controller.
-    putPermanentOnce(FirstpageController, () => new FirstpageController(new FirstpageState()));
-    putPermanentOnce(CarecenterpageController, () => new CarecenterpageController(new CarecenterpageState()));
-    putPermanentOnce(SscenterpageController, () => new SscenterpageController(new SscenterpageState()));
-    putPermanentOnce(MinerootController, () => new MinerootController(new MinerootState()));
+    // The tabs start at once, in this order, before the root controller. They live for the whole
+    // run, and so does the client their states get.
+    const rill = Get.rill;
+    putPermanentOnce(FirstpageController, () => new FirstpageController(new FirstpageState(rill)));
+    putPermanentOnce(
+      CarecenterpageController,
+      () => new CarecenterpageController(new CarecenterpageState(rill)),
+    );
+    putPermanentOnce(SscenterpageController, () => new SscenterpageController(new SscenterpageState(rill)));
+    putPermanentOnce(MinerootController, () => new MinerootController(new MinerootState(rill)));
   },
 };
 

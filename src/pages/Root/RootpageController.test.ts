@@ -49,7 +49,7 @@ let requests: FollowedRequests;
 let toasts: string[];
 
 const view = () => createElement('div');
-const screens = ['/login', '/publishss', '/ttworklist', '/kkworklist', '/authuser'].map(
+const screens = (['/login', '/publishss', '/ttworklist', '/kkworklist', '/authuser'] as const).map(
   (name) => new GetPage(name, view),
 );
 

@@ -3,7 +3,6 @@ import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { AuthCode } from '@/common/utils/authCode';
-import { send } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
 import { devLog } from '@/common/utils/logger';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -74,17 +73,18 @@ export class RootpageController extends Controller {
   /** Re-reads the identity verification into `UserStore.userAuth`. */
   checkAuth(): void {
     const token = UserStore.to.token;
-    send(
-      this.rill,
+    this.rill.send(
       Endpoints.authInfo,
       {},
-      (code) => {
-        // A reading that ends after a sign-out or a change of account is not this user's.
-        const user = UserStore.to;
-        if (!user.isLogin || user.token !== token) return;
-        void user.setUserAuth(code);
+      {
+        ok: ({ code }) => {
+          // A reading that ends after a sign-out or a change of account is not this user's.
+          const user = UserStore.to;
+          if (!user.isLogin || user.token !== token) return;
+          void user.setUserAuth(code);
+        },
+        error: () => EasyShowFunc.showAlert(NETWORK_TOAST),
       },
-      () => EasyShowFunc.showAlert(NETWORK_TOAST),
     );
   }
 
@@ -95,14 +95,15 @@ export class RootpageController extends Controller {
   /** Offers the download when the server has a newer build than the one installed. */
   async checkVersion(): Promise<void> {
     const appBuild = (await platformBuild()) ?? Settings.appBuild;
-    send(
-      this.rill,
+    this.rill.send(
       Endpoints.versionList,
       {},
-      (build) => {
-        if (isNewerBuild(build, appBuild)) void this.offerUpdate();
+      {
+        ok: (build) => {
+          if (isNewerBuild(build, appBuild)) void this.offerUpdate();
+        },
+        error: (error) => devLog(String(error)),
       },
-      (error) => devLog(String(error)),
     );
   }
 

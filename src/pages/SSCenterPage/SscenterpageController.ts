@@ -35,7 +35,7 @@ export class SscenterpageController extends Controller {
   }
 
   requestSSList(refresh: boolean): void {
-    this.state.pager.request(refresh, this.signal);
+    this.state.pager.request(refresh);
   }
 
   /** The other sort: the chip changes at once, the old posts stay until the reply. */
@@ -60,17 +60,10 @@ export class SscenterpageController extends Controller {
     const typeId = listTypeId(post);
     this.liking.run(typeId, (run) => {
       const cancel = sendsCancel('talkLike', post.likeStatus);
-      like(
-        typeId,
-        ContentKind.talk,
-        cancel,
-        (reply) => {
-          if (reply.code !== 200) return;
-          this.state.replacePost(post, afterListLike(post, cancel));
-        },
-        undefined,
-        run.settled,
-      );
+      like(this.rill, typeId, ContentKind.talk, cancel, {
+        ok: () => this.state.replacePost(post, afterListLike(post, cancel)),
+        settled: run.settled,
+      });
     });
   }
 }

@@ -1,3 +1,4 @@
+import { talkPostOf } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useController } from '@/common/framework/useController';
@@ -25,7 +26,11 @@ export const SscenterpagePage = observer(function SscenterpagePage() {
   // already shown are not drawn again each time.
   const renderPost = useCallback(
     (post: PageRecord) => (
-      <TalkCell post={post} onTap={() => controller.open(post)} onLike={() => controller.tapLike(post)} />
+      <TalkCell
+        post={talkPostOf(post)}
+        onTap={() => controller.open(post)}
+        onLike={() => controller.tapLike(post)}
+      />
     ),
     [controller],
   );

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import { withoutAccountMarks } from '@/common/services/interaction';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { Pager, type PageRecord } from '@/common/utils/paging';
@@ -11,9 +12,10 @@ export type SsOrder = 0 | 1;
 /** What the talk tab shows; it lives for the whole run. */
 export class SscenterpageState implements AccountOwned {
   ssType: SsOrder = 0;
-  readonly pager = new Pager({ path: SS_LIST_PATH, params: () => ({ type: this.ssType }) });
+  readonly pager: Pager;
 
-  constructor() {
+  constructor(rill: RillClient) {
+    this.pager = new Pager(rill, { path: SS_LIST_PATH, params: () => ({ type: this.ssType }) });
     makeObservable(this, {
       ssType: observable,
       setSsType: action,

@@ -9,12 +9,6 @@ export type WorkRecord = Record<string, unknown>;
 export const ContentKind = { listen: 1, look: 2, talk: 3 } as const;
 export type ContentKind = (typeof ContentKind)[keyof typeof ContentKind];
 
-/**
- * The "typeId" of a like, collect or history entry: detail screens send the id's decimal text they
- * keep, list screens the record's "id" as it came (a JSON number). The server takes both.
- */
-export type TypeId = string | number;
-
 /** The decimal text of a record's "id", which detail screens keep and send. */
 export function workIdOf(record: WorkRecord): string {
   return textOf(record.id);

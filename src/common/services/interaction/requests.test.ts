@@ -3,19 +3,10 @@ import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { registerUser } from '@/test/signedInUser';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import type { Envelope } from '@/common/utils/RillManager';
-import {
-  collect,
-  ContentKind,
-  firstLoad,
-  follow,
-  like,
-  listenDetail,
-  lookDetail,
-  othersPage,
-  recordOf,
-  talkDetail,
-} from './index';
+import { RillManager, type Envelope, type RillClient } from '@/common/utils/RillManager';
+import { Endpoints } from '@/common/api/endpoints';
+import { Lifetime } from '@/common/framework/lifetime';
+import { collect, ContentKind, firstLoad, follow, like, recordOf } from './index';
 
 const BASE = 'http://127.0.0.1:1';
 const server = setupServer();
@@ -49,12 +40,17 @@ function replied(send: (done: (envelope: Envelope) => void) => void): Promise<En
   return new Promise((done) => send(done));
 }
 
+const client: RillClient = RillManager.getInstance();
+const ok = (done: (envelope: Envelope) => void) => ({
+  ok: (_reply: unknown, envelope: Envelope) => done(envelope),
+});
+
 describe('interaction requests', () => {
   it('names the item after the path and in "id" for the detail reads and the others-page', async () => {
-    await replied((done) => listenDetail('12', done));
-    await replied((done) => lookDetail('13', done));
-    await replied((done) => othersPage(5, done));
-    await replied((done) => talkDetail(14, done));
+    await replied((done) => client.send(Endpoints.listenDetail, { id: '12' }, ok(done)));
+    await replied((done) => client.send(Endpoints.lookDetail, { id: '13' }, ok(done)));
+    await replied((done) => client.send(Endpoints.othersPage, { id: 5 }, ok(done)));
+    await replied((done) => client.send(Endpoints.talkDetail, { id: 14 }, ok(done)));
     expect(seen.map(({ method, path, query }) => [method, path, query])).toEqual([
       ['GET', '/app/story/listen/listenDetails/12', { id: '12' }],
       ['GET', '/app/story/look/lookDetails/13', { id: '13' }],
@@ -67,7 +63,7 @@ describe('interaction requests', () => {
     [ContentKind.listen, '/app/story/listen/play-num/3'],
     [ContentKind.look, '/app/story/look/read-num/3'],
   ] as const)('first load of kind %i sends the history entry and %s', async (kind, counter) => {
-    firstLoad(kind, '3');
+    firstLoad(client, kind, '3');
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toEqual(
       expect.arrayContaining([
@@ -83,12 +79,12 @@ describe('interaction requests', () => {
   });
 
   it('keeps "typeId" as given: text from detail screens, a number from lists', async () => {
-    await replied((done) => like('8', ContentKind.look, false, done));
-    await replied((done) => like(8, ContentKind.talk, true, done));
-    await replied((done) => collect('9', ContentKind.listen, false, done));
-    await replied((done) => collect('9', ContentKind.listen, true, done));
-    await replied((done) => follow(5, false, done));
-    await replied((done) => follow(5, true, done));
+    await replied((done) => like(client, '8', ContentKind.look, false, ok(done)));
+    await replied((done) => like(client, 8, ContentKind.talk, true, ok(done)));
+    await replied((done) => collect(client, '9', ContentKind.listen, false, ok(done)));
+    await replied((done) => collect(client, '9', ContentKind.listen, true, ok(done)));
+    await replied((done) => follow(client, 5, false, ok(done)));
+    await replied((done) => follow(client, 5, true, ok(done)));
     expect(seen.map(({ path, body }) => [path, body])).toEqual([
       ['/app/story/likes/likesAdd', { typeId: '8', type: 2 }],
       ['/app/story/likes/cancel', { typeId: 8, type: 3 }],
@@ -97,6 +93,22 @@ describe('interaction requests', () => {
       ['/app/story/follow/add', { peopleFollow: 5 }],
       ['/app/story/follow/cancel', { peopleFollow: 5 }],
     ]);
+  });
+
+  it('lets a like outlive the screen that sent it, while a read of that screen changes nothing', async () => {
+    const screen = new Lifetime();
+    const answered: string[] = [];
+    let liked: () => void = () => undefined;
+    const likeDone = new Promise<void>((done) => (liked = done));
+    like(screen.rill, 8, ContentKind.talk, false, {
+      ok: () => answered.push('like'),
+      settled: () => liked(),
+    });
+    screen.rill.send(Endpoints.talkDetail, { id: 8 }, { ok: () => answered.push('detail') });
+    screen.end();
+    await likeDone;
+    expect(answered).toEqual(['like']);
+    expect(seen.map(({ path }) => path)).toContain('/app/story/likes/likesAdd');
   });
 
   it('hands over "data" only when it is a record of a 200 reply', () => {

@@ -1,4 +1,4 @@
-import { wholeNumberOf } from '@/common/utils/json';
+import { markOf, type Mark } from '@/common/api/records/values';
 
 /**
  * Screens read "likeStatus" / "collectStatus" differently: the listen screens take anything but 0 as
@@ -14,12 +14,9 @@ export type StatusScreen =
   /** The talk post screen, talk tab and search results, like. */
   | 'talkLike';
 
-type Status = 0 | 1 | null | 'other';
-
-function statusOf(value: unknown): Status {
-  if (value === null || value === undefined) return null;
-  const code = wholeNumberOf(value);
-  return code === 0 || code === 1 ? code : 'other';
+/** A record's raw value, or its `Mark` as a record holds it (read by the same rule). */
+function statusOf(value: unknown): Mark {
+  return value === 0 || value === 1 || value === 'other' ? value : markOf(value);
 }
 
 /** Whether the control shows the liked (collected) state for this value. */

@@ -14,6 +14,8 @@ class EasyLoadingState {
   toast: { text: string; id: number; success: boolean } | undefined = undefined;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  /** The requests holding the overlay up, newest last, each with its text. */
+  private holds: { status: string | undefined }[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -23,6 +25,23 @@ class EasyLoadingState {
       show: action,
       dismiss: action,
       alert: action,
+      hold: action,
+    });
+  }
+
+  /** Shows the overlay until the returned release; it stays while any hold is left. */
+  hold(status: string | undefined): () => void {
+    const entry = { status };
+    this.holds.push(entry);
+    this.show(status);
+    return action(() => {
+      const index = this.holds.indexOf(entry);
+      // Dismissed meanwhile (a toast took its place): nothing left to take down.
+      if (index < 0) return;
+      this.holds.splice(index, 1);
+      const newest = this.holds[this.holds.length - 1];
+      if (newest) this.show(newest.status);
+      else this.dismiss();
     });
   }
 
@@ -34,11 +53,11 @@ class EasyLoadingState {
   dismiss(): void {
     this.loading = false;
     this.status = undefined;
+    this.holds = [];
   }
 
   alert(text: string, success = false): void {
-    this.loading = false;
-    this.status = undefined;
+    this.dismiss();
     const id = this.nextId++;
     this.toast = { text, id, success };
     if (this.toastTimer) clearTimeout(this.toastTimer);
@@ -53,8 +72,7 @@ class EasyLoadingState {
   /** Hides everything at once (tests). */
   reset(): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.loading = false;
-    this.status = undefined;
+    this.dismiss();
     this.toast = undefined;
   }
 
@@ -70,6 +88,13 @@ export const EasyShowFunc = {
   /** `status` shows under the spinner ("提交中." and the like). */
   showLoading(status?: string): void {
     easyLoadingState.show(status);
+  },
+  /**
+   * The overlay for as long as something runs that is no request of its own (a request shows it
+   * with its `overlay` option): up until the returned release is called.
+   */
+  holdLoading(status?: string): () => void {
+    return easyLoadingState.hold(status);
   },
   /** Dismisses the indicator and shows `text` in the centre for 1500 ms. */
   showAlert(text: string): void {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { PagedList } from './PagedList';
 import { pagerListProps } from './pagerListProps';
 import { Pager } from '@/common/utils/paging';
+import { RillManager } from '@/common/utils/RillManager';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { registerUser } from '@/test/signedInUser';
 import { find, mount } from '@/test/mount';
@@ -20,7 +21,7 @@ beforeEach(async () => {
 function fixture(query: Record<string, unknown>, pageSize?: number) {
   const path = `/app/fixture/rows/${crypto.randomUUID()}`;
   const params = { ...query };
-  const pager = new Pager({ path, params: () => params, pageSize });
+  const pager = new Pager(RillManager.getInstance(), { path, params: () => params, pageSize });
   return { path, params, pager };
 }
 

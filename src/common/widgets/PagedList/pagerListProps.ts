@@ -1,22 +1,22 @@
-import type { PageRecord, Pager } from '@/common/utils/paging';
+import type { Pager } from '@/common/utils/paging';
+import type { Params } from '@/common/utils/RillManager';
 import type { PagedListProps } from './PagedList';
 
 type PagerDriven = 'items' | 'refreshing' | 'loadingMore' | 'failed' | 'onRefresh' | 'onLoadMore';
 
 /**
  * What a `PagedList` takes from a `Pager`: its rows, its indicators, whether its first page failed
- * and its two requests, ended by `signal` (the screen controller's) when given.
+ * and its two requests (which go through the screen's client the pager was made with).
  */
-export function pagerListProps(
-  pager: Pager,
-  signal?: AbortSignal,
-): Pick<PagedListProps<PageRecord>, PagerDriven> {
+export function pagerListProps<R, P extends Params>(
+  pager: Pager<R, P>,
+): Pick<PagedListProps<R>, PagerDriven> {
   return {
     items: pager.list,
     refreshing: pager.refreshing,
     loadingMore: pager.loadingMore,
     failed: pager.failed,
-    onRefresh: () => pager.refresh(signal),
-    onLoadMore: () => pager.loadMore(signal),
+    onRefresh: () => pager.refresh(),
+    onLoadMore: () => pager.loadMore(),
   };
 }

@@ -1,9 +1,9 @@
+import type { ListenWork } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
 import { LikeCount, PlayBadge, WorkCellFrame } from './WorkCellFrame';
 
 export interface ListenWorkCellProps {
-  /** The listen work map as the server sent it; reads "listenPic", "listenTitle", "userName", "listenIntro", "likeNum". */
-  item: Record<string, unknown>;
+  item: ListenWork;
   /** The whole cell is one tap target; the caller decides what it opens and whether sign-in is needed. */
   onTap: () => void;
   /**

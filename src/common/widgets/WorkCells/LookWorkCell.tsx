@@ -1,9 +1,9 @@
+import type { LookWork } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
 import { LikeCount, WorkCellFrame } from './WorkCellFrame';
 
 export interface LookWorkCellProps {
-  /** The look work map as the server sent it; reads "lookPic", "lookTitle", "userName", "lookIntro", "likeNum". */
-  item: Record<string, unknown>;
+  item: LookWork;
   /** The whole cell is one tap target; the caller decides what it opens and whether sign-in is needed. */
   onTap: () => void;
   /** A thin line above the cell: every cell of a list but the first. */

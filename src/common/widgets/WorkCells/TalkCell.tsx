@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { checkIsVip } from '@/common/utils/check_isvip';
+import type { TalkPost, Text, Vip } from '@/common/api/records';
 import { loadImage } from '@/common/utils/image_utils';
-import type { PageRecord } from '@/common/utils/paging';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { textOf } from '@/common/utils/textForm';
 import { commentTimeForm } from '@/common/utils/time_utils';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { shownAsSet } from '@/common/services/interaction';
@@ -10,14 +9,13 @@ import { TalkPictureGroup } from './TalkPictureGroup';
 import './talkCell.css';
 
 export interface TalkCellProps {
-  /** The talk post map, shown by key. */
-  post: PageRecord;
+  post: TalkPost;
   /** A tap on the cell outside its pictures and buttons. */
   onTap: () => void;
   /** The like control; without it the cell shows no comment and like row. */
   onLike?: () => void;
-  /** The VIP code the avatar and name go by (a profile shows its own user's); the post's by default. */
-  vipType?: unknown;
+  /** The VIP the avatar and name go by (a profile shows its own user's); the post's by default. */
+  vip?: Vip;
   /** How a lone picture shows; see `TalkPictureGroup`. */
   single?: 'square' | 'wide';
   /**
@@ -40,7 +38,7 @@ function Counter({
 }: {
   icon: string;
   size: number;
-  value: unknown;
+  value: Text;
   label: string;
   onTap: () => void;
 }) {
@@ -68,11 +66,10 @@ export function TalkCell({
   post,
   onTap,
   onLike,
-  vipType = post.userVipType,
+  vip = post.userVipType,
   single = 'square',
   variant = 'feed',
 }: TalkCellProps): ReactNode {
-  const vip = vipCodeOf(vipType);
   const search = variant === 'search';
   const plainColour = search ? '#383838' : '#808080';
   return (
@@ -83,10 +80,10 @@ export function TalkCell({
             {loadImage(textOf(post.userAvatar), 46, 46, { tempfit: 'cover' })}
           </span>
         ) : (
-          <VIPUserHeaderWidget url={textOf(post.userAvatar)} vipType={vip} size={46} />
+          <VIPUserHeaderWidget url={textOf(post.userAvatar)} vipType={vip.code} size={46} />
         )}
         <div className="talk-who">
-          <div className="talk-name" style={{ color: checkIsVip(vipType) ? '#ff9933' : plainColour }}>
+          <div className="talk-name" style={{ color: vip.member ? '#ff9933' : plainColour }}>
             {textOf(post.userName)}
           </div>
           <div className="talk-time">{commentTimeForm(post.createTime)}</div>

@@ -1,11 +1,12 @@
+import type { Text } from '@/common/api/records';
 import { loadImage } from '@/common/utils/image_utils';
 import { showPhotoPreview } from '@/common/widgets/PhotoPreview/showPhotoPreview';
 import { talkPictures } from './talkPictures';
 import './talkCell.css';
 
 export interface TalkPictureGroupProps {
-  /** The post's "saidPic" as it came. */
-  saidPic: unknown;
+  /** The post's "saidPic". */
+  saidPic: Text;
   /**
    * How a lone picture shows: `square` (the talk tab and search, side (width − 174) / 2) or `wide`
    * (16:9 across the cell, on a post's own screen and on profiles).

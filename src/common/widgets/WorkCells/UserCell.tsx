@@ -1,11 +1,10 @@
-import { checkIsVip } from '@/common/utils/check_isvip';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import type { UserRow } from '@/common/api/records';
+import { textOf } from '@/common/utils/textForm';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import './userCell.css';
 
 export interface UserCellProps {
-  /** The user row as the server sent it; reads "userAvatar", "userVipType", "userName", "fansNum", "likeNum". */
-  user: Record<string, unknown>;
+  user: UserRow;
   onTap: () => void;
 }
 
@@ -14,12 +13,9 @@ export function UserCell({ user, onTap }: UserCellProps) {
   return (
     <button type="button" className="user-cell" onClick={onTap}>
       <span className="user-cell-row">
-        <VIPUserHeaderWidget url={textOf(user.userAvatar)} vipType={vipCodeOf(user.userVipType)} size={46} />
+        <VIPUserHeaderWidget url={textOf(user.userAvatar)} vipType={user.userVipType.code} size={46} />
         <span className="user-cell-text">
-          <span
-            className="user-cell-name"
-            style={{ color: checkIsVip(user.userVipType) ? '#ff9933' : '#383838' }}
-          >
+          <span className="user-cell-name" style={{ color: user.userVipType.member ? '#ff9933' : '#383838' }}>
             {textOf(user.userName)}
           </span>
           <span className="user-cell-counts">

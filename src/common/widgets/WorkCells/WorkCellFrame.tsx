@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { loadImage } from '@/common/utils/image_utils';
+import type { Text } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
 import './workCells.css';
 
 export interface WorkCellFrameProps {
-  cover: unknown;
-  title: unknown;
+  cover: Text;
+  title: Text;
   /** The whole author line, prefix included. */
   author: string;
-  intro: unknown;
+  intro: Text;
   introLines: number;
   introTone: 'grey' | 'dark';
   bottom: ReactNode;
@@ -59,6 +60,6 @@ export function PlayBadge() {
   );
 }
 
-export function LikeCount({ value }: { value: unknown }) {
+export function LikeCount({ value }: { value: Text }) {
   return <span className="work-cell-likes">{'获赞 ' + textOf(value)}</span>;
 }

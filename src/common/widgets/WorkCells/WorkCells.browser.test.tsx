@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { ListenWorkCell } from './ListenWorkCell';
 import { LookWorkCell } from './LookWorkCell';
+import { listenWorkOf, lookWorkOf } from '@/common/api/records';
 
 const mounted: Root[] = [];
 afterEach(() => {
@@ -37,7 +38,7 @@ describe('work cells', () => {
       'listen feed',
       <ListenWorkCell
         key="a"
-        item={{ listenTitle: '夜航', userName: '阿岚', listenIntro: LONG, likeNum: 7 }}
+        item={listenWorkOf({ listenTitle: '夜航', userName: '阿岚', listenIntro: LONG, likeNum: 7 })}
         onTap={() => undefined}
       />,
       '主播：阿岚',
@@ -49,7 +50,7 @@ describe('work cells', () => {
       <ListenWorkCell
         key="b"
         form="hot"
-        item={{ listenTitle: '夜航', userName: '阿岚', listenIntro: LONG, likeNum: 7 }}
+        item={listenWorkOf({ listenTitle: '夜航', userName: '阿岚', listenIntro: LONG, likeNum: 7 })}
         onTap={() => undefined}
       />,
       '主播：阿岚',
@@ -60,7 +61,7 @@ describe('work cells', () => {
       'look',
       <LookWorkCell
         key="c"
-        item={{ lookTitle: '夜航', userName: '阿岚', lookIntro: LONG, likeNum: 7 }}
+        item={lookWorkOf({ lookTitle: '夜航', userName: '阿岚', lookIntro: LONG, likeNum: 7 })}
         onTap={() => undefined}
       />,
       '作者：阿岚',
@@ -89,8 +90,8 @@ describe('work cells', () => {
     const tap = vi.fn();
     const root = mount(
       <>
-        <ListenWorkCell item={{}} onTap={tap} />
-        <LookWorkCell item={{ lookTitle: null }} onTap={tap} separator />
+        <ListenWorkCell item={listenWorkOf({})} onTap={tap} />
+        <LookWorkCell item={lookWorkOf({ lookTitle: null })} onTap={tap} separator />
       </>,
     );
     const [listen, look] = [...root.querySelectorAll<HTMLElement>('.work-cell')];

@@ -1,9 +1,9 @@
 import { Intent } from '@/common/api/intent';
-import { RillManager, type Params } from '@/common/utils/RillManager';
+import { RillManager, type Params, type RillClient } from '@/common/utils/RillManager';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { vipCodeOf } from '@/common/utils/textForm';
 import type { ContentKind } from '@/common/services/interaction';
 
 export const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
@@ -22,6 +22,8 @@ export function vipTypeOf(record: PageRecord): number {
 }
 
 export interface CommentPagerOptions {
+  /** The screen's client. */
+  client: RillClient;
   /** The first-level list, or the replies of one comment ("pid" its id). */
   level: 'first' | 'second';
   /** Read when each page is asked. */
@@ -32,8 +34,8 @@ export interface CommentPagerOptions {
 }
 
 /** Pages of comments: 25 a page, and a load-more that brings no records is the end. */
-export function commentPager({ level, target, onTotal, onSettled }: CommentPagerOptions): Pager {
-  return new Pager({
+export function commentPager({ client, level, target, onTotal, onSettled }: CommentPagerOptions): Pager {
+  return new Pager(client, {
     path: level === 'first' ? FIRST_LEVEL_PATH : SECOND_LEVEL_PATH,
     params: () => {
       const { typeId, type, pid } = target();
@@ -42,7 +44,7 @@ export function commentPager({ level, target, onTotal, onSettled }: CommentPager
       return params;
     },
     endWhen: 'noRecords',
-    onPage: (data) => onTotal(textOf(data.totalRow)),
+    onPage: (page) => onTotal(page.totalRow),
     onFailure: () => EasyShowFunc.showAlert(NETWORK_TOAST),
     onSettled,
   });

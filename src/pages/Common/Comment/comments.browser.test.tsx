@@ -1,3 +1,4 @@
+import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createElement } from 'react';
@@ -64,9 +65,9 @@ async function force(path: string, reply: Record<string, unknown>): Promise<void
   await fetch(`${api}/__control/force`, { method: 'POST', body: JSON.stringify({ path, ...reply }) });
 }
 
-function showApp(route: string, args: unknown): HTMLElement {
+function showApp<N extends RouteName>(route: N, ...args: ArgsOf<N>): HTMLElement {
   const { container } = mount(createElement(NavigatorView));
-  void Nav.toNamed(route, args);
+  void Nav.toNamed(route, ...args);
   return container;
 }
 
@@ -228,7 +229,7 @@ describe('the reply thread of a talk post comment', () => {
       data: { records: { id: number; secondNum: number }[] };
     };
     const data = comments.data.records.find((c) => c.secondNum === 0);
-    const container = showApp('/commentdetail', { data, id: '3006', type: 3 });
+    const container = showApp('/commentdetail', { data: data!, id: '3006', type: 3 });
     const thread = await screenOf(container, '/commentdetail');
     await expect.poll(() => find(thread, '[data-testid="reply-total"]').textContent).toBe('全部评论 · 0');
     expect(cells(thread)).toEqual([]);
@@ -244,7 +245,7 @@ describe('the reply thread of a talk post comment', () => {
 describe('the report screen', () => {
   it('offers six reasons with the first chosen, waits under "提交中." and acknowledges, sending nothing', async () => {
     const sent = vi.spyOn(window, 'fetch');
-    const container = showApp('/tipoffpage', undefined);
+    const container = showApp('/tipoffpage');
     const screen = await screenOf(container, '/tipoffpage');
     await expect.poll(() => screen.querySelectorAll('ion-radio').length).toBe(6);
     expect(find(screen, 'ion-title').textContent).toBe('举报中心');

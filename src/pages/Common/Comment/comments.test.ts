@@ -1,3 +1,6 @@
+import type { JsonMap } from '@/common/api/endpoint';
+import type { RouteArgs } from '@/common/routers/routeMap';
+import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
@@ -56,8 +59,8 @@ afterEach(() => {
 });
 
 /** Opens `route` and makes its controller, as its view would. */
-function open<T>(route: string, type: TypeKey<T>, args: unknown): T {
-  void Nav.toNamed(route, args);
+function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsOf<N>): T {
+  void Nav.toNamed(route, ...args);
   return Nav.stack[Nav.stack.length - 1]!.scope.find(type);
 }
 
@@ -71,7 +74,14 @@ async function force(path: string, reply: Record<string, unknown>): Promise<void
 const LISTEN = { id: 1002, listenTitle: '雨夜故事·第2集', createTime: '2026-12-20 15:00:00' };
 const LOOK = { id: 2003, lookTitle: '纸上江湖·3' };
 
-const LISTS: readonly [string, TypeKey<AnyWorkComments>, object, string, number, boolean][] = [
+const LISTS: readonly [
+  '/firstcomment' | '/kkfirstcomment',
+  TypeKey<AnyWorkComments>,
+  JsonMap,
+  string,
+  number,
+  boolean,
+][] = [
   ['/firstcomment', FirstcommentController, LISTEN, '1002', 1, false],
   ['/kkfirstcomment', KkfirstcommentController, LOOK, '2003', 2, true],
 ];
@@ -157,9 +167,9 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
 });
 
 describe('/commentdetail', () => {
-  async function openThread(workId: string, type: number, commentId: number) {
+  async function openThread(workId: string, type: 1 | 2 | 3, commentId: number) {
     const data = api.db().content.comments.find((c) => c.id === commentId);
-    const controller = open('/commentdetail', CommentdetailController, { data, id: workId, type });
+    const controller = open('/commentdetail', CommentdetailController, { data: data!, id: workId, type });
     expect(controller.state.allCount).toBe('0');
     await vi.waitFor(() => expect(asked(SECOND_LEVEL_PATH)).toHaveLength(1));
     await vi.waitFor(() => expect(controller.pager.refreshing).toBe(false));
@@ -204,8 +214,10 @@ describe('/commentdetail', () => {
   });
 
   it('asks nothing when opened without a comment or kind', async () => {
-    open('/commentdetail', CommentdetailController, { id: '1001', type: 7, data: { id: 5001 } });
-    open('/commentdetail', CommentdetailController, undefined);
+    // Arguments no caller can pass any more, to show the screen's own check.
+    const unknownKind = { id: '1001', type: 7, data: { id: 5001 } } as unknown as RouteArgs['/commentdetail'];
+    open('/commentdetail', CommentdetailController, unknownKind);
+    open('/commentdetail', CommentdetailController, undefined as unknown as RouteArgs['/commentdetail']);
     await new Promise((done) => setTimeout(done, 50));
     expect(asked(SECOND_LEVEL_PATH)).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { HeldAction } from '@/common/api/heldAction';
+import { Endpoints } from '@/common/api/endpoints';
 import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { ContentKind, firstLoad, lookDetail, recordOf, workIdOf } from '@/common/services/interaction';
+import { ContentKind, firstLoad, recordOf, workIdOf } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { isJsonMap } from '@/common/utils/json';
@@ -10,7 +11,7 @@ import { redactedText, RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { toggleOnDetail, type DetailWork } from '@/pages/Common/detailToggle';
 import { requestCommentCount } from '@/pages/Common/workCommentCount';
-import { coinsIn, rereadProfile } from '@/pages/MinePage/readProfile';
+import { coinsIn, refreshProfile, rereadProfile } from '@/common/services/user/refreshProfile';
 import type { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';
 
@@ -18,7 +19,6 @@ export const KkdetailPaths = {
   adoptionInfo: '/app/storyAdoption/getInfoByTypeId',
   adopt: '/app/storyAdoption/remove',
   give: '/app/story/user/give',
-  profile: '/app/story/user/detail',
 } as const;
 
 export const NO_BALANCE_TOAST = '余额不足';
@@ -31,11 +31,11 @@ interface Tip {
   amount: number;
 }
 
-export class KkdetailController extends Controller {
+export class KkdetailController extends Controller<'/kkdetail'> {
   /** Coins move: one tip at a time, and one whose reply was lost is held until the profile says. */
   private readonly tip = new HeldAction<Tip>({
     read: (tip, verdict) =>
-      rereadProfile(RillManager.getInstance(), (profile) => {
+      rereadProfile(this.rill, (profile) => {
         const coins = profile && coinsIn(profile);
         if (coins === undefined) return verdict(undefined);
         this.update();
@@ -59,16 +59,17 @@ export class KkdetailController extends Controller {
 
   /** The work and its adoption info; the history entry and read counter go with the first read only. */
   requestData(first: boolean): void {
-    lookDetail(
-      this.state.kkid,
-      (reply) => {
-        const record = recordOf(reply);
-        if (!record) return;
-        this.state.setWork(workIdOf(record), record);
-        this.update();
+    this.rill.send(
+      Endpoints.lookDetail,
+      { id: this.state.kkid },
+      {
+        ok: (_work, reply) => {
+          const record = recordOf(reply);
+          if (!record) return;
+          this.state.setWork(workIdOf(record), record);
+          this.update();
+        },
       },
-      undefined,
-      this.signal,
     );
     this.rill.get(
       KkdetailPaths.adoptionInfo,
@@ -76,7 +77,7 @@ export class KkdetailController extends Controller {
       () => this.update(),
       () => undefined,
     );
-    if (first) firstLoad(ContentKind.look, this.state.kkid);
+    if (first) firstLoad(this.rill, ContentKind.look, this.state.kkid);
   }
 
   commentList(): void {
@@ -111,6 +112,7 @@ export class KkdetailController extends Controller {
       record: this.state.kkDetail,
       reread: () => this.requestData(false),
       signal: this.signal,
+      client: this.rill,
     };
   }
 
@@ -155,15 +157,7 @@ export class KkdetailController extends Controller {
 
   /** Reads the profile again, so the next tip dialog shows the new balance. */
   checkUserWallet(): void {
-    RillManager.getInstance().get(
-      KkdetailPaths.profile,
-      {},
-      (reply) => {
-        if (reply.code !== 200 || !isJsonMap(reply.data)) return;
-        void UserStore.to.saveProfile(reply.data).then(() => this.update());
-      },
-      () => EasyShowFunc.dismiss(),
-    );
+    refreshProfile(this.rill, { outlive: true, saved: () => this.update() });
   }
 
   /** Adopts the work; the screen does not change. */

@@ -1,7 +1,8 @@
 import { Intent } from '@/common/api/intent';
+import { Endpoints } from '@/common/api/endpoints';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { ContentKind, like, sendsCancel, talkDetail, workIdOf } from '@/common/services/interaction';
+import { ContentKind, like, sendsCancel, workIdOf } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
 import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
 import { isJsonMap } from '@/common/utils/json';
@@ -16,7 +17,7 @@ import type { SsdetailState } from './SsdetailState';
 export const SAID_DELETE_PATH = '/app/story/said/delete';
 export const DELETED_TOAST = '删除成功';
 
-export class SsdetailController extends Controller {
+export class SsdetailController extends Controller<'/ssdetail'> {
   private readonly sender = new CommentSender();
   private readonly liking = new Intent();
   private readonly deleting = new Intent();
@@ -43,13 +44,14 @@ export class SsdetailController extends Controller {
   }
 
   requestData(): void {
-    talkDetail(
-      this.state.ssid,
-      (reply) => {
-        if (reply.code === 200 && isJsonMap(reply.data)) this.state.setDetail(reply.data);
+    this.rill.send(
+      Endpoints.talkDetail,
+      { id: this.state.ssid },
+      {
+        ok: (_post, reply) => {
+          if (isJsonMap(reply.data)) this.state.setDetail(reply.data);
+        },
       },
-      undefined,
-      this.signal,
     );
   }
 
@@ -89,16 +91,17 @@ export class SsdetailController extends Controller {
     this.liking.run((run) => {
       EasyShowFunc.showLoading();
       like(
+        this.rill,
         this.state.ssid,
         ContentKind.talk,
         sendsCancel('talkLike', this.state.ssDetail.likeStatus),
-        (reply) => {
-          if (reply.code !== 200) return;
-          EasyShowFunc.dismiss();
-          this.requestData();
+        {
+          ok: () => {
+            EasyShowFunc.dismiss();
+            this.requestData();
+          },
+          settled: run.settled,
         },
-        undefined,
-        run.settled,
       );
     });
   }

@@ -1,3 +1,4 @@
+import { textOrNull } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { shownAsSet } from '@/common/services/interaction';
@@ -37,7 +38,7 @@ const PostCell = observer(function PostCell({ controller }: { controller: Ssdeta
         </div>
       </div>
       <div className="ss-post-text">{textOf(post.saidContent)}</div>
-      <TalkPictureGroup saidPic={post.saidPic} single="wide" />
+      <TalkPictureGroup saidPic={textOrNull(post.saidPic)} single="wide" />
       <div className="ss-post-actions">
         {controller.isOwnPost ? (
           <button type="button" className="ss-post-delete" onClick={() => void controller.deleteSS()}>

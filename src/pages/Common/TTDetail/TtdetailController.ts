@@ -1,7 +1,8 @@
 import { Controller } from '@/common/framework/controller';
+import { Endpoints } from '@/common/api/endpoints';
 import type { Subscription } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
-import { ContentKind, firstLoad, listenDetail, recordOf, workIdOf } from '@/common/services/interaction';
+import { ContentKind, firstLoad, recordOf, workIdOf } from '@/common/services/interaction';
 import { PlayerInfo } from '@/common/services/player/PlayerInfo';
 import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { devLog } from '@/common/utils/logger';
@@ -15,7 +16,7 @@ import { backTargetMs, forwardTargetMs } from './skips';
 
 export const LOAD_FAILED_TOAST = '音频加载失败,请稍后再试';
 
-export class TtdetailController extends Controller {
+export class TtdetailController extends Controller<'/ttdetail'> {
   private completion: Subscription | undefined;
 
   constructor(readonly state: TtdetailState) {
@@ -44,28 +45,30 @@ export class TtdetailController extends Controller {
   /** Reads the work into the shared player; the first read also loads and plays it. */
   requestData(first: boolean): void {
     EasyShowFunc.showLoading();
-    listenDetail(
-      this.state.ttid,
-      (reply) => {
-        const record = recordOf(reply);
-        if (!record) {
-          EasyShowFunc.dismiss();
-          return;
-        }
-        this.state.setDetail(record);
-        const info = PlayerInfo.to;
-        info.setMp3Title(textOf(record.listenTitle));
-        info.setUserHeader(textOf(record.listenPic));
-        info.setPlayerUrl(textOf(record.listenFile));
-        info.setDic(record);
-        if (first) void this.preLoadMp3();
-        else EasyShowFunc.dismiss();
-        this.update();
+    this.rill.send(
+      Endpoints.listenDetail,
+      { id: this.state.ttid },
+      {
+        ok: (_work, reply) => {
+          const record = recordOf(reply);
+          if (!record) {
+            EasyShowFunc.dismiss();
+            return;
+          }
+          this.state.setDetail(record);
+          const info = PlayerInfo.to;
+          info.setMp3Title(textOf(record.listenTitle));
+          info.setUserHeader(textOf(record.listenPic));
+          info.setPlayerUrl(textOf(record.listenFile));
+          info.setDic(record);
+          if (first) void this.preLoadMp3();
+          else EasyShowFunc.dismiss();
+          this.update();
+        },
+        error: () => EasyShowFunc.dismiss(),
       },
-      () => EasyShowFunc.dismiss(),
-      this.signal,
     );
-    if (first) firstLoad(ContentKind.listen, this.state.ttid);
+    if (first) firstLoad(this.rill, ContentKind.listen, this.state.ttid);
   }
 
   async preLoadMp3(): Promise<void> {
@@ -130,6 +133,7 @@ export class TtdetailController extends Controller {
       record: this.state.ttDetail,
       reread: () => this.requestData(false),
       signal: this.signal,
+      client: this.rill,
     };
   }
 

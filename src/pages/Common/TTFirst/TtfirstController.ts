@@ -1,20 +1,13 @@
 import { Controller } from '@/common/framework/controller';
+import { Endpoints } from '@/common/api/endpoints';
 import { Nav } from '@/common/routers/navigator';
-import {
-  ContentKind,
-  firstLoad,
-  listenDetail,
-  othersPage,
-  recordOf,
-  workIdOf,
-  type WorkRecord,
-} from '@/common/services/interaction';
+import { ContentKind, firstLoad, recordOf, workIdOf, type WorkRecord } from '@/common/services/interaction';
 import { isJsonMap } from '@/common/utils/json';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { toggleOnDetail } from '@/pages/Common/detailToggle';
 import type { TtfirstState } from './TtfirstState';
 
-export class TtfirstController extends Controller {
+export class TtfirstController extends Controller<'/ttfirst'> {
   private argument: WorkRecord = {};
 
   constructor(readonly state: TtfirstState) {
@@ -31,33 +24,36 @@ export class TtfirstController extends Controller {
 
   /** Reads the work; the history entry and the play counter go with the first read only. */
   requestData(first: boolean): void {
-    listenDetail(
-      this.state.ttid,
-      (reply) => {
-        const record = recordOf(reply);
-        if (!record) return;
-        this.state.setDetail(record);
-        this.update();
+    this.rill.send(
+      Endpoints.listenDetail,
+      { id: this.state.ttid },
+      {
+        ok: (_work, reply) => {
+          const record = recordOf(reply);
+          if (!record) return;
+          this.state.setDetail(record);
+          this.update();
+        },
       },
-      undefined,
-      this.signal,
     );
-    if (first) firstLoad(ContentKind.listen, this.state.ttid);
+    if (first) firstLoad(this.rill, ContentKind.listen, this.state.ttid);
   }
 
   /** The author, by the "userId" the screen was opened with. */
   requestAuthDetail(): void {
-    othersPage(
-      this.argument.userId,
-      (reply) => {
-        EasyShowFunc.dismiss();
-        const record = recordOf(reply);
-        if (!record) return;
-        this.state.setAuthor(record);
-        this.update();
+    this.rill.send(
+      Endpoints.othersPage,
+      { id: this.argument.userId },
+      {
+        ok: (_user, reply) => {
+          EasyShowFunc.dismiss();
+          const record = recordOf(reply);
+          if (!record) return;
+          this.state.setAuthor(record);
+          this.update();
+        },
+        error: () => EasyShowFunc.dismiss(),
       },
-      () => EasyShowFunc.dismiss(),
-      this.signal,
     );
   }
 
@@ -68,6 +64,7 @@ export class TtfirstController extends Controller {
       record: this.state.ttDetail,
       reread: () => this.requestData(false),
       signal: this.signal,
+      client: this.rill,
     });
   }
 

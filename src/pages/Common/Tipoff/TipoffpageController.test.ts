@@ -15,7 +15,7 @@ beforeEach(() => {
     new GetPage('/tipoffpage', view, TipoffpageBinding),
   ]);
   Nav.offAllNamed('/root');
-  void Nav.toNamed('/ssdetail');
+  void Nav.toNamed('/ssdetail', {});
 });
 
 afterEach(() => {

@@ -1,7 +1,8 @@
 import { Intent } from '@/common/api/intent';
+import { Endpoints } from '@/common/api/endpoints';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { follow, othersPage } from '@/common/services/interaction';
+import { follow } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
 import { isJsonMap } from '@/common/utils/json';
 import type { PageRecord } from '@/common/utils/paging';
@@ -11,7 +12,7 @@ import type { UsercenterState, WorksTab } from './UsercenterState';
 
 const WORK_ROUTES = ['/ttfirst', '/kkdetail', '/ssdetail'] as const;
 
-export class UsercenterController extends Controller {
+export class UsercenterController extends Controller<'/usercenter'> {
   /** A follow or unfollow: one at a time. */
   private readonly caring = new Intent();
 
@@ -20,7 +21,7 @@ export class UsercenterController extends Controller {
   }
 
   override onInit(): void {
-    this.state.setUser(isJsonMap(this.arguments) ? this.arguments : {});
+    this.state.setUser(this.arguments ?? {});
     this.requestData();
     this.checkUserWork(true);
   }
@@ -31,16 +32,18 @@ export class UsercenterController extends Controller {
   }
 
   requestData(): void {
-    othersPage(
-      this.state.userDic.id,
-      (reply) => {
-        EasyShowFunc.dismiss();
-        const data = reply.data;
-        if (reply.code !== 200 || !isJsonMap(data)) return;
-        this.state.setUser(data, data.isFollow === true);
+    this.rill.send(
+      Endpoints.othersPage,
+      { id: this.state.userDic.id },
+      {
+        ok: (_user, reply) => {
+          EasyShowFunc.dismiss();
+          const data = reply.data;
+          if (!isJsonMap(data)) return;
+          this.state.setUser(data, data.isFollow === true);
+        },
+        error: () => EasyShowFunc.dismiss(),
       },
-      () => EasyShowFunc.dismiss(),
-      this.signal,
     );
   }
 
@@ -50,15 +53,11 @@ export class UsercenterController extends Controller {
     if (!this.state.careKnown) return this.requestData();
     this.caring.run((run) => {
       EasyShowFunc.showLoading();
-      follow(
-        this.state.userDic.id,
-        this.state.isCare,
-        (reply) => {
-          if (reply.code === 200) this.requestData();
-        },
-        () => EasyShowFunc.dismiss(),
-        run.settled,
-      );
+      follow(this.rill, this.state.userDic.id, this.state.isCare, {
+        ok: () => this.requestData(),
+        error: () => EasyShowFunc.dismiss(),
+        settled: run.settled,
+      });
     });
   }
 
@@ -70,7 +69,7 @@ export class UsercenterController extends Controller {
   }
 
   checkUserWork(refresh: boolean): void {
-    this.state.pager.request(refresh, this.signal);
+    this.state.pager.request(refresh);
   }
 
   open(record: PageRecord): void {

@@ -1,3 +1,4 @@
+import { talkPostOf, vipOf } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { Nav } from '@/common/routers/navigator';
@@ -94,7 +95,12 @@ function workCell(controller: UsercenterController, record: PageRecord) {
       return <LookRow work={record} onTap={open} />;
     case 2:
       return (
-        <TalkCell post={record} onTap={open} vipType={controller.state.userDic.userVipType} single="wide" />
+        <TalkCell
+          post={talkPostOf(record)}
+          onTap={open}
+          vip={vipOf(controller.state.userDic.userVipType)}
+          single="wide"
+        />
       );
   }
 }
@@ -124,7 +130,7 @@ export const UsercenterPage = observer(function UsercenterPage() {
         </div>
         <div className="uc-line" />
         <PagedList
-          {...pagerListProps(state.pager, controller.signal)}
+          {...pagerListProps(state.pager)}
           renderItem={(record) => workCell(controller, record)}
           itemKey={(record, index) => `${state.titleIndex}-${String(record.id ?? index)}`}
           estimateSize={108}

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { withoutAccountMarks } from '@/common/services/interaction';
@@ -22,9 +23,9 @@ export class UsercenterState implements AccountOwned {
   /** One list per tab, so a late reply of a tab left behind never fills the one shown. */
   readonly pagers: readonly Pager[];
 
-  constructor() {
+  constructor(rill: RillClient) {
     this.pagers = WORK_PATHS.map(
-      (path) => new Pager({ path, params: () => ({ type: 1, userId: this.userDic.id }) }),
+      (path) => new Pager(rill, { path, params: () => ({ type: 1, userId: this.userDic.id }) }),
     );
     makeObservable(this, {
       titleIndex: observable,

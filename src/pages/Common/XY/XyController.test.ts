@@ -1,3 +1,4 @@
+import type { RouteArgs } from '@/common/routers/routeMap';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { XyController } from './XyController';
 import { XyState } from './XyState';
@@ -11,7 +12,8 @@ afterEach(() => easyLoadingState.reset());
 function open(args: unknown): XyState {
   const state = new XyState();
   const controller = new XyController(state);
-  controller.arguments = args;
+  // Values no caller can pass any more, to show the screen's own check.
+  controller.arguments = args as RouteArgs['/userxy'];
   controller.onInit();
   return state;
 }

@@ -5,7 +5,7 @@ import type { XyState } from './XyState';
 
 const LOAD_FAILED = '协议内容加载失败，请稍后再试';
 
-export class XyController extends Controller {
+export class XyController extends Controller<'/userxy'> {
   constructor(readonly state: XyState) {
     super();
   }

@@ -1,7 +1,6 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { Countdown, SMS_RESEND_SECONDS } from '@/common/utils/countdown';
-import { send } from '@/common/api/endpoint';
 import { Endpoints, type SignInReply } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { characterCount } from '@/pages/LoginPage/widgets/editRules';
@@ -13,7 +12,7 @@ import type { AuthcodeState } from './AuthcodeState';
 export const SMS_SENT_TOAST = '短信已发送';
 export const CODE_LENGTH = 4;
 
-export class AuthcodeController extends Controller {
+export class AuthcodeController extends Controller<'/authcode'> {
   private readonly sendingCode = new Intent();
   /** From "登录/注册" until the profile is stored or the password screen has opened. */
   private readonly signingIn = new Intent();
@@ -37,16 +36,16 @@ export class AuthcodeController extends Controller {
 
   sendCodeAction(): void {
     this.sendingCode.run((run) =>
-      send(
-        this.rill,
+      this.rill.send(
         Endpoints.sendSms,
         { username: this.state.userAccount },
-        () => {
-          EasyShowFunc.showAlert(SMS_SENT_TOAST);
-          this.beginTime();
+        {
+          ok: () => {
+            EasyShowFunc.showAlert(SMS_SENT_TOAST);
+            this.beginTime();
+          },
+          settled: run.settled,
         },
-        () => undefined,
-        { settled: run.settled },
       ),
     );
   }
@@ -64,19 +63,16 @@ export class AuthcodeController extends Controller {
     if (characterCount(this.state.pinCode) !== CODE_LENGTH) return;
     this.signingIn.run((run) => {
       EasyShowFunc.showLoading();
-      send(
-        this.rill,
+      this.rill.send(
         Endpoints.smsLogin,
         { username: this.state.userAccount, code: this.state.pinCode },
-        (reply) => this.onSignInReply(reply, run),
-        () => undefined,
-        { settled: run.settled },
+        { ok: (reply) => this.onSignInReply(reply, run), settled: run.settled },
       );
     });
   }
 
   requestUserInfo(run: Run): void {
-    requestProfile(() => Nav.until('/root'), run);
+    requestProfile(this.rill, () => Nav.until('/root'), run);
   }
 
   private onSignInReply(reply: SignInReply, run: Run): void {

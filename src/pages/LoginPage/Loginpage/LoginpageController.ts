@@ -1,6 +1,5 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { send } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { characterCount } from '@/pages/LoginPage/widgets/editRules';
@@ -51,13 +50,13 @@ export class LoginpageController extends Controller {
     if (!isRead) return EasyShowFunc.showAlert(AGREEMENT_TOAST);
     this.signingIn.run((run) => {
       EasyShowFunc.showLoading();
-      send(
-        this.rill,
+      this.rill.send(
         Endpoints.passwordLogin,
         { username: userAccount, password },
-        (reply) => signInWith(reply.token, run, (next) => this.requestUserInfo(next)),
-        () => undefined,
-        { settled: run.settled },
+        {
+          ok: (reply) => signInWith(reply.token, run, (next) => this.requestUserInfo(next)),
+          settled: run.settled,
+        },
       );
     });
   }
@@ -71,8 +70,12 @@ export class LoginpageController extends Controller {
   }
 
   requestUserInfo(run: Run): void {
-    requestProfile(() => {
-      if (Nav.current === '/login') Nav.back();
-    }, run);
+    requestProfile(
+      this.rill,
+      () => {
+        if (Nav.current === '/login') Nav.back();
+      },
+      run,
+    );
   }
 }

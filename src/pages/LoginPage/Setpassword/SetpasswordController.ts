@@ -1,6 +1,5 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { send } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { Intent, type Run } from '@/common/api/intent';
@@ -11,7 +10,7 @@ import type { SetpasswordState } from './SetpasswordState';
 export const EMPTY_PASSWORD_TOAST = '请填写密码';
 export const MISMATCH_TOAST = '请确认两次密码填写一致';
 
-export class SetpasswordController extends Controller {
+export class SetpasswordController extends Controller<'/setpassword'> {
   /** From "完成" until the profile is stored. */
   private readonly setting = new Intent();
 
@@ -44,17 +43,15 @@ export class SetpasswordController extends Controller {
     const token = tokenOf(argumentDetail);
     const mobile = argumentDetail.mobile;
     this.setting.run((run) =>
-      send(
-        this.rill,
+      this.rill.send(
         Endpoints.setPassword,
         {
           password,
           username: typeof mobile === 'string' ? mobile : String(mobile ?? 'null'),
           isUpdate: true,
         },
-        () => signInWith(token, run, (next) => this.requestUserinfo(next)),
-        () => undefined,
         {
+          ok: () => signInWith(token, run, (next) => this.requestUserinfo(next)),
           settled: run.settled,
           // Still signed out: the SMS reply's token shows the server that the number was proven.
           headers: token === undefined ? undefined : { Authorization: `Bearer ${token}` },
@@ -64,6 +61,6 @@ export class SetpasswordController extends Controller {
   }
 
   requestUserinfo(run: Run): void {
-    requestProfile(() => Nav.until('/root'), run);
+    requestProfile(this.rill, () => Nav.until('/root'), run);
   }
 }

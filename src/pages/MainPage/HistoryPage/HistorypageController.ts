@@ -30,7 +30,7 @@ export class HistorypageController extends Controller {
   }
 
   checkHistory(refresh: boolean): void {
-    this.state.pager.request(refresh, this.signal);
+    this.state.pager.request(refresh);
   }
 
   /** The other tab; the old tab's records stay until the reply. */

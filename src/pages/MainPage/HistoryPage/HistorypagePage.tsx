@@ -56,7 +56,7 @@ export const HistorypagePage = observer(function HistorypagePage() {
           height={33}
         />
         <PagedList
-          {...pagerListProps(state.pager, controller.signal)}
+          {...pagerListProps(state.pager)}
           renderItem={(record) => historyCell(record, () => controller.open(record))}
           estimateSize={96}
           className="history-list"

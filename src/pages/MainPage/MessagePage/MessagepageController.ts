@@ -20,7 +20,7 @@ export class MessagepageController extends Controller {
   }
 
   requestMessage(refresh: boolean): void {
-    this.state.pager.request(refresh, this.signal);
+    this.state.pager.request(refresh);
   }
 
   /** Marks every message read, once per opening; nothing waits for it. */
@@ -43,7 +43,7 @@ export class MessagepageController extends Controller {
 
   open(record: PageRecord): void {
     const view = messageView(record, this.state.titleIndex);
-    if (view?.route === undefined) return;
+    if (view?.route === undefined || view.work === undefined) return;
     void Nav.toNamed(view.route, view.work);
   }
 }

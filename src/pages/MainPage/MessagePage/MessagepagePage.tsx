@@ -56,7 +56,7 @@ export const MessagepagePage = observer(function MessagepagePage() {
           height={54}
         />
         <PagedList
-          {...pagerListProps(state.pager, controller.signal)}
+          {...pagerListProps(state.pager)}
           renderItem={(record) => listCell(record, tab, () => controller.open(record))}
           estimateSize={80}
           className="message-list"

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import { Pager } from '@/common/utils/paging';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
@@ -8,9 +9,10 @@ export class MessagepageState implements AccountOwned {
   /** 0 "听听", 1 "看看", 2 "说说", 3 "系统". */
   titleIndex = 0;
   /** The current tab's messages with their paging; the page number is per screen, not per tab. */
-  readonly pager = new Pager({ path: MESSAGE_PATH, params: () => ({ type: this.titleIndex + 1 }) });
+  readonly pager: Pager;
 
-  constructor() {
+  constructor(rill: RillClient) {
+    this.pager = new Pager(rill, { path: MESSAGE_PATH, params: () => ({ type: this.titleIndex + 1 }) });
     makeObservable(this, { titleIndex: observable, setTitleIndex: action });
   }
 

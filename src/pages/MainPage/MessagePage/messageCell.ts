@@ -1,3 +1,4 @@
+import type { ItemRoute } from '@/common/routers/routeMap';
 import { isJsonMap } from '@/common/utils/json';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
@@ -7,7 +8,7 @@ export interface MessageView {
   name: string;
   text: string;
   picture: string;
-  route: string | undefined;
+  route: ItemRoute | undefined;
   work: PageRecord | undefined;
 }
 
@@ -15,7 +16,7 @@ interface TabForm {
   workKey: string;
   titleKey?: string;
   pictureOf: (work: PageRecord) => string;
-  route: string;
+  route: ItemRoute;
   like: (title: string) => string;
   comment: (title: string) => string;
 }

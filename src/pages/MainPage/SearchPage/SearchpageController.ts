@@ -1,3 +1,4 @@
+import type { ItemRoute } from '@/common/routers/routeMap';
 import { Intents } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
@@ -93,19 +94,19 @@ export class SearchpageController extends Controller {
   }
 
   requestUserList(refresh: boolean): void {
-    this.state.users.request(refresh, this.signal);
+    this.state.users.request(refresh);
   }
 
   requestTTList(refresh: boolean): void {
-    this.state.listen.request(refresh, this.signal);
+    this.state.listen.request(refresh);
   }
 
   requestKKList(refresh: boolean): void {
-    this.state.look.request(refresh, this.signal);
+    this.state.look.request(refresh);
   }
 
   requestSSList(refresh: boolean): void {
-    this.state.said.request(refresh, this.signal);
+    this.state.said.request(refresh);
   }
 
   pagerOf(list: ResultList): Pager {
@@ -126,14 +127,14 @@ export class SearchpageController extends Controller {
       this.state.setTtType(order);
     } else if (list === 'look') this.state.setKkType(order);
     else this.state.setSsType(order);
-    this.state[list].request(true, this.signal);
+    this.state[list].request(true);
   }
 
   showTab(index: number): void {
     this.state.tabController.animateTo(index);
   }
 
-  open(route: string, record: PageRecord): void {
+  open(route: ItemRoute, record: PageRecord): void {
     void Nav.toNamed(route, record);
   }
 
@@ -150,17 +151,10 @@ export class SearchpageController extends Controller {
     const typeId = listTypeId(post);
     this.liking.run(typeId, (run) => {
       const cancel = sendsCancel('talkLike', post.likeStatus);
-      like(
-        typeId,
-        ContentKind.talk,
-        cancel,
-        (reply) => {
-          if (reply.code !== 200) return;
-          this.state.replacePost(post, afterListLike(post, cancel));
-        },
-        undefined,
-        run.settled,
-      );
+      like(this.rill, typeId, ContentKind.talk, cancel, {
+        ok: () => this.state.replacePost(post, afterListLike(post, cancel)),
+        settled: run.settled,
+      });
     });
   }
 }

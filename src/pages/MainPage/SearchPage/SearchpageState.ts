@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import { TabController } from '@/pages/MainPage/TabController';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { Pager, type PageRecord } from '@/common/utils/paging';
@@ -30,17 +31,21 @@ export class SearchpageState implements AccountOwned {
   readonly tabController = new TabController(TAB_TITLES.length);
 
   // A refresh drops the replies of whatever it supersedes, so an older search never shows over a newer one.
-  readonly users = this.pager(SEARCH_PATHS.users, () => ({ searchName: this.searchValue }));
-  readonly listen = this.pager(SEARCH_PATHS.listen, () => ({ type: this.ttType, s: this.searchValue }));
-  readonly look = this.pager(SEARCH_PATHS.look, () => ({ type: this.kkType, s: this.searchValue }));
-  readonly said = this.pager(SEARCH_PATHS.said, () => ({ type: this.ssType, s: this.searchValue }));
+  readonly users: Pager;
+  readonly listen: Pager;
+  readonly look: Pager;
+  readonly said: Pager;
 
-  constructor() {
+  constructor(private readonly rill: RillClient) {
+    this.users = this.pager(SEARCH_PATHS.users, () => ({ searchName: this.searchValue }));
+    this.listen = this.pager(SEARCH_PATHS.listen, () => ({ type: this.ttType, s: this.searchValue }));
+    this.look = this.pager(SEARCH_PATHS.look, () => ({ type: this.kkType, s: this.searchValue }));
+    this.said = this.pager(SEARCH_PATHS.said, () => ({ type: this.ssType, s: this.searchValue }));
     makeAutoObservable(this, { tabController: false, users: false, listen: false, look: false, said: false });
   }
 
   private pager(path: string, params: () => Record<string, string | number>): Pager {
-    return new Pager({ path, params, onSettled: () => EasyShowFunc.dismiss() });
+    return new Pager(this.rill, { path, params, onSettled: () => EasyShowFunc.dismiss() });
   }
 
   get ssList(): PageRecord[] {

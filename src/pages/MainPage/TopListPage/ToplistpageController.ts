@@ -16,7 +16,7 @@ export const BOARD_PATHS: Readonly<Record<number, string>> = {
 /** The likes board names its users by "userId". */
 const LIKES_BOARD = 3;
 
-export class ToplistpageController extends Controller {
+export class ToplistpageController extends Controller<'/toppage'> {
   constructor(readonly state: ToplistpageState) {
     super();
   }
@@ -29,7 +29,7 @@ export class ToplistpageController extends Controller {
 
   /** The first page of 25 only: a refresh reads it again, nothing asks another. */
   requestBd(refresh: boolean): void {
-    if (refresh) this.state.pager?.refresh(this.signal);
+    if (refresh) this.state.pager?.refresh();
   }
 
   /** Signed out, rows are only to look at. */

@@ -47,7 +47,7 @@ export const ToplistpagePage = observer(function ToplistpagePage() {
     <AppPage title="榜单" scroll={false}>
       {state.pager && (
         <PagedList
-          {...pagerListProps(state.pager, controller.signal)}
+          {...pagerListProps(state.pager)}
           renderItem={(row, index) => listCell(row, index, (tapped) => controller.openUser(tapped))}
           estimateSize={66}
           enablePullUp={false}

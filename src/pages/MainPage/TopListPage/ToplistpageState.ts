@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 
 export class ToplistpageState {
@@ -7,7 +8,7 @@ export class ToplistpageState {
   /** The board in rank order, made for the kind once it is known; no board for a kind without a path. */
   pager: Pager | undefined = undefined;
 
-  constructor() {
+  constructor(private readonly rill: RillClient) {
     makeObservable(this, { bgType: observable, pager: observableRef, setBoard: action });
   }
 
@@ -22,6 +23,6 @@ export class ToplistpageState {
 
   setBoard(kind: number, path: string | undefined): void {
     this.bgType = kind;
-    this.pager = path === undefined ? undefined : new Pager({ path });
+    this.pager = path === undefined ? undefined : new Pager(this.rill, { path });
   }
 }

@@ -1,3 +1,4 @@
+import { listenWorkOf, lookWorkOf } from '@/common/api/records';
 import { IonIcon } from '@/common/widgets/ionic/elements';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -148,7 +149,7 @@ const HotTTWidget = observer(function HotTTWidget({ controller }: Props) {
         <ListenWorkCell
           key={index}
           form="hot"
-          item={item}
+          item={listenWorkOf(item)}
           separator={index > 0}
           onTap={() => controller.openGated('/ttfirst', item)}
         />
@@ -189,7 +190,7 @@ const HotKKWidget = observer(function HotKKWidget({ controller }: Props) {
       {list.map((item, index) => (
         <LookWorkCell
           key={index}
-          item={item}
+          item={lookWorkOf(item)}
           separator={index > 0}
           onTap={() => controller.openGated('/kkdetail', item)}
         />

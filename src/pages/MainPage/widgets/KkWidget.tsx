@@ -1,3 +1,4 @@
+import { lookWorkOf } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { SortChips } from '@/common/widgets/SortChips/SortChips';
@@ -23,7 +24,7 @@ export const KkWidget = observer(function KkWidget({ controller }: { controller:
         itemKey={(row, index) => `${String(row.id)}-${index}`}
         renderItem={(row, index) => (
           <LookWorkCell
-            item={row}
+            item={lookWorkOf(row)}
             separator={index > 0}
             onTap={() => controller.openGated('/kkdetail', row)}
           />

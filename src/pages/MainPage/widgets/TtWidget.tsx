@@ -1,3 +1,4 @@
+import { listenWorkOf } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { SortChips } from '@/common/widgets/SortChips/SortChips';
@@ -32,7 +33,7 @@ export const TtWidget = observer(function TtWidget({ controller }: { controller:
         itemKey={(row, index) => `${String(row.id)}-${index}`}
         renderItem={(row, index) => (
           <ListenWorkCell
-            item={row}
+            item={listenWorkOf(row)}
             separator={index > 0}
             onTap={() => controller.openGated('/ttfirst', row)}
           />

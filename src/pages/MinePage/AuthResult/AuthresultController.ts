@@ -1,15 +1,16 @@
 import { Controller } from '@/common/framework/controller';
+import type { RouteArgs } from '@/common/routers/routeMap';
 import { Nav } from '@/common/routers/navigator';
 import { isJsonMap } from '@/common/utils/json';
 import type { AuthresultState } from './AuthresultState';
 
-export class AuthresultController extends Controller {
+export class AuthresultController extends Controller<'/authresult'> {
   constructor(readonly state: AuthresultState) {
     super();
   }
 
   override onInit(): void {
-    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    const args: Partial<RouteArgs['/authresult']> = this.arguments ?? {};
     const data = args.data;
     this.state.setResult(args.status !== false, isJsonMap(data) ? { ...data } : {});
     super.onInit();

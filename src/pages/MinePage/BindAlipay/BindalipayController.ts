@@ -5,7 +5,7 @@ import { textOf } from '@/common/utils/textForm';
 import { bindInfoOf, isAlipayBound } from '@/pages/MinePage/payout/bindInfo';
 import type { BindalipayState } from './BindalipayState';
 
-export class BindalipayController extends Controller {
+export class BindalipayController extends Controller<'/bindalipay'> {
   constructor(readonly state: BindalipayState) {
     super();
   }

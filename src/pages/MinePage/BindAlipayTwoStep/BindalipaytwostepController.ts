@@ -1,12 +1,15 @@
 import type { Params } from '@/common/utils/RillManager';
-import { isJsonMap } from '@/common/utils/json';
+import type { RouteArgs } from '@/common/routers/routeMap';
 import { textOf } from '@/common/utils/textForm';
 import { SmsConfirmController } from '@/pages/MinePage/payout/SmsConfirmController';
 import type { BindalipaytwostepState } from './BindalipaytwostepState';
 
-export class BindalipaytwostepController extends SmsConfirmController<BindalipaytwostepState> {
+export class BindalipaytwostepController extends SmsConfirmController<
+  BindalipaytwostepState,
+  '/bindalipaytwo'
+> {
   override onInit(): void {
-    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    const args: Partial<RouteArgs['/bindalipaytwo']> = this.arguments ?? {};
     this.state.fill(textOf(args.name), textOf(args.ali));
     super.onInit();
   }

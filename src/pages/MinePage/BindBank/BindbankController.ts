@@ -6,7 +6,7 @@ import { bindInfoOf, isBankBound } from '@/pages/MinePage/payout/bindInfo';
 import { CARD_NUMBER_MIN_DIGITS } from '@/pages/MinePage/payout/formRules';
 import type { BindbankState } from './BindbankState';
 
-export class BindbankController extends Controller {
+export class BindbankController extends Controller<'/bindbank'> {
   constructor(readonly state: BindbankState) {
     super();
   }

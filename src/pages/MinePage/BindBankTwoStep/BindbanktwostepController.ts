@@ -1,12 +1,12 @@
 import type { Params } from '@/common/utils/RillManager';
-import { isJsonMap } from '@/common/utils/json';
+import type { RouteArgs } from '@/common/routers/routeMap';
 import { textOf } from '@/common/utils/textForm';
 import { SmsConfirmController } from '@/pages/MinePage/payout/SmsConfirmController';
 import type { BindbanktwostepState } from './BindbanktwostepState';
 
-export class BindbanktwostepController extends SmsConfirmController<BindbanktwostepState> {
+export class BindbanktwostepController extends SmsConfirmController<BindbanktwostepState, '/bindbanktwo'> {
   override onInit(): void {
-    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    const args: Partial<RouteArgs['/bindbanktwo']> = this.arguments ?? {};
     this.state.fill(textOf(args.name), textOf(args.bankname), textOf(args.banknumber));
     super.onInit();
   }

@@ -4,13 +4,11 @@ import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { checkWithdrawal, fenOf, type AmountProblem } from '@/common/utils/fen';
-import { isJsonMap } from '@/common/utils/json';
 import { RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { PROFILE_PATH } from '@/pages/LoginPage/signIn';
 import { readBalances } from '@/pages/MinePage/payout/balances';
 import { findPendingWithdrawal } from '@/pages/MinePage/payout/withdrawals';
-import { rereadProfile } from '@/pages/MinePage/readProfile';
+import { refreshProfile, rereadProfile } from '@/common/services/user/refreshProfile';
 import {
   isAlipayBound,
   isBankBound,
@@ -105,20 +103,12 @@ export class ConfirmsubController extends Controller {
 
   /** Reads the profile into `UserStore`, then runs `done` (whichever way the read ended). */
   requestUserInfo(done: () => void = () => undefined): void {
-    let saving: Promise<void> | undefined;
-    RillManager.getInstance().get(
-      PROFILE_PATH,
-      {},
-      (reply) => {
-        if (reply.code !== 200 || !isJsonMap(reply.data)) return;
-        saving = UserStore.to.saveProfile(reply.data).then(() => this.update());
-      },
-      (error) => {
-        EasyShowFunc.dismiss();
-        devLog(`profile: ${error.toString()}`);
-      },
-      () => void (saving ?? Promise.resolve()).then(done),
-    );
+    refreshProfile(this.rill, {
+      outlive: true,
+      saved: () => this.update(),
+      error: (error) => devLog(`profile: ${error.toString()}`),
+      settled: () => done(),
+    });
   }
 
   select(kind: PayoutKind): void {
@@ -191,7 +181,7 @@ export class ConfirmsubController extends Controller {
       if (fell === true || pending === true) return verdict(true);
       verdict(fell === false && pending === false ? false : undefined);
     };
-    rereadProfile(RillManager.getInstance(), (profile) => {
+    rereadProfile(this.rill, (profile) => {
       total = profile && fenOf(profile.userBalance);
       this.update();
       decide();

@@ -26,19 +26,16 @@ function UserCell({ record }: { record: PageRecord }) {
 export const FollowListView = observer(function FollowListView({
   title,
   pager,
-  signal,
   emptySubtitle,
 }: {
   title: string;
   pager: Pager;
-  /** The screen controller's: a pull's reply after the screen closed changes nothing. */
-  signal: AbortSignal;
   emptySubtitle: string;
 }) {
   return (
     <AppPage title={title} scroll={false}>
       <PagedList
-        {...pagerListProps(pager, signal)}
+        {...pagerListProps(pager)}
         renderItem={(record) => <UserCell record={record} />}
         estimateSize={58}
         listClassName="follow-list"

@@ -4,6 +4,6 @@ import { FollowListView } from '@/pages/MinePage/FollowList/FollowListView';
 import { MinecarelistController } from './MinecarelistController';
 
 export const MinecarelistPage = observer(function MinecarelistPage() {
-  const { state, signal } = useController(MinecarelistController);
-  return <FollowListView title="我的关注" pager={state.pager} signal={signal} emptySubtitle="快去关注吧" />;
+  const { state } = useController(MinecarelistController);
+  return <FollowListView title="我的关注" pager={state.pager} emptySubtitle="快去关注吧" />;
 });

@@ -1,8 +1,14 @@
+import type { RillClient } from '@/common/utils/RillManager';
+import type { Pager } from '@/common/utils/paging';
 import { followPager } from '@/pages/MinePage/FollowList/followList';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
 export class MinecarelistState implements AccountOwned {
-  readonly pager = followPager(0);
+  readonly pager: Pager;
+
+  constructor(rill: RillClient) {
+    this.pager = followPager(rill, 0);
+  }
 
   forgetAccount(): void {
     this.pager.clear();

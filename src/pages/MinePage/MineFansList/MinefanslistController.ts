@@ -11,6 +11,6 @@ export class MinefanslistController extends Controller {
   }
 
   requestData(refresh: boolean): void {
-    this.state.pager.request(refresh, this.signal);
+    this.state.pager.request(refresh);
   }
 }

@@ -4,6 +4,6 @@ import { FollowListView } from '@/pages/MinePage/FollowList/FollowListView';
 import { MinefanslistController } from './MinefanslistController';
 
 export const MinefanslistPage = observer(function MinefanslistPage() {
-  const { state, signal } = useController(MinefanslistController);
-  return <FollowListView title="我的粉丝" pager={state.pager} signal={signal} emptySubtitle="" />;
+  const { state } = useController(MinefanslistController);
+  return <FollowListView title="我的粉丝" pager={state.pager} emptySubtitle="" />;
 });

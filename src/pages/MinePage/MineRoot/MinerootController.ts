@@ -1,3 +1,4 @@
+import type { ItemRoute } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -45,7 +46,7 @@ export class MinerootController extends Controller {
 
   requestData(refresh: boolean): void {
     if (!UserStore.to.isLogin) return;
-    this.state.pager.request(refresh, this.signal);
+    this.state.pager.request(refresh);
   }
 
   selectTab(index: MineTab): void {
@@ -60,7 +61,7 @@ export class MinerootController extends Controller {
     this.requestData(true);
   }
 
-  open(route: string, record: PageRecord): void {
+  open(route: ItemRoute, record: PageRecord): void {
     void Nav.toNamed(route, record);
   }
 

@@ -183,7 +183,7 @@ export const MinerootPage = observer(function MinerootPage() {
   return (
     <div className="tab-page mine-page">
       <PagedList
-        {...pagerListProps(state.pager, controller.signal)}
+        {...pagerListProps(state.pager)}
         renderItem={(record, index) => cell(controller, record, index)}
         itemKey={(record, index) => `${state.titleIndex}-${textOf(record.id ?? index)}-${index}`}
         estimateSize={108}

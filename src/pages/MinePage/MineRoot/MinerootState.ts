@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 
@@ -19,11 +20,12 @@ export class MinerootState implements AccountOwned {
   /** The tab's own last profile read; only its "userName" is shown. */
   userDic: PageRecord = {};
   /** One list per tab, so a reply for a tab left behind never fills the one shown. */
-  readonly pagers: readonly Pager[] = MINE_TABS.map(
-    ({ path, params }) => new Pager({ path, params: () => ({ ...params }) }),
-  );
+  readonly pagers: readonly Pager[];
 
-  constructor() {
+  constructor(rill: RillClient) {
+    this.pagers = MINE_TABS.map(
+      ({ path, params }) => new Pager(rill, { path, params: () => ({ ...params }) }),
+    );
     makeObservable(this, {
       titleIndex: observable,
       userDic: observableRef,

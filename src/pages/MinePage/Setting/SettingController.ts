@@ -1,3 +1,4 @@
+import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -51,8 +52,8 @@ export class SettingController extends Controller {
     }
   }
 
-  open(route: string, args?: unknown): void {
-    void Nav.toNamed(route, args);
+  open<N extends RouteName>(route: N, ...args: ArgsOf<N>): void {
+    void Nav.toNamed(route, ...args);
   }
 
   /** Signs out on this device only: nothing goes to the server, so it works offline. */

@@ -1,12 +1,12 @@
 import { Intent } from '@/common/api/intent';
+import type { RouteArgs } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { isJsonMap } from '@/common/utils/json';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { saveProfileField } from '@/pages/MinePage/profileEdit';
 import type { UpdateintroduceState } from './UpdateintroduceState';
 
-export class UpdateintroduceController extends Controller {
+export class UpdateintroduceController extends Controller<'/updateintroduce'> {
   private readonly saving = new Intent();
 
   constructor(readonly state: UpdateintroduceState) {
@@ -14,7 +14,7 @@ export class UpdateintroduceController extends Controller {
   }
 
   override onInit(): void {
-    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    const args: Partial<RouteArgs['/updateintroduce']> = this.arguments ?? {};
     this.state.setTitle('个性签名');
     // A never-filled introduction opens empty rather than as "null".
     const value = args.value;

@@ -1,13 +1,13 @@
 import { Intent } from '@/common/api/intent';
+import type { RouteArgs } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { isJsonMap } from '@/common/utils/json';
 import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { saveProfileField } from '@/pages/MinePage/profileEdit';
 import type { UpdateuserinfoState } from './UpdateuserinfoState';
 
-export class UpdateuserinfoController extends Controller {
+export class UpdateuserinfoController extends Controller<'/updateuser'> {
   private readonly saving = new Intent();
 
   constructor(readonly state: UpdateuserinfoState) {
@@ -15,7 +15,7 @@ export class UpdateuserinfoController extends Controller {
   }
 
   override onReady(): void {
-    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    const args: Partial<RouteArgs['/updateuser']> = this.arguments ?? {};
     if (args.type === 0) {
       this.state.setTitle('昵称');
       this.state.setStrValue(textOf(args.value));

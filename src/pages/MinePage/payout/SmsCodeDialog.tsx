@@ -1,3 +1,4 @@
+import type { RouteName } from '@/common/routers/routeMap';
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/common/routers/overlays';
 import { PinCodeInput } from '@/pages/LoginPage/widgets/PinCodeInput';
@@ -7,7 +8,7 @@ import type { SmsConfirmController } from './SmsConfirmController';
 import type { SmsConfirmState } from './SmsConfirmState';
 import './payout.css';
 
-type AnyConfirm = SmsConfirmController<SmsConfirmState>;
+type AnyConfirm = SmsConfirmController<SmsConfirmState, RouteName>;
 
 const SmsCodeDialog = observer(function SmsCodeDialog({
   controller,

@@ -39,10 +39,12 @@ beforeEach(async () => {
     }),
   );
   const view = () => createElement('div');
-  Nav.setRoutes(['/useraccount', '/bindbank', '/bindbanktwo'].map((name) => new GetPage(name, view)));
+  Nav.setRoutes(
+    (['/useraccount', '/bindbank', '/bindbanktwo'] as const).map((name) => new GetPage(name, view)),
+  );
   void Nav.toNamed('/useraccount');
   void Nav.toNamed('/bindbank');
-  void Nav.toNamed('/bindbanktwo');
+  void Nav.toNamed('/bindbanktwo', { name: '王小明', bankname: '招商银行', banknumber: '6222020200110123' });
   NotificationCenter.instance.addObserver('refreshbind', () => order.push(`refreshbind ${Nav.current}`));
 });
 

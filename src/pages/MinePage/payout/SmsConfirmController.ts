@@ -1,4 +1,5 @@
 import { Intent } from '@/common/api/intent';
+import type { RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -16,7 +17,10 @@ export const SAVE_BIND_PATH = '/app/storyBankCode/save';
  * The second step of binding a payout account: a last look at the typed values, an SMS code asked
  * in a dialog, then the save, after which this screen and the form beneath it close.
  */
-export abstract class SmsConfirmController<S extends SmsConfirmState> extends Controller {
+export abstract class SmsConfirmController<
+  S extends SmsConfirmState,
+  N extends RouteName = never,
+> extends Controller<N> {
   private closed = false;
   private dialogOpen = false;
   private readonly sending = new Intent();

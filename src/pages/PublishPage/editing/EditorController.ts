@@ -1,4 +1,5 @@
 import { Intent } from '@/common/api/intent';
+import type { RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -6,7 +7,10 @@ import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPick
 import type { EditorFormState } from './EditorFormState';
 
 /** The work editors' common controller: the form's own edits and the guard of its requests. */
-export abstract class EditorController<S extends EditorFormState> extends Controller {
+export abstract class EditorController<
+  S extends EditorFormState,
+  N extends RouteName = never,
+> extends Controller<N> {
   /** A save, publish, delete or take-down is under way: further taps wait until it has answered. */
   private readonly working = new Intent();
 

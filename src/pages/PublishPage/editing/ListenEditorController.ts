@@ -1,10 +1,14 @@
 import type { Subscription } from '@/common/platform/audioPlayer';
+import type { RouteName } from '@/common/routers/routeMap';
 import { devLog } from '@/common/utils/logger';
 import { EditorController } from './EditorController';
 import type { ListenWorkState } from './ListenWorkState';
 
 /** The listen work editors' controller: the preview player's play, pause and end. */
-export abstract class ListenEditorController<S extends ListenWorkState> extends EditorController<S> {
+export abstract class ListenEditorController<
+  S extends ListenWorkState,
+  N extends RouteName = never,
+> extends EditorController<S, N> {
   protected completion: Subscription | undefined;
 
   override onClose(): void {

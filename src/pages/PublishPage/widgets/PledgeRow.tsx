@@ -1,3 +1,4 @@
+import type { RouteName } from '@/common/routers/routeMap';
 import { observer } from 'mobx-react-lite';
 import type { EditorController } from '@/pages/PublishPage/editing/EditorController';
 import type { EditorFormState } from '@/pages/PublishPage/editing/EditorFormState';
@@ -13,7 +14,7 @@ export const PledgeRow = observer(function PledgeRow({
   controller,
 }: {
   prefix: string;
-  controller: EditorController<EditorFormState>;
+  controller: EditorController<EditorFormState, RouteName>;
 }) {
   const agreed = controller.state.isAgree;
   return (

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/common/routers/routeMap';
 import type { ReactNode } from 'react';
 import { PrePlayerWidget } from '@/pages/Common/PlayWidgets/PrePlayerWidget';
 import type { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
@@ -13,7 +14,11 @@ const ICONS = 'assets/images/icons/';
  * "试听" and the preview row: the screen's own player and its play/pause button. Not an observer:
  * the player's state is not observable, so the row is drawn again with the screen.
  */
-export function ListenPreview({ controller }: { controller: ListenEditorController<ListenWorkState> }) {
+export function ListenPreview({
+  controller,
+}: {
+  controller: ListenEditorController<ListenWorkState, RouteName>;
+}) {
   const { player } = controller.state;
   const playing = player?.state === 'playing';
   return (

@@ -1,6 +1,9 @@
 import { showDialog } from '@/common/routers/overlays';
 import './publishDialog.css';
 
+/** The screens the publish sheets open (none takes arguments). */
+type SheetRoute = '/recordmp3' | '/uploadrecord' | '/ttworklist' | '/editkk' | '/kkworklist';
+
 export type PublishKind = 'listen' | 'look' | 'talk';
 
 const ICONS = 'assets/images/icons/';
@@ -14,7 +17,7 @@ const MENU: readonly { kind: PublishKind; label: string; picture: string }[] = [
 interface SheetButton {
   label: string;
   picture: string;
-  route: string;
+  route: SheetRoute;
 }
 
 const LISTEN_BUTTONS: readonly SheetButton[] = [
@@ -66,12 +69,12 @@ function PublishType({ label, picture, onTap }: { label: string; picture: string
 }
 
 /** The listen sheet; resolves with the route of the button tapped, or undefined. */
-export function showListenSheet(): Promise<string | undefined> {
+export function showListenSheet(): Promise<SheetRoute | undefined> {
   return showDetailSheet('发听听', 'publish_tt.png', 36, LISTEN_BUTTONS, 'publish-cell-third');
 }
 
 /** The look sheet; resolves with the route of the button tapped, or undefined. */
-export function showLookSheet(): Promise<string | undefined> {
+export function showLookSheet(): Promise<SheetRoute | undefined> {
   return showDetailSheet('发看看', 'publish_kk.png', 44, LOOK_BUTTONS, 'publish-cell-fixed');
 }
 
@@ -81,8 +84,8 @@ function showDetailSheet(
   pictureSize: number,
   buttons: readonly SheetButton[],
   cellClass: string,
-): Promise<string | undefined> {
-  return showDialog<string>(
+): Promise<SheetRoute | undefined> {
+  return showDialog<SheetRoute>(
     (close) => (
       <div className="publish-sheet" role="dialog" aria-label={title}>
         <div className="publish-handle" style={{ width: 80 }} />

@@ -1,4 +1,5 @@
 import { Controller } from '@/common/framework/controller';
+import type { RouteArgs } from '@/common/routers/routeMap';
 import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
 import { isJsonMap } from '@/common/utils/json';
 import type { PageRecord } from '@/common/utils/paging';
@@ -16,7 +17,7 @@ function isContentKind(value: unknown): value is ContentKind {
 }
 
 /** One first-level comment with its replies, and replying to it. */
-export class CommentdetailController extends Controller {
+export class CommentdetailController extends Controller<'/commentdetail'> {
   private readonly sender = new CommentSender();
   private deleting = false;
 
@@ -30,7 +31,7 @@ export class CommentdetailController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const args = isJsonMap(this.arguments) ? this.arguments : {};
+    const args: Partial<RouteArgs['/commentdetail']> = this.arguments ?? {};
     const comment = isJsonMap(args.data) ? args.data : {};
     // Without the comment, its work and the kind there is no thread to ask for.
     if (!isContentKind(args.type) || args.id === undefined || args.id === null || comment.id === undefined)
@@ -41,7 +42,7 @@ export class CommentdetailController extends Controller {
 
   /** Page 1 again (refresh) or the page after the last one. */
   checkSecondComment(refresh: boolean): void {
-    this.pager.request(refresh, this.signal);
+    this.pager.request(refresh);
   }
 
   changeComment(text: string): void {

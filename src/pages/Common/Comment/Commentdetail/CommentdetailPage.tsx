@@ -43,7 +43,7 @@ const ReplyList = observer(function ReplyList({ controller }: { controller: Comm
   const pager = controller.pager;
   return (
     <PagedList
-      {...pagerListProps(pager, controller.signal)}
+      {...pagerListProps(pager)}
       onRefresh={() => controller.checkSecondComment(true)}
       onLoadMore={() => controller.checkSecondComment(false)}
       estimateSize={80}

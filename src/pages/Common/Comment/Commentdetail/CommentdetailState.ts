@@ -1,3 +1,4 @@
+import type { RillClient } from '@/common/utils/RillManager';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Pager, PageRecord } from '@/common/utils/paging';
 import type { ContentKind } from '@/common/services/interaction';
@@ -18,13 +19,15 @@ export class CommentdetailState {
   /** The text form of the first-level comment's "id". */
   pid = '';
   /** Drives the refresh header and load-more footer; holds the replies and the page asked last. */
-  readonly refreshController: Pager = commentPager({
-    level: 'second',
-    target: () => ({ typeId: this.workId, type: this.workType || 1, pid: this.pid }),
-    onTotal: (total) => this.setAllCount(total),
-  });
+  readonly refreshController: Pager;
 
-  constructor() {
+  constructor(rill: RillClient) {
+    this.refreshController = commentPager({
+      client: rill,
+      level: 'second',
+      target: () => ({ typeId: this.workId, type: this.workType || 1, pid: this.pid }),
+      onTotal: (total) => this.setAllCount(total),
+    });
     makeObservable(this, {
       commentDetail: observableRef,
       allCount: observable,

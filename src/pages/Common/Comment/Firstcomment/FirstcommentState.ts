@@ -1,3 +1,4 @@
+import type { RillClient } from '@/common/utils/RillManager';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
@@ -12,8 +13,8 @@ export class FirstcommentState extends WorkCommentsStateBase {
   /** The listen work record the screen was opened with. */
   ttDetail: PageRecord = {};
 
-  constructor() {
-    super(LISTEN_WORK);
+  constructor(rill: RillClient) {
+    super(rill, LISTEN_WORK);
     makeObservable(this, {
       commentCount: observable,
       ttid: observable,

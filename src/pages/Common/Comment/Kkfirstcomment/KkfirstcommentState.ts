@@ -1,3 +1,4 @@
+import type { RillClient } from '@/common/utils/RillManager';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
@@ -12,8 +13,8 @@ export class KkfirstcommentState extends WorkCommentsStateBase {
   /** The look work record the screen was opened with. */
   kkDetail: PageRecord = {};
 
-  constructor() {
-    super(LOOK_WORK);
+  constructor(rill: RillClient) {
+    super(rill, LOOK_WORK);
     makeObservable(this, {
       allTotalComment: observable,
       kkid: observable,

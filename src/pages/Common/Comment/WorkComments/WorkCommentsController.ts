@@ -1,3 +1,4 @@
+import type { RillClient } from '@/common/utils/RillManager';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { isJsonMap } from '@/common/utils/json';
@@ -50,8 +51,9 @@ export const LOOK_WORK: WorkKind = {
 };
 
 /** The pager of a work's comment list; it reads the work id and writes the total into `state`. */
-export function workCommentsPager(state: WorkCommentsState, kind: WorkKind): Pager {
+export function workCommentsPager(client: RillClient, state: WorkCommentsState, kind: WorkKind): Pager {
   return commentPager({
+    client,
     level: 'first',
     target: () => ({ typeId: state.workId, type: kind.type }),
     onTotal: (total) => state.setTotal(total),
@@ -60,7 +62,9 @@ export function workCommentsPager(state: WorkCommentsState, kind: WorkKind): Pag
 }
 
 /** The first-level comments of one work, page by page, and adding one. */
-export abstract class WorkCommentsController<S extends WorkCommentsState> extends Controller {
+export abstract class WorkCommentsController<S extends WorkCommentsState> extends Controller<
+  '/firstcomment' | '/kkfirstcomment'
+> {
   private readonly sender = new CommentSender();
   readonly pager: Pager;
 
@@ -86,7 +90,7 @@ export abstract class WorkCommentsController<S extends WorkCommentsState> extend
     // The pager drops a load-more while another page is on its way; no overlay for that one.
     const sends = refresh || !(pager.refreshing || pager.loadingMore);
     if (sends && this.kind.overlayWhileLoading) EasyShowFunc.showLoading();
-    pager.request(refresh, this.signal);
+    pager.request(refresh);
   }
 
   changeComment(text: string): void {

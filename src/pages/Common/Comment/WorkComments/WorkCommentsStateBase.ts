@@ -1,3 +1,4 @@
+import type { RillClient } from '@/common/utils/RillManager';
 import { action, makeObservable, observable } from 'mobx';
 import type { Pager, PageRecord } from '@/common/utils/paging';
 import {
@@ -13,8 +14,8 @@ export abstract class WorkCommentsStateBase implements WorkCommentsState {
   /** Drives the list and its load-more footer; holds the comments and the page asked last. */
   readonly refreshController: Pager;
 
-  protected constructor(kind: WorkKind) {
-    this.refreshController = workCommentsPager(this, kind);
+  protected constructor(rill: RillClient, kind: WorkKind) {
+    this.refreshController = workCommentsPager(rill, this, kind);
     makeObservable(this, { commentValue: observable, setCommentValue: action });
   }
 

@@ -1,3 +1,4 @@
+import { talkPostOf, textOrNull, userRowOf } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PageRecord } from '@/common/utils/paging';
@@ -41,7 +42,7 @@ const ResultsList = observer(function ResultsList({
         />
       )}
       <PagedList
-        {...pagerListProps(pager, controller.signal)}
+        {...pagerListProps(pager)}
         renderItem={renderItem}
         itemKey={(record, index) => `${textOf(record.id)}:${index}`}
         estimateSize={estimateSize}
@@ -59,7 +60,9 @@ export function UserSearchWidget({ controller }: Props) {
       controller={controller}
       list="users"
       estimateSize={72}
-      renderItem={(user) => <UserCell user={user} onTap={() => controller.open('/usercenter', user)} />}
+      renderItem={(user) => (
+        <UserCell user={userRowOf(user)} onTap={() => controller.open('/usercenter', user)} />
+      )}
     />
   );
 }
@@ -72,10 +75,10 @@ export function TTSearchWidget({ controller }: Props) {
       estimateSize={140}
       renderItem={(work, index) => (
         <WorkCellFrame
-          cover={work.listenPic}
-          title={work.listenTitle}
+          cover={textOrNull(work.listenPic)}
+          title={textOrNull(work.listenTitle)}
           author={'主播：' + textOf(work.userName)}
-          intro={work.listenIntro}
+          intro={textOrNull(work.listenIntro)}
           introLines={2}
           introTone="grey"
           bottom={<PlayBadge />}
@@ -95,10 +98,10 @@ export function KKSearchWidget({ controller }: Props) {
       estimateSize={140}
       renderItem={(work, index) => (
         <WorkCellFrame
-          cover={work.lookPic}
-          title={work.lookTitle}
+          cover={textOrNull(work.lookPic)}
+          title={textOrNull(work.lookTitle)}
           author={'作者：' + textOf(work.userName)}
-          intro={work.lookIntro}
+          intro={textOrNull(work.lookIntro)}
           introLines={2}
           introTone="grey"
           bottom={null}
@@ -118,7 +121,7 @@ export function SSSearchWidget({ controller }: Props) {
       estimateSize={220}
       renderItem={(post) => (
         <TalkCell
-          post={post}
+          post={talkPostOf(post)}
           single="wide"
           variant="search"
           onTap={() => controller.open('/ssdetail', post)}

@@ -1,3 +1,4 @@
+import { talkPostOf, vipOf } from '@/common/api/records';
 import { loadImage } from '@/common/utils/image_utils';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
@@ -41,8 +42,8 @@ export function OwnTalkCell({ record, controller, first }: CellProps & { first: 
   return (
     <div className={first ? 'mine-talk' : 'mine-talk mine-talk-separated'}>
       <TalkCell
-        post={record}
-        vipType={0}
+        post={talkPostOf(record)}
+        vip={vipOf(0)}
         single="wide"
         variant="own"
         onTap={() => controller.open('/ssdetail', record)}

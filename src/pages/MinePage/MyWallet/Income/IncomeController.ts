@@ -1,12 +1,8 @@
+import { refreshProfile } from '@/common/services/user/refreshProfile';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
-import { isJsonMap } from '@/common/utils/json';
-import { RillManager } from '@/common/utils/RillManager';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { dateTimeText, showDatePicker } from '@/common/widgets/WheelPicker';
-import { PROFILE_PATH } from '@/pages/LoginPage/signIn';
 import type { IncomeState } from './IncomeState';
 
 /** The first month the picker offers. */
@@ -26,27 +22,20 @@ export class IncomeController extends Controller {
 
   /** Reads the profile, whose "userBalance" the balance card shows. */
   checkSy(): void {
-    RillManager.getInstance().get(
-      PROFILE_PATH,
-      {},
-      (reply) => {
-        if (reply.code !== 200 || !isJsonMap(reply.data)) return;
-        void UserStore.to.saveProfile(reply.data).then(() => this.update());
-      },
-      (error) => {
-        EasyShowFunc.dismiss();
-        devLog(`profile: ${error.toString()}`);
-      },
-    );
+    refreshProfile(this.rill, {
+      outlive: true,
+      saved: () => this.update(),
+      error: (error) => devLog(`profile: ${error.toString()}`),
+    });
   }
 
   /** Asks page 1 of the month on the pill; replies for a month no longer shown are dropped. */
   requestData(): void {
-    this.state.pager.refresh(this.signal);
+    this.state.pager.refresh();
   }
 
   loadMore(): void {
-    this.state.pager.loadMore(this.signal);
+    this.state.pager.loadMore();
   }
 
   SelectBirthAction(): void {

@@ -62,7 +62,7 @@ export const IncomePage = observer(function IncomePage() {
       }
     >
       <PagedList
-        {...pagerListProps(state.pager, controller.signal)}
+        {...pagerListProps(state.pager)}
         onRefresh={() => controller.requestData()}
         onLoadMore={() => controller.loadMore()}
         estimateSize={72}

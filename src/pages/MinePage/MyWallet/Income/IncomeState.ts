@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { RillClient } from '@/common/utils/RillManager';
 import { Pager } from '@/common/utils/paging';
 import { dateTimeText, parseDateTimeText } from '@/common/widgets/WheelPicker';
 import { formatDate } from '@/common/utils/time_utils';
@@ -15,8 +16,8 @@ export class IncomeState implements AccountOwned {
   /** The month's records, 35 a page. */
   readonly pager: Pager;
 
-  constructor() {
-    this.pager = new Pager({
+  constructor(rill: RillClient) {
+    this.pager = new Pager(rill, {
       path: INCOME_PATH,
       method: 'post',
       pageSize: INCOME_PAGE_SIZE,

@@ -1,4 +1,5 @@
 import { Controller } from '@/common/framework/controller';
+import type { Text } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
 import { showReasonDialog } from './ReasonDialog';
 import type { IncomedetailState } from './IncomedetailState';
@@ -14,10 +15,10 @@ export class IncomedetailController extends Controller {
   }
 
   requestData(refresh: boolean): void {
-    this.state.pager.request(refresh, this.signal);
+    this.state.pager.request(refresh);
   }
 
-  showReason(remark: unknown): void {
+  showReason(remark: Text): void {
     void showReasonDialog(textOf(remark));
   }
 }

@@ -4,14 +4,14 @@ import { useController } from '@/common/framework/useController';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { priceForm } from '@/common/utils/double_utils';
 import { textOf } from '@/common/utils/textForm';
-import type { PageRecord } from '@/common/utils/paging';
+import type { Text, WithdrawalRecord } from '@/common/api/records';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { IncomedetailController } from './IncomedetailController';
 import { isRefused, subStatus } from './withdrawStatus';
 import '@/pages/MinePage/payout/payout.css';
 
-function listCell(record: PageRecord, onReason: (remark: unknown) => void) {
+function listCell(record: WithdrawalRecord, onReason: (remark: Text) => void) {
   const status = subStatus(record.status);
   const reason = isRefused(record.status) && checkNotNull(record.remark);
   return (
@@ -44,7 +44,7 @@ export const IncomedetailPage = observer(function IncomedetailPage() {
   return (
     <AppPage title="账户明细" scroll={false} className="payout-page">
       <PagedList
-        {...pagerListProps(controller.state.pager, controller.signal)}
+        {...pagerListProps(controller.state.pager)}
         estimateSize={64}
         renderItem={(record) => listCell(record, (remark) => controller.showReason(remark))}
         empty={<EmptyWidget title="暂无相关数据" subtitle="" />}

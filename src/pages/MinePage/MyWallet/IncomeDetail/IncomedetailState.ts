@@ -1,11 +1,16 @@
-import { Pager } from '@/common/utils/paging';
+import { Endpoints } from '@/common/api/endpoints';
+import type { WithdrawalRecord } from '@/common/api/records';
 import type { AccountOwned } from '@/common/services/user/accountScope';
-
-export const WITHDRAW_LIST_PATH = '/app/story/withdraw/getInfo';
+import { Pager } from '@/common/utils/paging';
+import type { RillClient } from '@/common/utils/RillManager';
 
 export class IncomedetailState implements AccountOwned {
   /** The withdrawal requests, 25 a page, in the server's order. */
-  readonly pager = new Pager({ path: WITHDRAW_LIST_PATH });
+  readonly pager: Pager<WithdrawalRecord>;
+
+  constructor(rill: RillClient) {
+    this.pager = new Pager(rill, { endpoint: Endpoints.withdrawals });
+  }
 
   forgetAccount(): void {
     this.pager.clear();

@@ -1,18 +1,11 @@
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { wholeNumberOf } from '@/common/utils/json';
+import { coinsIn, refreshProfile } from '@/common/services/user/refreshProfile';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { readProfile } from '@/pages/MinePage/readProfile';
 import type { WalletState } from './WalletState';
 
-/** "userGold" as coins; missing, null or unreadable counts as none. */
-export function coinsOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  return wholeNumberOf(value) ?? 0;
-}
-
-export class WalletController extends Controller {
+export class WalletController extends Controller<'/wallet'> {
   constructor(readonly state: WalletState) {
     super();
   }
@@ -22,15 +15,15 @@ export class WalletController extends Controller {
     super.onInit();
   }
 
+  /** The coin balance, from a fresh read of the profile ("userGold"; none counts as 0). */
   requestMyWallet(): void {
-    readProfile(
-      this.rill,
-      (profile) => {
-        this.state.setUserWallet(coinsOf(profile.userGold));
+    refreshProfile(this.rill, {
+      saved: (profile) => {
+        this.state.setUserWallet(coinsIn(profile) ?? 0);
         this.update();
       },
-      () => EasyShowFunc.showAlert(NETWORK_TOAST),
-    );
+      error: () => EasyShowFunc.showAlert(NETWORK_TOAST),
+    });
   }
 
   // A recharge paid meanwhile must show here, or it looks as if the coins never came.

@@ -5,7 +5,7 @@ import { UserStore, type ProfileMap } from '@/common/services/user/UserStore';
 import { RillManager } from '@/common/utils/RillManager';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { coinsIn, readProfile, rereadProfile } from '@/pages/MinePage/readProfile';
+import { coinsIn, refreshProfile, rereadProfile } from '@/common/services/user/refreshProfile';
 import { VIP_PLANS } from './plans';
 import type { IosvipState } from './IosvipState';
 
@@ -40,7 +40,7 @@ export class IosvipController extends Controller {
   private readonly purchase = new HeldAction<Purchase>({
     read: (purchase, verdict) =>
       // Read even when the screen has gone: the balance shown elsewhere comes from the store.
-      rereadProfile(RillManager.getInstance(), (profile) => {
+      rereadProfile(this.rill, (profile) => {
         if (profile === undefined) return verdict(undefined);
         this.update();
         verdict(bought(purchase, profile));
@@ -58,11 +58,10 @@ export class IosvipController extends Controller {
   }
 
   requestUserInfo(): void {
-    readProfile(
-      this.rill,
-      () => this.update(),
-      () => EasyShowFunc.showAlert(NETWORK_TOAST),
-    );
+    refreshProfile(this.rill, {
+      saved: () => this.update(),
+      error: () => EasyShowFunc.showAlert(NETWORK_TOAST),
+    });
   }
 
   selectPlan(index: number): void {

@@ -1,5 +1,5 @@
 import { Nav } from '@/common/routers/navigator';
-import { InteractionPaths } from '@/common/services/interaction';
+import { Endpoints } from '@/common/api/endpoints';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
@@ -44,7 +44,7 @@ function textsOf(record: Record<string, unknown>, id: unknown): LookTexts {
   };
 }
 
-export class EditkkController extends EditorController<EditkkState> {
+export class EditkkController extends EditorController<EditkkState, '/editkk'> {
   private readonly creation = new WorkCreation('look', LOOK_ADD_PATH, this.signal, (id, after, record) =>
     this.created(id, after, record),
   );
@@ -183,7 +183,7 @@ export class EditkkController extends EditorController<EditkkState> {
 
   /** Reads the work back: its id, status and texts. */
   requestDetail(id: unknown): Promise<void> {
-    const path = InteractionPaths.lookDetail;
+    const path = Endpoints.lookDetail.path;
     const apply = (data: Record<string, unknown>): void => {
       this.state.setDetail(data, textsOf(data, id));
       this.update();

@@ -1,11 +1,16 @@
 import { Pager } from '@/common/utils/paging';
+import type { RillClient } from '@/common/utils/RillManager';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
 export const WORKS_PATH = '/app/story/look/lookWorksList';
 
 export class KkworklistState implements AccountOwned {
   /** The own works, drafts included; page 1 is read again whenever an editor closes. */
-  readonly pager = new Pager({ path: WORKS_PATH, params: () => ({ type: 2 }) });
+  readonly pager: Pager;
+
+  constructor(rill: RillClient) {
+    this.pager = new Pager(rill, { path: WORKS_PATH, params: () => ({ type: 2 }) });
+  }
 
   forgetAccount(): void {
     this.pager.clear();

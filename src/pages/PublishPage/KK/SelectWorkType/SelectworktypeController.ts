@@ -10,7 +10,7 @@ export function labelOf(record: unknown): string | undefined {
   return label === undefined || label === null ? undefined : String(label);
 }
 
-export class SelectworktypeController extends Controller {
+export class SelectworktypeController extends Controller<'/selectworktype'> {
   constructor(readonly state: SelectworktypeState) {
     super();
   }

@@ -41,7 +41,7 @@ function textsOf(record: Record<string, unknown>): WorkTexts {
   };
 }
 
-export class EditttController extends ListenEditorController<EditttState> {
+export class EditttController extends ListenEditorController<EditttState, '/editrecord'> {
   override onInit(): void {
     const args = this.arguments;
     const detail = isJsonMap(args) ? args.detail : undefined;

@@ -35,7 +35,7 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-export class PublishttController extends ListenEditorController<PublishttState> {
+export class PublishttController extends ListenEditorController<PublishttState, '/publishnewtt'> {
   private readonly creation = new WorkCreation('listen', ADD_PATH, this.signal, (id, after, record) =>
     this.created(id, after, record),
   );

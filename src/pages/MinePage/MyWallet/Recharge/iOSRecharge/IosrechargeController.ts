@@ -3,12 +3,11 @@ import type { Run } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { sendWeChatPay, type WeChatPayRequest, type WeChatResponse } from '@/common/platform/wechat';
 import { UserStore } from '@/common/services/user/UserStore';
-import { RillManager } from '@/common/utils/RillManager';
 import { devLog } from '@/common/utils/logger';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { coinsIn, readProfile, rereadProfile } from '@/pages/MinePage/readProfile';
+import { coinsIn, refreshProfile, rereadProfile } from '@/common/services/user/refreshProfile';
 import { RECHARGE_PACKAGES } from './packages';
-import { payOrderOf } from './payOrder';
+import { payOrderOf } from '@/common/api/records/payOrder';
 import type { IosrechargeState } from './IosrechargeState';
 
 export const RECHARGE_PATH = '/app/story/user/recharge';
@@ -30,7 +29,7 @@ export class IosrechargeController extends Controller {
    */
   private readonly payment = new HeldAction<Recharge>({
     read: (recharge, verdict) =>
-      rereadProfile(RillManager.getInstance(), (profile) => {
+      rereadProfile(this.rill, (profile) => {
         const coins = profile && coinsIn(profile);
         verdict(coins === undefined ? undefined : coins >= recharge.coins + recharge.bought);
       }),
@@ -106,7 +105,7 @@ export class IosrechargeController extends Controller {
       devLog('支付成功');
       EasyShowFunc.showAlert(PAID_TOAST);
       // Read even when the screen has gone: the balance shown elsewhere comes from this store.
-      readProfile(RillManager.getInstance(), () => undefined);
+      refreshProfile(this.rill, { outlive: true });
       return;
     }
     if (response.errCode === -2) {
