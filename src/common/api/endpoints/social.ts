@@ -1,4 +1,13 @@
-import { get, getById, post, postById, Replies, type Page, type PageParams, type TypeId } from '@/common/api/endpoint';
+import {
+  get,
+  getById,
+  post,
+  postById,
+  Replies,
+  type Page,
+  type PageParams,
+  type TypeId,
+} from '@/common/api/endpoint';
 import {
   commentOf,
   followRowOf,
