@@ -6,6 +6,7 @@ import type { Context, DevDb, Forced, Json, ReceivedRequest, Route } from './typ
 import { ORIGIN, seed } from './seed';
 import { routes as allRoutes } from './routes';
 import { controlWeChat } from './routes/wallet';
+import { API_ROOT } from '../../src/common/api/endpoint';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 export const STATIC_DIR = join(HERE, 'static');
@@ -94,7 +95,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const headers = flatHeaders(req);
     const body = parseBody(raw);
     const isApi =
-      path.startsWith('/app/') ||
+      path.startsWith(API_ROOT) ||
       path.startsWith('/oss/') ||
       path.startsWith('/static/') ||
       path.startsWith('/wechat/');
@@ -160,7 +161,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       send(res, 200, applyForce({ code: 200, msg: '', data: null }, force));
       return;
     }
-    if (path.startsWith('/app/')) {
+    if (path.startsWith(API_ROOT)) {
       send(res, 404, { code: 404, msg: `no such path ${path}`, data: null });
       return;
     }

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevApi, type DevApi } from '../server';
 import { DEMO } from '../seed';
@@ -24,22 +25,25 @@ async function call(
 }
 
 async function smsSignIn(username: string): Promise<Record<string, unknown>> {
-  await call('/app/sendSms', { username });
-  return call('/app/sms/login', { username, code: DEMO.smsCode });
+  await call(Endpoints.sendSms.path, { username });
+  return call(Endpoints.smsLogin.path, { username, code: DEMO.smsCode });
 }
 
 describe('fake sign-in endpoints', () => {
   it('signs the demo account in by password and reads its profile with the token', async () => {
-    const refused = await call('/app/password/login', { username: DEMO.mobile, password: 'nope' });
+    const refused = await call(Endpoints.passwordLogin.path, { username: DEMO.mobile, password: 'nope' });
     expect(refused).toMatchObject({ code: 500, msg: '账号或密码错误' });
-    const reply = await call('/app/password/login', { username: DEMO.mobile, password: DEMO.password });
+    const reply = await call(Endpoints.passwordLogin.path, {
+      username: DEMO.mobile,
+      password: DEMO.password,
+    });
     expect(reply).toMatchObject({ code: 200, token: expect.any(String) });
-    const profile = await call('/app/story/user/detail', undefined, String(reply.token));
+    const profile = await call(Endpoints.userDetail.path, undefined, String(reply.token));
     expect(profile).toMatchObject({ code: 200, data: { id: 10001, userNumber: DEMO.mobile } });
   });
 
   it('takes the SMS code only after one was sent, and tells whether a password is set', async () => {
-    expect(await call('/app/sms/login', { username: DEMO.mobile, code: DEMO.smsCode })).toMatchObject({
+    expect(await call(Endpoints.smsLogin.path, { username: DEMO.mobile, code: DEMO.smsCode })).toMatchObject({
       code: 500,
     });
     expect(await smsSignIn(DEMO.mobile)).toMatchObject({ code: 200, havaPassword: false });
@@ -49,20 +53,23 @@ describe('fake sign-in endpoints', () => {
   it('registers a new number whose password is set with the SMS token, and signs in with it', async () => {
     const { token } = await smsSignIn('13900001111');
     const body = { username: '13900001111', password: 'abc123', isUpdate: true };
-    expect(await call('/app/update/password', body)).toMatchObject({ code: 401 });
+    expect(await call(Endpoints.setPassword.path, body)).toMatchObject({ code: 401 });
     expect(
-      await call('/app/update/password', { ...body, username: DEMO.mobile }, String(token)),
+      await call(Endpoints.setPassword.path, { ...body, username: DEMO.mobile }, String(token)),
     ).toMatchObject({
       code: 500,
     });
-    expect(await call('/app/update/password', body, String(token))).toMatchObject({ code: 200 });
-    const reply = await call('/app/password/login', { username: '13900001111', password: 'abc123' });
+    expect(await call(Endpoints.setPassword.path, body, String(token))).toMatchObject({ code: 200 });
+    const reply = await call(Endpoints.passwordLogin.path, { username: '13900001111', password: 'abc123' });
     expect(reply).toMatchObject({ code: 200, token: expect.any(String) });
   });
 
   it('refuses a password change with a token of a password sign-in', async () => {
-    const { token } = await call('/app/password/login', { username: DEMO.mobile, password: DEMO.password });
+    const { token } = await call(Endpoints.passwordLogin.path, {
+      username: DEMO.mobile,
+      password: DEMO.password,
+    });
     const body = { username: DEMO.mobile, password: 'abc123', isUpdate: true };
-    expect(await call('/app/update/password', body, String(token))).toMatchObject({ code: 401 });
+    expect(await call(Endpoints.setPassword.path, body, String(token))).toMatchObject({ code: 401 });
   });
 });

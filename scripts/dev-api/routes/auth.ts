@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { randomBytes } from 'node:crypto';
 import type { Context, DevDb, DevUser, Json, Route } from '../types';
 import { fail, ok } from '../envelope';
@@ -66,7 +67,7 @@ function newUser(db: DevDb, mobile: string): DevUser {
 export const routes: Route[] = [
   {
     method: 'POST',
-    path: '/app/password/login',
+    path: Endpoints.passwordLogin.path,
     handler: (ctx) => {
       const username = text(ctx, 'username');
       const password = text(ctx, 'password');
@@ -78,7 +79,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/sendSms',
+    path: Endpoints.sendSms.path,
     handler: (ctx) => {
       const mobile = text(ctx, 'username');
       if (!/^1\d{10}$/.test(mobile)) return fail('手机号格式不正确');
@@ -88,7 +89,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/sms/login',
+    path: Endpoints.smsLogin.path,
     handler: (ctx) => {
       const mobile = text(ctx, 'username');
       const code = text(ctx, 'code');
@@ -102,7 +103,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/update/password',
+    path: Endpoints.setPassword.path,
     handler: (ctx) => {
       if (!smsTokens(ctx.db).has(bearer(ctx))) return UNAUTHORIZED;
       const user = ctx.db.users.find((u) => u.id === ctx.userId);
@@ -118,7 +119,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/story/user/detail',
+    path: Endpoints.userDetail.path,
     handler: (ctx) => {
       const user = ctx.db.users.find((u) => u.id === ctx.userId);
       if (!user) return UNAUTHORIZED;

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { paged } from '../envelope';
 import type { DevDb, Json, Route } from '../types';
 
@@ -28,8 +29,15 @@ function rows(db: DevDb, board: Board): Json[] {
   return ranked.map((row, index) => ({ ...row, id: 90_000 + index, userId: row.id ?? null }));
 }
 
-export const routes: Route[] = (['leaderboard', 'works', 'tyrants', 'likes'] as const).map((board) => ({
+const BOARDS = {
+  leaderboard: Endpoints.boardLeaderboard,
+  works: Endpoints.boardWorks,
+  tyrants: Endpoints.boardTyrants,
+  likes: Endpoints.boardLikes,
+} as const;
+
+export const routes: Route[] = (Object.keys(BOARDS) as Board[]).map((board) => ({
   method: 'GET',
-  path: `/app/story/home/${board}`,
+  path: BOARDS[board].path,
   handler: ({ db, query }) => paged(rows(db, board), query),
 }));

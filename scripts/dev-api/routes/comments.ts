@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, DevDb, Json, Route } from '../types';
 import { fail, ok, paged } from '../envelope';
 import { KIND, findRecord, type DevRecord, type Kind } from '../content';
@@ -105,8 +106,8 @@ function remove({ db, query, userId }: Context): Json {
 
 // First-level comments of a work or post, the replies of one comment, adding and deleting.
 export const routes: Route[] = [
-  { method: 'GET', path: '/app/story/comment/first-level-review', handler: firstLevel },
-  { method: 'GET', path: '/app/story/comment/second-level-review', handler: secondLevel },
-  { method: 'POST', path: '/app/story/comment/add', handler: add },
-  { method: 'GET', path: '/app/story/comment/delete', handler: remove },
+  { method: 'GET', path: Endpoints.firstComments.path, handler: firstLevel },
+  { method: 'GET', path: Endpoints.secondComments.path, handler: secondLevel },
+  { method: 'POST', path: Endpoints.commentAdd.path, handler: add },
+  { method: 'GET', path: Endpoints.commentDelete.path, handler: remove },
 ];

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { findRecord, KIND } from '../content';
 import { fail, ok, paged } from '../envelope';
 import type { Json, Route } from '../types';
@@ -7,7 +8,7 @@ import type { Json, Route } from '../types';
 export const routes: Route[] = [
   {
     method: 'POST',
-    path: '/app/story/history/historyAdd',
+    path: Endpoints.historyAdd.path,
     handler: ({ db, body, userId }) => {
       if (userId === undefined) return fail('请先登录', 401);
       const { typeId, type } = (body ?? {}) as { typeId?: unknown; type?: unknown };
@@ -20,7 +21,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/story/history/historyList',
+    path: Endpoints.historyList.path,
     handler: ({ db, query, userId }) => {
       if (userId === undefined) return fail('请先登录', 401);
       const kind = Number(query.type);
@@ -38,7 +39,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/story/history/historyDeleteAll',
+    path: Endpoints.historyDeleteAll.path,
     handler: ({ db, userId }) => {
       if (userId === undefined) return fail('请先登录', 401);
       db.content.history = db.content.history.filter((entry) => entry.userId !== userId);

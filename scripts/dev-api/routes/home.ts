@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, DevDb, Json, Route } from '../types';
 import { ok, paged } from '../envelope';
 import { ORIGIN } from '../origin';
@@ -60,8 +61,8 @@ function homeData({ db, userId }: Context): Json {
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/app/story/home/banner', handler: () => ok(BANNERS) },
-  { method: 'GET', path: '/app/story/home/data', handler: homeData },
-  { method: 'GET', path: '/app/story/listen/listApp', handler: feed(KIND.listen) },
-  { method: 'GET', path: '/app/story/look/listApp', handler: feed(KIND.look) },
+  { method: 'GET', path: Endpoints.banner.path, handler: () => ok(BANNERS) },
+  { method: 'GET', path: Endpoints.homeData.path, handler: homeData },
+  { method: 'GET', path: Endpoints.listenFeed.path, handler: feed(KIND.listen) },
+  { method: 'GET', path: Endpoints.lookFeed.path, handler: feed(KIND.look) },
 ];

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, DevDb, DevUser, Json, Route } from '../types';
 import { fail, ok } from '../envelope';
 import { asSeenBy, findRecord, KIND, type DevRecord, type Kind } from '../content';
@@ -100,7 +101,7 @@ function userById(db: DevDb, id: unknown): DevUser | undefined {
 function follow(adding: boolean): Route {
   return {
     method: 'POST',
-    path: adding ? '/app/story/follow/add' : '/app/story/follow/cancel',
+    path: adding ? Endpoints.followAdd.path : Endpoints.followCancel.path,
     handler: (ctx) => {
       const user = signedIn(ctx);
       if (!user) return UNAUTHORIZED;
@@ -120,7 +121,7 @@ function follow(adding: boolean): Route {
   };
 }
 
-const OTHERS_PAGE = '/app/story/user/others-page/';
+const OTHERS_PAGE = `${Endpoints.othersPage.path}/`;
 const PUBLIC_KEYS = [
   'id',
   'userName',
@@ -133,22 +134,22 @@ const PUBLIC_KEYS = [
 ];
 
 export const routes: Route[] = [
-  detail(KIND.listen, '/app/story/listen/listenDetails/'),
-  detail(KIND.look, '/app/story/look/lookDetails/'),
+  detail(KIND.listen, `${Endpoints.listenDetail.path}/`),
+  detail(KIND.look, `${Endpoints.lookDetail.path}/`),
   {
     method: 'GET',
-    path: '/app/story/said/detail',
+    path: Endpoints.talkDetail.path,
     handler: (ctx) => {
       const record = findRecord(ctx.db, KIND.said, ctx.query.id);
       return record ? ok(asSeenBy(ctx.db, KIND.said, record, ctx.userId)) : fail('说说不存在');
     },
   },
-  counter(KIND.listen, '/app/story/listen/play-num/', 'playNum'),
-  counter(KIND.look, '/app/story/look/read-num/', 'readNum'),
-  toggle('/app/story/likes/likesAdd', 'likes', true),
-  toggle('/app/story/likes/cancel', 'likes', false),
-  toggle('/app/story/collect/collectAdd', 'collects', true),
-  toggle('/app/story/collect/cancel', 'collects', false),
+  counter(KIND.listen, `${Endpoints.playCount.path}/`, 'playNum'),
+  counter(KIND.look, `${Endpoints.readCount.path}/`, 'readNum'),
+  toggle(Endpoints.likeAdd.path, 'likes', true),
+  toggle(Endpoints.likeCancel.path, 'likes', false),
+  toggle(Endpoints.collectAdd.path, 'collects', true),
+  toggle(Endpoints.collectCancel.path, 'collects', false),
   {
     method: 'GET',
     path: OTHERS_PAGE,
@@ -167,7 +168,7 @@ export const routes: Route[] = [
   follow(false),
   {
     method: 'POST',
-    path: '/app/story/user/give',
+    path: Endpoints.give.path,
     handler: (ctx) => {
       const user = signedIn(ctx);
       if (!user) return UNAUTHORIZED;
@@ -190,15 +191,15 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/storyAdoption/getInfoByTypeId',
+    path: Endpoints.adoptionInfo.path,
     handler: (ctx) => (findRecord(ctx.db, KIND.look, ctx.query.typeId) ? ok(null) : fail('作品不存在')),
   },
   {
     method: 'POST',
-    path: '/app/storyAdoption/remove/',
+    path: `${Endpoints.adoptionRemove.path}/`,
     prefix: true,
     handler: (ctx) => {
-      const tail = ctx.path.slice('/app/storyAdoption/remove/'.length);
+      const tail = ctx.path.slice(`${Endpoints.adoptionRemove.path}/`.length);
       return /^\d+$/.test(tail) && String(param(ctx, 'id')) === tail ? ok(null) : fail('参数错误');
     },
   },

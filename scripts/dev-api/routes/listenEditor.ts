@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Json, Route } from '../types';
 import { findRecord, KIND } from '../content';
 import { fail, ok } from '../envelope';
@@ -9,7 +10,7 @@ const SIGNED_OUT: Json = { code: 401, msg: '请先登录', data: null };
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: '/app/story/listen/listenDelete',
+    path: Endpoints.listenDelete.path,
     handler: (ctx) => {
       if (ctx.userId === undefined) return SIGNED_OUT;
       const work = findRecord(ctx.db, KIND.listen, ctx.query.id);

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, Json, Route } from '../types';
 import { findRecord, KIND, type DevRecord } from '../content';
 import { fail, ok } from '../envelope';
@@ -57,7 +58,7 @@ function remove(ctx: Context): Json {
 }
 
 export const routes: Route[] = [
-  { method: 'POST', path: '/app/story/look/lookAdd', handler: add },
-  { method: 'POST', path: '/app/story/look/lookUpdate', handler: update },
-  { method: 'GET', path: '/app/story/look/lookDelete', handler: remove },
+  { method: 'POST', path: Endpoints.lookAdd.path, handler: add },
+  { method: 'POST', path: Endpoints.lookUpdate.path, handler: update },
+  { method: 'GET', path: Endpoints.lookDelete.path, handler: remove },
 ];

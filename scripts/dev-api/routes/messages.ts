@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { paged, ok, fail } from '../envelope';
 import type { DevDb, Json, Route } from '../types';
 
@@ -28,7 +29,7 @@ function messages(db: DevDb, type: number): Json[] {
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: '/app/story/record/list',
+    path: Endpoints.messageList.path,
     handler: ({ db, query, userId }) => {
       if (userId === undefined) return fail('请先登录', 401);
       const type = Number(query.type);
@@ -37,7 +38,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/story/record/update/read',
+    path: Endpoints.messageRead.path,
     handler: ({ userId }) => (userId === undefined ? fail('请先登录', 401) : ok()),
   },
 ];

@@ -1,3 +1,4 @@
+import { API_ROOT } from '../../../src/common/api/endpoint';
 import type { Context, Json, Route } from '../types';
 import { paged } from '../envelope';
 
@@ -20,9 +21,13 @@ function fixtureRows({ query, db }: Context): Json {
   return paged(all, query);
 }
 
-// A paged list for list views' tests and benchmarks. Any name may follow the prefix, so each test
-// can force replies (codes, delays, drops) on an address of its own.
+/**
+ * A paged list for list views' tests and benchmarks, no endpoint of the app. Any name may follow
+ * the prefix, so each test can force replies (codes, delays, drops) on an address of its own.
+ */
+export const FIXTURE_ROWS_PATH = `${API_ROOT}fixture/rows`;
+
 export const routes: Route[] = [
-  { method: 'GET', path: '/app/fixture/rows', handler: fixtureRows },
-  { method: 'GET', path: '/app/fixture/rows/', prefix: true, handler: fixtureRows },
+  { method: 'GET', path: FIXTURE_ROWS_PATH, handler: fixtureRows },
+  { method: 'GET', path: `${FIXTURE_ROWS_PATH}/`, prefix: true, handler: fixtureRows },
 ];

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, Json, Route } from '../types';
 import { fail, ok, paged } from '../envelope';
 import { payoutOf, timeText, type BindInfo } from '../payout';
@@ -32,7 +33,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export const routes: Route[] = [
   {
     method: 'POST',
-    path: '/app/story/top/up/tips/detail',
+    path: Endpoints.income.path,
     handler: (ctx) => {
       if (!user(ctx)) return SIGNED_OUT;
       const { time, pageNum, pageSize } = body(ctx);
@@ -45,7 +46,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/story/withdraw/getInfo',
+    path: Endpoints.withdrawals.path,
     handler: (ctx) => {
       if (!user(ctx)) return SIGNED_OUT;
       return paged(payoutOf(ctx.db, ctx.userId ?? 0).withdrawals, ctx.query);
@@ -53,7 +54,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/story/withdraw/month/revenue',
+    path: Endpoints.monthRevenue.path,
     handler: (ctx) => {
       if (!user(ctx)) return SIGNED_OUT;
       return ok(payoutOf(ctx.db, ctx.userId ?? 0).probation);
@@ -61,7 +62,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/storyBankCode/getInfo',
+    path: Endpoints.bindInfo.path,
     handler: (ctx) => {
       if (!user(ctx)) return SIGNED_OUT;
       const bind = payoutOf(ctx.db, ctx.userId ?? 0).bind;
@@ -70,7 +71,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/storyBankCode/save',
+    path: Endpoints.bindSave.path,
     handler: (ctx) => {
       const me = user(ctx);
       if (!me) return SIGNED_OUT;
@@ -101,7 +102,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/story/withdraw/add',
+    path: Endpoints.withdraw.path,
     handler: (ctx) => {
       const me = user(ctx);
       if (!me) return SIGNED_OUT;

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, Json, Route } from '../types';
 import { fail, ok } from '../envelope';
 
@@ -13,7 +14,7 @@ function bodyOf(ctx: Context): Record<string, unknown> {
 export const routes: Route[] = [
   {
     method: 'POST',
-    path: '/app/story/user/edit',
+    path: Endpoints.userEdit.path,
     handler: (ctx) => {
       const user = ctx.db.users.find((u) => u.id === ctx.userId);
       if (!user) return SIGNED_OUT;
@@ -33,7 +34,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/story/auth/add',
+    path: Endpoints.authAdd.path,
     handler: (ctx) => {
       const user = ctx.db.users.find((u) => u.id === ctx.userId);
       if (!user) return SIGNED_OUT;

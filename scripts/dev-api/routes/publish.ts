@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, Json, Route } from '../types';
 import { findRecord, KIND } from '../content';
 import { fail, ok } from '../envelope';
@@ -43,7 +44,7 @@ function uploadPage(ctx: Context): undefined {
 }
 
 export const routes: Route[] = [
-  { method: 'POST', path: '/app/story/listen/listenAdd', handler: add },
-  { method: 'POST', path: '/app/story/listen/listenUpdate', handler: update },
+  { method: 'POST', path: Endpoints.listenAdd.path, handler: add },
+  { method: 'POST', path: Endpoints.listenUpdate.path, handler: update },
   { method: 'GET', path: '/upload/', prefix: true, handler: uploadPage },
 ];

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { asSeenBy, findRecord, KIND, recordsOf, type DevRecord, type Kind } from '../content';
 import { fail, paged } from '../envelope';
 import type { DevDb, Json, Route } from '../types';
@@ -58,7 +59,7 @@ function wrapped(db: DevDb, entries: Set<string>, userId: number, kinds: readonl
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: '/app/story/follow/list',
+    path: Endpoints.followList.path,
     handler: ({ db, query, userId }) => {
       if (userId === undefined) return fail('请先登录', 401);
       return paged(followRecords(db, userId, String(query.type) === '1'), query);
@@ -66,7 +67,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/story/likes/likesList',
+    path: Endpoints.likesList.path,
     handler: ({ db, query, userId }) => {
       if (userId === undefined) return fail('请先登录', 401);
       return paged(wrapped(db, db.content.likes, userId, [KIND.listen, KIND.look, KIND.said]), query);
@@ -74,7 +75,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/story/collect/collectList',
+    path: Endpoints.collectList.path,
     handler: ({ db, query, userId }) => {
       if (userId === undefined) return fail('请先登录', 401);
       return paged(wrapped(db, db.content.collects, userId, [KIND.listen, KIND.look]), query);

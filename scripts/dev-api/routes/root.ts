@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { DevUser, Json, Route } from '../types';
 import { ok } from '../envelope';
 
@@ -22,7 +23,7 @@ function authRecord(user: DevUser, status: number): Json {
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: '/app/story/auth/getInfo',
+    path: Endpoints.authInfo.path,
     handler: (ctx) => {
       const user = ctx.db.users.find((u) => u.id === ctx.userId);
       if (!user) return SIGNED_OUT;
@@ -31,7 +32,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/story/version/list',
+    path: Endpoints.versionList.path,
     handler: (ctx) => {
       const build = ctx.db.version.build;
       return ok({

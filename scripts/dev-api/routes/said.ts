@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, Json, Route } from '../types';
 import { fail, ok } from '../envelope';
 
@@ -27,4 +28,4 @@ function add(ctx: Context): Json {
   return ok(id);
 }
 
-export const routes: Route[] = [{ method: 'POST', path: '/app/story/said/add', handler: add }];
+export const routes: Route[] = [{ method: 'POST', path: Endpoints.talkAdd.path, handler: add }];

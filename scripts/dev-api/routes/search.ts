@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Context, Json, Route } from '../types';
 import { ok, paged } from '../envelope';
 import { KIND, asSeenBy, isPublished, recordsOf, type DevRecord, type Kind } from '../content';
@@ -70,11 +71,11 @@ function searchUsers({ db, query }: Context): Json {
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: '/app/story/home/hot/works',
+    path: Endpoints.hotWords.path,
     handler: () => ok(HOT_WORDS.map((name, i) => ({ id: i + 1, name }))),
   },
-  { method: 'GET', path: '/app/story/user/search', handler: searchUsers },
-  { method: 'GET', path: '/app/story/listen/list', handler: searchWorks(KIND.listen) },
-  { method: 'GET', path: '/app/story/look/list', handler: searchWorks(KIND.look) },
-  { method: 'GET', path: '/app/story/said/list', handler: searchWorks(KIND.said) },
+  { method: 'GET', path: Endpoints.userSearch.path, handler: searchUsers },
+  { method: 'GET', path: Endpoints.listenSearch.path, handler: searchWorks(KIND.listen) },
+  { method: 'GET', path: Endpoints.lookSearch.path, handler: searchWorks(KIND.look) },
+  { method: 'GET', path: Endpoints.talkSearch.path, handler: searchWorks(KIND.said) },
 ];

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import type { Route } from '../types';
 import { ok } from '../envelope';
 
@@ -7,7 +8,7 @@ const LABELS = ['悬疑', '治愈', '历史', '童话', '情感'];
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: '/app/story/tag/list',
+    path: Endpoints.tagList.path,
     handler: () =>
       ok(
         LABELS.map((label, i) => ({

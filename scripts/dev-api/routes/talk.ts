@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { asSeenBy, findRecord, KIND, type DevRecord } from '../content';
 import { fail, ok, paged } from '../envelope';
 import type { DevDb, Route } from '../types';
@@ -37,7 +38,7 @@ function byOrder(posts: DevRecord[], type: unknown): DevRecord[] {
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: '/app/story/said/listApp',
+    path: Endpoints.talkFeed.path,
     handler: ({ db, query, userId }) =>
       paged(
         byOrder(feedOf(db), query.type).map((post) => asSeenBy(db, KIND.said, post, userId)),
@@ -46,7 +47,7 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/app/story/said/delete',
+    path: Endpoints.talkDelete.path,
     handler: ({ db, query, userId }) => {
       const post = findRecord(db, KIND.said, query.id);
       if (!post) return fail('说说不存在');

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { randomBytes } from 'node:crypto';
 import type { Context, DevDb, DevUser, Json, Route } from '../types';
 import { fail, ok } from '../envelope';
@@ -99,7 +100,7 @@ function vipUntil(user: DevUser, months: number): string {
 export const routes: Route[] = [
   {
     method: 'POST',
-    path: '/app/story/user/recharge',
+    path: Endpoints.recharge.path,
     handler: (ctx) => {
       const user = signedIn(ctx);
       if (!user) return UNAUTHORIZED;
@@ -113,7 +114,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/wxPay/appPay',
+    path: Endpoints.payOrder.path,
     handler: (ctx) => {
       const user = signedIn(ctx);
       if (!user) return UNAUTHORIZED;
@@ -158,7 +159,7 @@ export const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/app/story/user/open-vip',
+    path: Endpoints.openVip.path,
     handler: (ctx) => {
       const user = signedIn(ctx);
       if (!user) return UNAUTHORIZED;

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../../src/common/api/endpoints';
 import { asSeenBy, isPublished, KIND, recordsOf, type Kind } from '../content';
 import { fail, paged } from '../envelope';
 import type { Route } from '../types';
@@ -25,7 +26,7 @@ function worksList(kind: Kind, path: string): Route {
 }
 
 export const routes: Route[] = [
-  worksList(KIND.listen, '/app/story/listen/listenWorksList'),
-  worksList(KIND.look, '/app/story/look/lookWorksList'),
-  worksList(KIND.said, '/app/story/said/saidWorksList'),
+  worksList(KIND.listen, Endpoints.listenWorks.path),
+  worksList(KIND.look, Endpoints.lookWorks.path),
+  worksList(KIND.said, Endpoints.talkWorks.path),
 ];

@@ -2,6 +2,9 @@ import type { Envelope, Params } from '@/common/utils/RillManager';
 import { isJsonMap } from '@/common/utils/json';
 import { textOf } from '@/common/utils/textForm';
 
+/** What every path of the API starts with. */
+export const API_ROOT = '/app/';
+
 /** An item's id as a request sends it: detail screens the decimal text they keep, lists the number as it came. */
 export type TypeId = string | number;
 

@@ -1,4 +1,4 @@
-import { GetPage } from './route';
+import { GetPage, type RouteOptions, type ScreenModule } from './route';
 import type { RouteName } from './routeMap';
 import { LanuchpagePage } from '@/pages/LanuchPage/LanuchpagePage';
 import { LanuchpageBinding } from '@/pages/LanuchPage/LanuchpageBinding';
@@ -13,93 +13,103 @@ export class AppPages {
   private static table: readonly GetPage[] | undefined;
 
   static get routes(): readonly GetPage[] {
-    AppPages.table ??= Object.values(screens());
+    if (!AppPages.table) {
+      const table = screens();
+      AppPages.table = (Object.keys(table) as RouteName[]).map(<N extends RouteName>(name: N) =>
+        (table[name] as Make<N>)(name),
+      );
+    }
     return AppPages.table;
   }
 }
 
-function screens(): { readonly [N in RouteName]: GetPage<N> } {
+/** A route's entry, made for its name. */
+type Make<N extends RouteName> = (name: N) => GetPage<N>;
+
+/** A screen in a chunk of its own. */
+function lazy<N extends RouteName>(load: () => Promise<ScreenModule>, options?: RouteOptions): Make<N> {
+  return (name) => GetPage.lazy(name, load, options);
+}
+
+function screens(): { readonly [N in RouteName]: Make<N> } {
   return {
-    '/lanuch': new GetPage('/lanuch', LanuchpagePage, LanuchpageBinding, {
-      soon: ['/root'],
-      next: ['/userxy'],
-    }),
-    '/login': GetPage.lazy('/login', () => import('@/pages/LoginPage/Loginpage'), {
+    '/lanuch': (name) =>
+      new GetPage(name, LanuchpagePage, LanuchpageBinding, {
+        soon: ['/root'],
+        next: ['/userxy'],
+      }),
+    '/login': lazy(() => import('@/pages/LoginPage/Loginpage'), {
       next: ['/authcode', '/userxy'],
     }),
-    '/root': GetPage.lazy('/root', () => import('@/pages/Root'), {
+    '/root': lazy(() => import('@/pages/Root'), {
       next: ['/login', '/ttfirst', '/kkdetail', '/toppage', '/history', '/message', '/wallet'],
     }),
-    '/authcode': GetPage.lazy('/authcode', () => import('@/pages/LoginPage/Authcode'), {
+    '/authcode': lazy(() => import('@/pages/LoginPage/Authcode'), {
       next: ['/setpassword'],
     }),
-    '/setpassword': GetPage.lazy('/setpassword', () => import('@/pages/LoginPage/Setpassword')),
-    '/userxy': GetPage.lazy('/userxy', () => import('@/pages/Common/XY')),
-    '/ttfirst': GetPage.lazy('/ttfirst', () => import('@/pages/Common/TTFirst'), {
+    '/setpassword': lazy(() => import('@/pages/LoginPage/Setpassword')),
+    '/userxy': lazy(() => import('@/pages/Common/XY')),
+    '/ttfirst': lazy(() => import('@/pages/Common/TTFirst'), {
       next: ['/ttdetail', '/firstcomment'],
     }),
-    '/ttdetail': GetPage.lazy('/ttdetail', () => import('@/pages/Common/TTDetail')),
-    '/recordmp3': GetPage.lazy('/recordmp3', () => import('@/pages/PublishPage/TT/Record')),
-    '/publishnewtt': GetPage.lazy('/publishnewtt', () => import('@/pages/PublishPage/TT/PublishTT'), {
+    '/ttdetail': lazy(() => import('@/pages/Common/TTDetail')),
+    '/recordmp3': lazy(() => import('@/pages/PublishPage/TT/Record')),
+    '/publishnewtt': lazy(() => import('@/pages/PublishPage/TT/PublishTT'), {
       next: ['/selectworktype'],
     }),
-    '/selectworktype': GetPage.lazy('/selectworktype', () => import('@/pages/PublishPage/KK/SelectWorkType')),
-    '/examine': GetPage.lazy('/examine', () => import('@/pages/PublishPage/Examine')),
-    '/uploadrecord': GetPage.lazy('/uploadrecord', () => import('@/pages/PublishPage/TT/Upload')),
-    '/kkdetail': GetPage.lazy('/kkdetail', () => import('@/pages/Common/KKDetail'), {
+    '/selectworktype': lazy(() => import('@/pages/PublishPage/KK/SelectWorkType')),
+    '/examine': lazy(() => import('@/pages/PublishPage/Examine')),
+    '/uploadrecord': lazy(() => import('@/pages/PublishPage/TT/Upload')),
+    '/kkdetail': lazy(() => import('@/pages/Common/KKDetail'), {
       next: ['/kkfirstcomment'],
     }),
-    '/toppage': GetPage.lazy('/toppage', () => import('@/pages/MainPage/TopListPage')),
-    '/history': GetPage.lazy('/history', () => import('@/pages/MainPage/HistoryPage')),
-    '/search': GetPage.lazy('/search', () => import('@/pages/MainPage/SearchPage')),
-    '/message': GetPage.lazy('/message', () => import('@/pages/MainPage/MessagePage')),
-    '/firstcomment': GetPage.lazy('/firstcomment', () => import('@/pages/Common/Comment/Firstcomment'), {
+    '/toppage': lazy(() => import('@/pages/MainPage/TopListPage')),
+    '/history': lazy(() => import('@/pages/MainPage/HistoryPage')),
+    '/search': lazy(() => import('@/pages/MainPage/SearchPage')),
+    '/message': lazy(() => import('@/pages/MainPage/MessagePage')),
+    '/firstcomment': lazy(() => import('@/pages/Common/Comment/Firstcomment'), {
       next: ['/commentdetail', '/tipoffpage'],
     }),
-    '/kkfirstcomment': GetPage.lazy(
-      '/kkfirstcomment',
-      () => import('@/pages/Common/Comment/Kkfirstcomment'),
-      {
-        next: ['/commentdetail', '/tipoffpage'],
-      },
-    ),
-    '/commentdetail': GetPage.lazy('/commentdetail', () => import('@/pages/Common/Comment/Commentdetail')),
-    '/tipoffpage': GetPage.lazy('/tipoffpage', () => import('@/pages/Common/Tipoff')),
-    '/wallet': GetPage.lazy('/wallet', () => import('@/pages/MinePage/MyWallet/Wallet'), {
+    '/kkfirstcomment': lazy(() => import('@/pages/Common/Comment/Kkfirstcomment'), {
+      next: ['/commentdetail', '/tipoffpage'],
+    }),
+    '/commentdetail': lazy(() => import('@/pages/Common/Comment/Commentdetail')),
+    '/tipoffpage': lazy(() => import('@/pages/Common/Tipoff')),
+    '/wallet': lazy(() => import('@/pages/MinePage/MyWallet/Wallet'), {
       next: ['/recharge'],
     }),
-    '/recharge': GetPage.lazy('/recharge', () => import('@/pages/MinePage/MyWallet/Recharge/iOSRecharge')),
-    '/iosvip': GetPage.lazy('/iosvip', () => import('@/pages/MinePage/VIP/IOSVIP')),
-    '/useraccount': GetPage.lazy('/useraccount', () => import('@/pages/MinePage/UserAccount')),
-    '/checkbindview': GetPage.lazy('/checkbindview', () => import('@/pages/MinePage/ShowUserAccount')),
-    '/income': GetPage.lazy('/income', () => import('@/pages/MinePage/MyWallet/Income')),
-    '/incomedetail': GetPage.lazy('/incomedetail', () => import('@/pages/MinePage/MyWallet/IncomeDetail')),
-    '/subpage': GetPage.lazy('/subpage', () => import('@/pages/MinePage/SubPage')),
-    '/confirmsub': GetPage.lazy('/confirmsub', () => import('@/pages/MinePage/ConfirmSub')),
-    '/bindbank': GetPage.lazy('/bindbank', () => import('@/pages/MinePage/BindBank')),
-    '/bindbanktwo': GetPage.lazy('/bindbanktwo', () => import('@/pages/MinePage/BindBankTwoStep')),
-    '/bindalipay': GetPage.lazy('/bindalipay', () => import('@/pages/MinePage/BindAlipay')),
-    '/bindalipaytwo': GetPage.lazy('/bindalipaytwo', () => import('@/pages/MinePage/BindAlipayTwoStep')),
-    '/usercenter': GetPage.lazy('/usercenter', () => import('@/pages/Common/Usercenter')),
-    '/ssdetail': GetPage.lazy('/ssdetail', () => import('@/pages/Common/SSDetail')),
-    '/ttworklist': GetPage.lazy('/ttworklist', () => import('@/pages/PublishPage/TT/TTWorkList')),
-    '/editrecord': GetPage.lazy('/editrecord', () => import('@/pages/PublishPage/TT/EditRecord')),
-    '/kkworklist': GetPage.lazy('/kkworklist', () => import('@/pages/PublishPage/KK/KKWorkList')),
-    '/editkk': GetPage.lazy('/editkk', () => import('@/pages/PublishPage/KK/EditKK')),
-    '/publishss': GetPage.lazy('/publishss', () => import('@/pages/PublishPage/SS/EditSS')),
-    '/setting': GetPage.lazy('/setting', () => import('@/pages/MinePage/Setting'), {
+    '/recharge': lazy(() => import('@/pages/MinePage/MyWallet/Recharge/iOSRecharge')),
+    '/iosvip': lazy(() => import('@/pages/MinePage/VIP/IOSVIP')),
+    '/useraccount': lazy(() => import('@/pages/MinePage/UserAccount')),
+    '/checkbindview': lazy(() => import('@/pages/MinePage/ShowUserAccount')),
+    '/income': lazy(() => import('@/pages/MinePage/MyWallet/Income')),
+    '/incomedetail': lazy(() => import('@/pages/MinePage/MyWallet/IncomeDetail')),
+    '/subpage': lazy(() => import('@/pages/MinePage/SubPage')),
+    '/confirmsub': lazy(() => import('@/pages/MinePage/ConfirmSub')),
+    '/bindbank': lazy(() => import('@/pages/MinePage/BindBank')),
+    '/bindbanktwo': lazy(() => import('@/pages/MinePage/BindBankTwoStep')),
+    '/bindalipay': lazy(() => import('@/pages/MinePage/BindAlipay')),
+    '/bindalipaytwo': lazy(() => import('@/pages/MinePage/BindAlipayTwoStep')),
+    '/usercenter': lazy(() => import('@/pages/Common/Usercenter')),
+    '/ssdetail': lazy(() => import('@/pages/Common/SSDetail')),
+    '/ttworklist': lazy(() => import('@/pages/PublishPage/TT/TTWorkList')),
+    '/editrecord': lazy(() => import('@/pages/PublishPage/TT/EditRecord')),
+    '/kkworklist': lazy(() => import('@/pages/PublishPage/KK/KKWorkList')),
+    '/editkk': lazy(() => import('@/pages/PublishPage/KK/EditKK')),
+    '/publishss': lazy(() => import('@/pages/PublishPage/SS/EditSS')),
+    '/setting': lazy(() => import('@/pages/MinePage/Setting'), {
       next: ['/editinfo', '/useraccount', '/authuser', '/authresult'],
     }),
-    '/editinfo': GetPage.lazy('/editinfo', () => import('@/pages/MinePage/EditInfo'), {
+    '/editinfo': lazy(() => import('@/pages/MinePage/EditInfo'), {
       next: ['/updateuser', '/updateintroduce'],
     }),
-    '/updateuser': GetPage.lazy('/updateuser', () => import('@/pages/MinePage/UpdateUserinfo')),
-    '/updateintroduce': GetPage.lazy('/updateintroduce', () => import('@/pages/MinePage/UpdateIntroduce')),
-    '/authuser': GetPage.lazy('/authuser', () => import('@/pages/MinePage/AuthUser'), {
+    '/updateuser': lazy(() => import('@/pages/MinePage/UpdateUserinfo')),
+    '/updateintroduce': lazy(() => import('@/pages/MinePage/UpdateIntroduce')),
+    '/authuser': lazy(() => import('@/pages/MinePage/AuthUser'), {
       next: ['/authresult'],
     }),
-    '/authresult': GetPage.lazy('/authresult', () => import('@/pages/MinePage/AuthResult')),
-    '/mycare': GetPage.lazy('/mycare', () => import('@/pages/MinePage/MineCareList')),
-    '/myfans': GetPage.lazy('/myfans', () => import('@/pages/MinePage/MineFansList')),
+    '/authresult': lazy(() => import('@/pages/MinePage/AuthResult')),
+    '/mycare': lazy(() => import('@/pages/MinePage/MineCareList')),
+    '/myfans': lazy(() => import('@/pages/MinePage/MineFansList')),
   };
 }

@@ -16,7 +16,7 @@ export const AuthCode = {
 
 export type AuthCodeValue = (typeof AuthCode)[keyof typeof AuthCode];
 
-/** The verification record of a "/app/story/auth/getInfo" reply, or undefined when none is on file. */
+/** The verification record of a verification reading, or undefined when none is on file. */
 export function authRecordOf(envelope: Envelope): Record<string, unknown> | undefined {
   return isJsonMap(envelope.data) ? envelope.data : undefined;
 }

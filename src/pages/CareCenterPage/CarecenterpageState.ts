@@ -1,9 +1,10 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { makeAutoObservable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 
-export const CARE_LIST_PATH = '/app/story/follow/list';
+export const CARE_LIST_PATH = Endpoints.followList.path;
 
 /** What the following tab shows; it lives for the whole run. */
 export class CarecenterpageState implements AccountOwned {

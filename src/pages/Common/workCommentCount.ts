@@ -1,9 +1,10 @@
+import { Endpoints } from '@/common/api/endpoints';
 import type { ContentKind } from '@/common/services/interaction';
 import { isJsonMap } from '@/common/utils/json';
 import type { FailureCallback, RillClient } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 
-const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
+const FIRST_LEVEL_PATH = Endpoints.firstComments.path;
 
 /** The number of first-level comments of a work, as the text of the first page's "totalRow". */
 export function requestCommentCount(

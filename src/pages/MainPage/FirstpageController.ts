@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
@@ -61,7 +62,7 @@ export class FirstpageController extends Controller {
 
   requestNoReadCount(): void {
     RillManager.getInstance().get(
-      '/app/story/tag/list',
+      Endpoints.tagList.path,
       {},
       (envelope) => devLog('noReadMessageCount=>' + redactedText(envelope)),
       (error) => devLog('noReadMessageCount=>' + error.toString()),
@@ -70,7 +71,7 @@ export class FirstpageController extends Controller {
 
   requestBanner(): void {
     RillManager.getInstance().get(
-      '/app/story/home/banner',
+      Endpoints.banner.path,
       {},
       (envelope) => {
         if (!Array.isArray(envelope.data)) return;
@@ -98,7 +99,7 @@ export class FirstpageController extends Controller {
 
   requestFirstList(): void {
     RillManager.getInstance().get(
-      '/app/story/home/data',
+      Endpoints.homeData.path,
       {},
       (envelope) => {
         EasyShowFunc.dismiss();

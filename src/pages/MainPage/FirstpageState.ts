@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { Pager, type PageRecord } from '@/common/utils/paging';
@@ -9,13 +10,13 @@ export type BoardKind = 0 | 1 | 3;
 export type FeedOrder = 0 | 1;
 
 export const BOARD_PATHS: Readonly<Record<BoardKind, string>> = {
-  0: '/app/story/home/leaderboard',
-  1: '/app/story/home/works',
-  3: '/app/story/home/likes',
+  0: Endpoints.boardLeaderboard.path,
+  1: Endpoints.boardWorks.path,
+  3: Endpoints.boardLikes.path,
 };
 
-export const LISTEN_FEED_PATH = '/app/story/listen/listApp';
-export const LOOK_FEED_PATH = '/app/story/look/listApp';
+export const LISTEN_FEED_PATH = Endpoints.listenFeed.path;
+export const LOOK_FEED_PATH = Endpoints.lookFeed.path;
 
 /** What the home tab shows; it lives for the whole run. */
 export class FirstpageState {

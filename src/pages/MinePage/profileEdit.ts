@@ -5,7 +5,7 @@ import { RillManager, type SettledCallback } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { Endpoints } from '@/common/api/endpoints';
 
-export const USER_EDIT_PATH = '/app/story/user/edit';
+export const USER_EDIT_PATH = Endpoints.userEdit.path;
 
 /** The profile keys an edit may carry: one per request. */
 export type ProfileKey = 'userAvatar' | 'userSex' | 'userBirthday' | 'userName' | 'userIntro';

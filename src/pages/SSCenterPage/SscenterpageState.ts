@@ -1,10 +1,11 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { action, makeObservable, observable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { withoutAccountMarks } from '@/common/services/interaction';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { Pager, type PageRecord } from '@/common/utils/paging';
 
-export const SS_LIST_PATH = '/app/story/said/listApp';
+export const SS_LIST_PATH = Endpoints.talkFeed.path;
 
 /** 0 popular ("热门说说"), 1 newest ("最新发布"). */
 export type SsOrder = 0 | 1;

@@ -4,6 +4,7 @@ import { PagedList } from './PagedList';
 import { pagerListProps } from './pagerListProps';
 import { Pager } from '@/common/utils/paging';
 import { RillManager } from '@/common/utils/RillManager';
+import { FIXTURE_ROWS_PATH } from '../../../../scripts/dev-api/routes/paging';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { registerUser } from '@/test/signedInUser';
 import { find, mount } from '@/test/mount';
@@ -19,7 +20,7 @@ beforeEach(async () => {
 
 /** A fixture list on an address of its own, so forced replies reach only this test. */
 function fixture(query: Record<string, unknown>, pageSize?: number) {
-  const path = `/app/fixture/rows/${crypto.randomUUID()}`;
+  const path = `${FIXTURE_ROWS_PATH}/${crypto.randomUUID()}`;
   const params = { ...query };
   const pager = new Pager(RillManager.getInstance(), { path, params: () => params, pageSize });
   return { path, params, pager };

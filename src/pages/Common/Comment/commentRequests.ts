@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Intent } from '@/common/api/intent';
 import { RillManager, type Params, type RillClient } from '@/common/utils/RillManager';
 import { Pager, type PageRecord } from '@/common/utils/paging';
@@ -6,10 +7,10 @@ import { NETWORK_TOAST } from '@/common/values/texts';
 import { vipCodeOf } from '@/common/utils/textForm';
 import type { ContentKind } from '@/common/services/interaction';
 
-export const FIRST_LEVEL_PATH = '/app/story/comment/first-level-review';
-export const SECOND_LEVEL_PATH = '/app/story/comment/second-level-review';
-export const ADD_COMMENT_PATH = '/app/story/comment/add';
-export const DELETE_COMMENT_PATH = '/app/story/comment/delete';
+export const FIRST_LEVEL_PATH = Endpoints.firstComments.path;
+export const SECOND_LEVEL_PATH = Endpoints.secondComments.path;
+export const ADD_COMMENT_PATH = Endpoints.commentAdd.path;
+export const DELETE_COMMENT_PATH = Endpoints.commentDelete.path;
 
 export const EMPTY_COMMENT_TOAST = '请填写评论内容';
 /** Characters a comment may have; replies in a thread are kept much shorter. */

@@ -16,9 +16,9 @@ import type { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';
 
 export const KkdetailPaths = {
-  adoptionInfo: '/app/storyAdoption/getInfoByTypeId',
-  adopt: '/app/storyAdoption/remove',
-  give: '/app/story/user/give',
+  adoptionInfo: Endpoints.adoptionInfo.path,
+  adopt: Endpoints.adoptionRemove.path,
+  give: Endpoints.give.path,
 } as const;
 
 export const NO_BALANCE_TOAST = '余额不足';

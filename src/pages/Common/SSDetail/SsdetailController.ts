@@ -14,7 +14,7 @@ import { CommentSender, releaseFocus } from '@/pages/Common/Comment';
 import { FIRST_LEVEL_PATH } from '@/pages/Common/Comment/commentRequests';
 import type { SsdetailState } from './SsdetailState';
 
-export const SAID_DELETE_PATH = '/app/story/said/delete';
+export const SAID_DELETE_PATH = Endpoints.talkDelete.path;
 export const DELETED_TOAST = '删除成功';
 
 export class SsdetailController extends Controller<'/ssdetail'> {

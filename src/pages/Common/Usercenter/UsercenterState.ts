@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { Pager, type PageRecord } from '@/common/utils/paging';
@@ -6,9 +7,9 @@ import { withoutAccountMarks } from '@/common/services/interaction';
 
 /** The works lists by tab: listen works, look works, talk posts. */
 export const WORK_PATHS = [
-  '/app/story/listen/listenWorksList',
-  '/app/story/look/lookWorksList',
-  '/app/story/said/saidWorksList',
+  Endpoints.listenWorks.path,
+  Endpoints.lookWorks.path,
+  Endpoints.talkWorks.path,
 ] as const;
 
 export type WorksTab = 0 | 1 | 2;

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
@@ -9,7 +10,7 @@ import { RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { HistorypageState } from './HistorypageState';
 
-export const CLEAR_PATH = '/app/story/history/historyDeleteAll';
+export const CLEAR_PATH = Endpoints.historyDeleteAll.path;
 
 /** What a history record shows: the listen work for "type" 1 (the number), else the look work. */
 export function historyWork(record: PageRecord): { kind: 'listen' | 'look'; work: PageRecord } | undefined {

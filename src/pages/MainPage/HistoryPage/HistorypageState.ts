@@ -1,9 +1,10 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { action, makeObservable, observable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { Pager } from '@/common/utils/paging';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export const HISTORY_PATH = '/app/story/history/historyList';
+export const HISTORY_PATH = Endpoints.historyList.path;
 
 export class HistorypageState implements AccountOwned {
   /** 0 listen works ("听听"), 1 look works ("看看"). */

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { devLog } from '@/common/utils/logger';
@@ -7,7 +8,7 @@ import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { messageView } from './messageCell';
 import type { MessagepageState } from './MessagepageState';
 
-export const READ_PATH = '/app/story/record/update/read';
+export const READ_PATH = Endpoints.messageRead.path;
 
 export class MessagepageController extends Controller {
   constructor(readonly state: MessagepageState) {

@@ -1,9 +1,10 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { action, makeObservable, observable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { Pager } from '@/common/utils/paging';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export const MESSAGE_PATH = '/app/story/record/list';
+export const MESSAGE_PATH = Endpoints.messageList.path;
 
 export class MessagepageState implements AccountOwned {
   /** 0 "听听", 1 "看看", 2 "说说", 3 "系统". */

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { makeAutoObservable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { TabController } from '@/pages/MainPage/TabController';
@@ -7,11 +8,11 @@ import type { AccountOwned } from '@/common/services/user/accountScope';
 import { withoutAccountMarks } from '@/common/services/interaction';
 
 export const SEARCH_PATHS = {
-  users: '/app/story/user/search',
-  listen: '/app/story/listen/list',
-  look: '/app/story/look/list',
-  said: '/app/story/said/list',
-  hotWords: '/app/story/home/hot/works',
+  users: Endpoints.userSearch.path,
+  listen: Endpoints.listenSearch.path,
+  look: Endpoints.lookSearch.path,
+  said: Endpoints.talkSearch.path,
+  hotWords: Endpoints.hotWords.path,
 } as const;
 
 /** 0 "最高人气", 1 "最近更新". */

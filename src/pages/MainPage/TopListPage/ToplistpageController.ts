@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
@@ -7,10 +8,10 @@ import type { ToplistpageState } from './ToplistpageState';
 
 /** The path of each board kind. */
 export const BOARD_PATHS: Readonly<Record<number, string>> = {
-  0: '/app/story/home/leaderboard',
-  1: '/app/story/home/works',
-  2: '/app/story/home/tyrants',
-  3: '/app/story/home/likes',
+  0: Endpoints.boardLeaderboard.path,
+  1: Endpoints.boardWorks.path,
+  2: Endpoints.boardTyrants.path,
+  3: Endpoints.boardLikes.path,
 };
 
 /** The likes board names its users by "userId". */

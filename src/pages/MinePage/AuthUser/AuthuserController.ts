@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Intent, type Run } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { pickPicture, type PictureSource } from '@/common/platform/camera';
@@ -11,7 +12,7 @@ import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { showPhotoSheet } from '@/pages/MinePage/photoSheet';
 import type { AuthuserState, CardSide } from './AuthuserState';
 
-export const AUTH_ADD_PATH = '/app/story/auth/add';
+export const AUTH_ADD_PATH = Endpoints.authAdd.path;
 const ID_PHOTO_BOUND = { maxWidth: 750 } as const;
 const UPLOAD_FAILED = '上传头像失败,请稍后再试';
 

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { HeldAction } from '@/common/api/heldAction';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
@@ -21,7 +22,7 @@ import {
 } from '@/pages/MinePage/payout/bindInfo';
 import type { ConfirmsubState, PayoutEntry } from './ConfirmsubState';
 
-export const WITHDRAW_PATH = '/app/story/withdraw/add';
+export const WITHDRAW_PATH = Endpoints.withdraw.path;
 export const WITHDRAW_ACCEPTED = '您的提现申请已提交,我们将会在24小时审核该笔提现.请注意查收';
 export const NO_ACCOUNT_TOAST = '请先绑定提现账号';
 export const BALANCE_UNKNOWN_TOAST = '可提现余额未知,请稍后再试';

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import type { ItemRoute } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
@@ -9,7 +10,7 @@ import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import type { MinerootState, MineTab } from './MinerootState';
 
-export const PROFILE_PATH = '/app/story/user/detail';
+export const PROFILE_PATH = Endpoints.userDetail.path;
 
 /** The controller of the Me tab, made once by the root screen's binding. */
 export class MinerootController extends Controller {

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import type { AccountOwned } from '@/common/services/user/accountScope';
@@ -5,11 +6,11 @@ import { Pager, type PageRecord } from '@/common/utils/paging';
 
 /** The five content tabs: own listen, look and talk works, likes, collections. */
 export const MINE_TABS = [
-  { title: '听听', path: '/app/story/listen/listenWorksList', params: { type: 1 } },
-  { title: '看看', path: '/app/story/look/lookWorksList', params: { type: 2 } },
-  { title: '说说', path: '/app/story/said/saidWorksList', params: { type: 3 } },
-  { title: '点赞', path: '/app/story/likes/likesList', params: {} },
-  { title: '收藏', path: '/app/story/collect/collectList', params: {} },
+  { title: '听听', path: Endpoints.listenWorks.path, params: { type: 1 } },
+  { title: '看看', path: Endpoints.lookWorks.path, params: { type: 2 } },
+  { title: '说说', path: Endpoints.talkWorks.path, params: { type: 3 } },
+  { title: '点赞', path: Endpoints.likesList.path, params: {} },
+  { title: '收藏', path: Endpoints.collectList.path, params: {} },
 ] as const;
 
 export type MineTab = 0 | 1 | 2 | 3 | 4;

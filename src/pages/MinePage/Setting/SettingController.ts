@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
@@ -9,7 +10,7 @@ import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { SettingState } from './SettingState';
 
-export const AUTH_INFO_PATH = '/app/story/auth/getInfo';
+export const AUTH_INFO_PATH = Endpoints.authInfo.path;
 
 export class SettingController extends Controller {
   private loggingOut = false;

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Intent } from '@/common/api/intent';
 import type { RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
@@ -11,7 +12,7 @@ import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { showSmsCodeDialog } from './SmsCodeDialog';
 import { SMS_CODE_LENGTH, type SmsConfirmState } from './SmsConfirmState';
 
-export const SAVE_BIND_PATH = '/app/storyBankCode/save';
+export const SAVE_BIND_PATH = Endpoints.bindSave.path;
 
 /**
  * The second step of binding a payout account: a last look at the typed values, an SMS code asked
@@ -50,7 +51,7 @@ export abstract class SmsConfirmController<
   sendCodeRequst(): void {
     this.sending.run((run) =>
       RillManager.getInstance().post(
-        '/app/sendSms',
+        Endpoints.sendSms.path,
         { username: UserStore.to.userPhone },
         (reply) => {
           if (this.closed || reply.code !== 200) return;

@@ -1,9 +1,10 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { fenOf } from '@/common/utils/fen';
 import { RillManager } from '@/common/utils/RillManager';
 
-export const PROBATION_PATH = '/app/story/withdraw/month/revenue';
+export const PROBATION_PATH = Endpoints.monthRevenue.path;
 
 export interface Balances {
   /** The probation balance in fen. */

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
@@ -5,7 +6,7 @@ import type { RillClient } from '@/common/utils/RillManager';
 import type { HttpError } from '@/common/platform/http';
 import { textOf } from '@/common/utils/textForm';
 
-export const BIND_INFO_PATH = '/app/storyBankCode/getInfo';
+export const BIND_INFO_PATH = Endpoints.bindInfo.path;
 
 /** The user's payout accounts as the server keeps them ("data" of the bind info read). */
 export type BindInfo = Record<string, unknown>;

@@ -1,8 +1,9 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { fenOf } from '@/common/utils/fen';
 import { isJsonMap } from '@/common/utils/json';
 import { RillManager } from '@/common/utils/RillManager';
 
-export const WITHDRAW_RECORDS_PATH = '/app/story/withdraw/getInfo';
+export const WITHDRAW_RECORDS_PATH = Endpoints.withdrawals.path;
 
 /** A withdrawal under review ("status" 0). */
 const UNDER_REVIEW = 0;

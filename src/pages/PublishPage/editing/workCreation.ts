@@ -1,12 +1,13 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { HeldAction } from '@/common/api/heldAction';
 import { isJsonMap } from '@/common/utils/json';
 import { RillManager, type Params } from '@/common/utils/RillManager';
 
 /** The own works list where a new work of each kind shows, newest first, with its list's "type". */
 export const OWN_WORKS = {
-  listen: { path: '/app/story/listen/listenWorksList', type: 1 },
-  look: { path: '/app/story/look/lookWorksList', type: 2 },
-  talk: { path: '/app/story/said/saidWorksList', type: 3 },
+  listen: { path: Endpoints.listenWorks.path, type: 1 },
+  look: { path: Endpoints.lookWorks.path, type: 2 },
+  talk: { path: Endpoints.talkWorks.path, type: 3 },
 } as const;
 
 export type WorkKindName = keyof typeof OWN_WORKS;

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { makeAutoObservable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { Pager } from '@/common/utils/paging';
@@ -5,7 +6,7 @@ import { dateTimeText, parseDateTimeText } from '@/common/widgets/WheelPicker';
 import { formatDate } from '@/common/utils/time_utils';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export const INCOME_PATH = '/app/story/top/up/tips/detail';
+export const INCOME_PATH = Endpoints.income.path;
 export const INCOME_PAGE_SIZE = 35;
 
 export class IncomeState implements AccountOwned {

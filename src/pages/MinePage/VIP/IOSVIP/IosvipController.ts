@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { HeldAction } from '@/common/api/heldAction';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
@@ -9,7 +10,7 @@ import { coinsIn, refreshProfile, rereadProfile } from '@/common/services/user/r
 import { VIP_PLANS } from './plans';
 import type { IosvipState } from './IosvipState';
 
-export const OPEN_VIP_PATH = '/app/story/user/open-vip';
+export const OPEN_VIP_PATH = Endpoints.openVip.path;
 export const AGREE_FIRST_TOAST = '请先阅读并同意协议';
 export const OPENED_TOAST = '会员开通成功';
 export const RENEWED_TOAST = '会员续费成功';

@@ -25,9 +25,9 @@ import {
 import { WorkCreation, type AfterCreate } from '@/pages/PublishPage/editing/workCreation';
 import type { EditkkState, LookTexts } from './EditkkState';
 
-export const LOOK_ADD_PATH = '/app/story/look/lookAdd';
-export const LOOK_UPDATE_PATH = '/app/story/look/lookUpdate';
-export const LOOK_DELETE_PATH = '/app/story/look/lookDelete';
+export const LOOK_ADD_PATH = Endpoints.lookAdd.path;
+export const LOOK_UPDATE_PATH = Endpoints.lookUpdate.path;
+export const LOOK_DELETE_PATH = Endpoints.lookDelete.path;
 
 export const CONTENT_TOAST = '请编辑故事正文';
 

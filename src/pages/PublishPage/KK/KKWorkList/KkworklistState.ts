@@ -1,8 +1,9 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Pager } from '@/common/utils/paging';
 import type { RillClient } from '@/common/utils/RillManager';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export const WORKS_PATH = '/app/story/look/lookWorksList';
+export const WORKS_PATH = Endpoints.lookWorks.path;
 
 export class KkworklistState implements AccountOwned {
   /** The own works, drafts included; page 1 is read again whenever an editor closes. */

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { devLog } from '@/common/utils/logger';
@@ -25,7 +26,7 @@ export class SelectworktypeController extends Controller<'/selectworktype'> {
     this.state.setLoading(true);
     let answered = false;
     this.rill.get(
-      '/app/story/tag/list',
+      Endpoints.tagList.path,
       {},
       (reply) => {
         if (reply.code !== 200 || !Array.isArray(reply.data)) return;

@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { pickPicture, pickPictures } from '@/common/platform/camera';
@@ -16,7 +17,7 @@ import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { WorkCreation } from '@/pages/PublishPage/editing/workCreation';
 import { MAX_PICTURES, type EditssState } from './EditssState';
 
-export const SAID_ADD_PATH = '/app/story/said/add';
+export const SAID_ADD_PATH = Endpoints.talkAdd.path;
 export const EMPTY_TOAST = '请输入内容';
 export const POSTED_TOAST = '发布成功';
 export const TOO_MANY_TOAST = `最多只能选择${MAX_PICTURES}张图片`;

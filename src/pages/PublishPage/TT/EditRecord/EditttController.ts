@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
 import { checkNotNull } from '@/common/utils/check_utils';
@@ -25,9 +26,9 @@ import {
 } from '@/pages/PublishPage/editing/editorTexts';
 import type { EditttState } from './EditttState';
 
-export const UPDATE_PATH = '/app/story/listen/listenUpdate';
-export const DELETE_PATH = '/app/story/listen/listenDelete';
-export const DETAIL_PATH = '/app/story/listen/listenDetails';
+export const UPDATE_PATH = Endpoints.listenUpdate.path;
+export const DELETE_PATH = Endpoints.listenDelete.path;
+export const DETAIL_PATH = Endpoints.listenDetail.path;
 
 /** Sent with a publish that keeps the stored cover. */
 const STORED_COVER_ADOPTION = 52;

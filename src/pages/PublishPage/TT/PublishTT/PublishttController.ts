@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { readRecording, recordingSource } from '@/common/platform/audioRecorder';
 import { Nav } from '@/common/routers/navigator';
@@ -23,9 +24,9 @@ import { COVER_TOAST, DRAFT_SAVED_TOAST, TITLE_TOAST } from '@/pages/PublishPage
 import { WorkCreation, type AfterCreate } from '@/pages/PublishPage/editing/workCreation';
 import type { PublishttState } from './PublishttState';
 
-const ADD_PATH = '/app/story/listen/listenAdd';
-const UPDATE_PATH = '/app/story/listen/listenUpdate';
-const DETAIL_PATH = '/app/story/listen/listenDetails';
+const ADD_PATH = Endpoints.listenAdd.path;
+const UPDATE_PATH = Endpoints.listenUpdate.path;
+const DETAIL_PATH = Endpoints.listenDetail.path;
 
 /** 1 saves a draft, 0 publishes. */
 type WorkStatus = 0 | 1;

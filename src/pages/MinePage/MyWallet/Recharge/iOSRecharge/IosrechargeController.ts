@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { HeldAction } from '@/common/api/heldAction';
 import type { Run } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
@@ -10,8 +11,8 @@ import { RECHARGE_PACKAGES } from './packages';
 import { payOrderOf } from '@/common/api/records/payOrder';
 import type { IosrechargeState } from './IosrechargeState';
 
-export const RECHARGE_PATH = '/app/story/user/recharge';
-export const PAY_ORDER_PATH = '/app/wxPay/appPay';
+export const RECHARGE_PATH = Endpoints.recharge.path;
+export const PAY_ORDER_PATH = Endpoints.payOrder.path;
 export const PAID_TOAST = '支付成功';
 export const CANCELLED_TOAST = '已取消支付';
 export const PAY_FAILED_TOAST = '支付失败,请稍后再试';
