@@ -14,6 +14,8 @@ const WRAPPED_IONIC = [
   { names: ['IonAlert', 'useIonAlert', 'IonModal', 'useIonModal'], use: 'the dialogs of custom_alert' },
 ];
 
+const NO_ENUMS = { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const object.' };
+
 const restrictedImports = (allowed = []) => [
   'error',
   {
@@ -62,10 +64,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const object.' },
-      ],
+      'no-restricted-syntax': ['error', NO_ENUMS],
     },
   },
   {
@@ -89,6 +88,22 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': restrictedImports(WRAPPED_IONIC.flatMap((group) => group.names)) },
   },
+  // Screens send through their controller's client, so a closed screen's replies change nothing.
+  // Enabled by taking the comment marks off once no screen calls the client by hand:
+  // {
+  //   files: ['src/pages/**/*.{ts,tsx}'],
+  //   ignores: ['src/pages/**/*.test.{ts,tsx}'],
+  //   rules: {
+  //     'no-restricted-syntax': [
+  //       'error',
+  //       NO_ENUMS,
+  //       {
+  //         selector: "CallExpression[callee.object.name='RillManager'][callee.property.name='getInstance']",
+  //         message: "Send through the controller's `rill` (a request that must outlive its screen: `outlive: true`).",
+  //       },
+  //     ],
+  //   },
+  // },
   {
     // A test may state what it knows is there.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

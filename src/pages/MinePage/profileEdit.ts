@@ -1,53 +1,47 @@
-import { UserStore } from '@/common/services/user/UserStore';
-import { isJsonMap } from '@/common/utils/json';
+import { Endpoints, type ProfileKey } from '@/common/api/endpoints';
+import { refreshProfile } from '@/common/services/user/refreshProfile';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager, type SettledCallback } from '@/common/utils/RillManager';
+import type { RillClient, SettledCallback } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { Endpoints } from '@/common/api/endpoints';
 
 export const USER_EDIT_PATH = Endpoints.userEdit.path;
 
-/** The profile keys an edit may carry: one per request. */
-export type ProfileKey = 'userAvatar' | 'userSex' | 'userBirthday' | 'userName' | 'userIntro';
+export type { ProfileKey };
 
 /**
  * Sends one profile key; once the server took it, re-reads the profile into `UserStore`, posts
  * "refreshmine" and runs `saved`. `settled` runs once the whole chain has ended, with the ending of
- * the request that ended it (an intent's `run.settled`).
+ * the request that ended it (an intent's `run.settled`). An edit sent goes through also when its
+ * screen closes meanwhile.
  */
 export function saveProfileField(
+  client: RillClient,
   key: ProfileKey,
   value: string,
   saved: () => void,
   settled: SettledCallback = () => undefined,
 ): void {
-  const client = RillManager.getInstance();
   let reading = false;
-  client.post(
-    USER_EDIT_PATH,
-    { [key]: value },
-    (reply) => {
-      if (reply.code !== 200) return;
+  const edit: Partial<Record<ProfileKey, string>> = { [key]: value };
+  client.send(Endpoints.userEdit, edit, {
+    outlive: true,
+    ok: () => {
       reading = true;
-      client.get(
-        Endpoints.userDetail.path,
-        {},
-        (profile) => {
-          EasyShowFunc.dismiss();
-          const data = profile.data;
-          if (profile.code !== 200 || !isJsonMap(data)) return;
-          void UserStore.to.saveProfile(data).then(() => {
-            NotificationCenter.instance.postNotification('refreshmine');
-            saved();
-          });
+      refreshProfile(client, {
+        outlive: true,
+        saved: () => {
+          NotificationCenter.instance.postNotification('refreshmine');
+          saved();
         },
-        () => EasyShowFunc.dismiss(),
-        settled,
-      );
+        settled: (ending) => {
+          EasyShowFunc.dismiss();
+          settled(ending);
+        },
+      });
     },
-    () => EasyShowFunc.dismiss(),
-    (ending) => {
+    error: () => EasyShowFunc.dismiss(),
+    settled: (ending) => {
       if (!reading) settled(ending);
     },
-  );
+  });
 }

@@ -87,6 +87,7 @@ export class EditinfoController extends Controller {
 
   private send(key: ProfileKey, value: string, settled: SettledCallback): void {
     saveProfileField(
+      this.rill,
       key,
       value,
       () => {

@@ -1,9 +1,9 @@
 import { Endpoints } from '@/common/api/endpoints';
 import type { ItemRoute } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
+import { refreshProfile } from '@/common/services/user/refreshProfile';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
-import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
 import type { PageRecord } from '@/common/utils/paging';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -29,20 +29,14 @@ export class MinerootController extends Controller {
 
   requestUser(): void {
     if (!UserStore.to.isLogin) return;
-    const token = UserStore.to.token;
-    this.rill.get(
-      PROFILE_PATH,
-      {},
-      (reply) => {
-        // A reply for an account that has signed out since would sign it in again.
-        if (UserStore.to.isLogin && UserStore.to.token === token) void this.onProfile(reply.code, reply.data);
-      },
-      (error) => {
+    refreshProfile(this.rill, {
+      saved: (profile) => this.state.setUserDic(profile),
+      error: (error) => {
         // A dead network is no reason to sign a signed-in user in again; a 401 signs out in the client.
         EasyShowFunc.showAlert(NETWORK_TOAST);
         devLog(`${PROFILE_PATH}: ${error.toString()}`);
       },
-    );
+    });
   }
 
   requestData(refresh: boolean): void {
@@ -68,11 +62,5 @@ export class MinerootController extends Controller {
 
   openIntroduce(): void {
     void Nav.toNamed('/updateintroduce', { type: 5, value: UserStore.to.userIntroduce });
-  }
-
-  private async onProfile(code: unknown, data: unknown): Promise<void> {
-    if (code !== 200 || !isJsonMap(data)) return;
-    await UserStore.to.saveProfile(data);
-    this.state.setUserDic(data);
   }
 }

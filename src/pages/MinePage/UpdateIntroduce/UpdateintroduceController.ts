@@ -27,6 +27,7 @@ export class UpdateintroduceController extends Controller<'/updateintroduce'> {
     this.saving.run((run) => {
       EasyShowFunc.showLoading();
       saveProfileField(
+        this.rill,
         'userIntro',
         this.state.strValue,
         () => {

@@ -28,6 +28,7 @@ export class UpdateuserinfoController extends Controller<'/updateuser'> {
     this.saving.run((run) => {
       EasyShowFunc.showLoading();
       saveProfileField(
+        this.rill,
         'userName',
         this.state.strValue,
         () => {
