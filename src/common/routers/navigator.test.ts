@@ -79,6 +79,15 @@ describe('Nav', () => {
     expect(seen).toEqual([]);
   });
 
+  it("ends the client it gave the screen's states when the screen is removed", () => {
+    void Nav.toNamed('/history');
+    const scope = Nav.stack[Nav.stack.length - 1]!.scope;
+    expect(scope.lifetime.ended).toBe(false);
+    Nav.back();
+    expect(scope.lifetime.ended).toBe(true);
+    expect(Nav.stack[0]!.scope.lifetime.ended).toBe(false);
+  });
+
   it('keeps one controller per screen when a route is open twice', () => {
     void Nav.toNamed('/userxy', 1);
     const first = open();
@@ -92,6 +101,16 @@ describe('Nav', () => {
     const result: Promise<string | undefined> = Nav.toNamed('/selectworktype');
     Nav.back('恐怖');
     await expect(result).resolves.toBe('恐怖');
+    const typed = Nav.toNamed('/selectworktype');
+    void Nav.toNamed('/history');
+    // Only from the screen on top.
+    expect(Nav.backWith('/selectworktype', '悬疑')).toBe(false);
+    Nav.back();
+    expect(Nav.backWith('/selectworktype', '悬疑')).toBe(true);
+    await expect(typed).resolves.toBe('悬疑');
+    // @ts-expect-error -- the tag chooser hands back a label
+    const wrong = () => Nav.backWith('/selectworktype', 7);
+    expect(wrong).toBeTypeOf('function');
   });
 
   it('replaces the current screen, closing it', () => {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Registry, Get } from '@/common/framework/registry';
 import type { GetPage } from './route';
-import type { ArgsOf, ResultOf, RouteName } from './routeMap';
+import type { ArgsOf, ResultOf, RouteName, RouteResults } from './routeMap';
 import { Overlays } from './overlays';
 import { logError } from '@/common/utils/logger';
 
@@ -131,6 +131,11 @@ class Navigator {
     if (this.stack.length <= 1 || !top) return false;
     this.remove(top, result);
     return true;
+  }
+
+  /** Closes `name`, the screen on top, handing its opener what that route hands back. */
+  backWith<N extends keyof RouteResults>(name: N, result: RouteResults[N] | undefined): boolean {
+    return this.current === name && this.back(result);
   }
 
   /** The back key: an open dialog first, then the screen. False when nothing was left to close. */

@@ -42,6 +42,6 @@ export class SelectworktypeController extends Controller<'/selectworktype'> {
 
   /** Closes the screen with the tapped tag's label (nothing for a record without one). */
   choose(record: unknown): void {
-    Nav.back(labelOf(record));
+    Nav.backWith('/selectworktype', labelOf(record));
   }
 }
