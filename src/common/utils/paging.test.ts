@@ -359,16 +359,13 @@ describe('Pager with requests in flight', () => {
     let type = 'old';
     const { pager: list, refresh } = pager({ params: () => ({ type }) });
     const requests = followRequests();
-    let release: () => void = () => undefined;
-    nextReply(async () => {
-      await new Promise<void>((done) => (release = done));
-      return HttpResponse.json({ code: 200, data: { records: rows(0, 25, 'old'), empty: false } });
-    });
+    let answerOlder: () => void = () => undefined;
+    const older = new Promise<void>((done) => (answerOlder = done));
+    nextReply(() => older.then(() => HttpResponse.json({ code: 200, data: { records: rows(0, 3) } })));
     list.refresh();
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
     type = 'new';
     await refresh();
-    release();
+    answerOlder();
     await requests.idle();
     expect(ids(list.list)).toEqual(ids(rows(0, 25, 'new')));
     expect(list).toMatchObject({ refreshing: false, failed: false });

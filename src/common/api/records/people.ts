@@ -1,17 +1,13 @@
 import type { JsonMap, TypeId } from '@/common/api/endpoint';
-import { anyWorkOf, type AnyWork } from './works';
-import { idOf, mapAt, textOrNull, vipOf, type Text, type Vip } from './values';
+import { anyWorkOf, type AnyWork, type WorkKindName } from './works';
+import { idOf, mapAt, namedOf, textOrNull, vipOf, type Named, type Text, type Vip } from './values';
 import { textOf } from '@/common/utils/textForm';
 
-/** A user in a list: the user search, the leaderboards, the follow lists. */
-export interface UserRow {
-  /** The map as sent: what "/usercenter" is opened with. */
-  readonly map: JsonMap;
-  readonly id: TypeId | null;
-  /** The likes leaderboard names the user here rather than in "id". */
-  readonly userId: TypeId | null;
-  readonly userName: Text;
-  readonly userAvatar: Text;
+/**
+ * A user in a list (the user search, the leaderboards, the follow lists); the likes leaderboard
+ * names the user by "userId" rather than "id".
+ */
+export interface UserRow extends Named {
   readonly userVipType: Vip;
   readonly userIntro: Text;
   readonly fansNum: Text;
@@ -21,11 +17,7 @@ export interface UserRow {
 
 export function userRowOf(map: JsonMap): UserRow {
   return {
-    map,
-    id: idOf(map.id),
-    userId: idOf(map.userId),
-    userName: textOrNull(map.userName),
-    userAvatar: textOrNull(map.userAvatar),
+    ...namedOf(map),
     userVipType: vipOf(map.userVipType),
     userIntro: textOrNull(map.userIntro),
     fansNum: textOrNull(map.fansNum),
@@ -46,15 +38,9 @@ export function otherUserOf(map: JsonMap): OtherUser {
 }
 
 /** A comment, first-level or a reply. */
-export interface Comment {
-  /** The map as sent: the reply thread is opened with it. */
-  readonly map: JsonMap;
-  readonly id: TypeId | null;
+export interface Comment extends Named {
   /** On a reply: the comment it answers. */
   readonly pid: TypeId | null;
-  readonly userId: TypeId | null;
-  readonly userName: Text;
-  readonly userAvatar: Text;
   readonly userVipType: Vip;
   readonly content: Text;
   readonly createTime: Text;
@@ -64,12 +50,8 @@ export interface Comment {
 
 export function commentOf(map: JsonMap): Comment {
   return {
-    map,
-    id: idOf(map.id),
+    ...namedOf(map),
     pid: idOf(map.pid),
-    userId: idOf(map.userId),
-    userName: textOrNull(map.userName),
-    userAvatar: textOrNull(map.userAvatar),
     userVipType: vipOf(map.userVipType),
     content: textOrNull(map.content),
     createTime: textOrNull(map.createTime),
@@ -80,7 +62,7 @@ export function commentOf(map: JsonMap): Comment {
 /** The newest work of a followed user, by its "type" (1 and "1" alike); another kind shows blank. */
 export type NewestWork = AnyWork | { readonly kind: 'other'; readonly map: JsonMap };
 
-const NEWEST_KINDS = { '1': 'listen', '2': 'look', '3': 'talk' } as const;
+const NEWEST_KINDS: Readonly<Record<string, WorkKindName>> = { '1': 'listen', '2': 'look', '3': 'talk' };
 
 /** A row of the follow lists (and of the following tab): the user and their newest work. */
 export interface FollowRow {
@@ -95,8 +77,7 @@ export function followRowOf(map: JsonMap): FollowRow {
   const row = mapAt(map, 'row');
   let newest: NewestWork | undefined;
   if (row) {
-    const kind = NEWEST_KINDS[textOf(row.type) as keyof typeof NEWEST_KINDS] as
-      (typeof NEWEST_KINDS)[keyof typeof NEWEST_KINDS] | undefined;
+    const kind = NEWEST_KINDS[textOf(row.type)];
     newest = kind ? anyWorkOf(kind, row) : { kind: 'other', map: row };
   }
   return { map, user: userRowOf(mapAt(map, 'storyMemberUser') ?? {}), newest };

@@ -58,3 +58,23 @@ export function mapAt(map: JsonMap, key: string): JsonMap | undefined {
   const value = map[key];
   return isJsonMap(value) ? value : undefined;
 }
+
+/** What every record that names a person holds: the map it came as, its id and who it is. */
+export interface Named {
+  /** The map as the server sent it: what a screen is opened with, whole. */
+  readonly map: JsonMap;
+  readonly id: TypeId | null;
+  readonly userId: TypeId | null;
+  readonly userName: Text;
+  readonly userAvatar: Text;
+}
+
+export function namedOf(map: JsonMap): Named {
+  return {
+    map,
+    id: idOf(map.id),
+    userId: idOf(map.userId),
+    userName: textOrNull(map.userName),
+    userAvatar: textOrNull(map.userAvatar),
+  };
+}

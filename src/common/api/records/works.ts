@@ -1,14 +1,18 @@
-import type { JsonMap, TypeId } from '@/common/api/endpoint';
-import { idOf, isDraft, markOf, textOrNull, vipOf, type Mark, type Text, type Vip } from './values';
+import type { JsonMap } from '@/common/api/endpoint';
+import {
+  isDraft,
+  markOf,
+  namedOf,
+  textOrNull,
+  vipOf,
+  type Mark,
+  type Named,
+  type Text,
+  type Vip,
+} from './values';
 
 /** What every work and post holds: the whole map it came as, its id, its author and its likes. */
-interface Authored {
-  /** The map as the server sent it: what the detail screens are opened with, whole. */
-  readonly map: JsonMap;
-  readonly id: TypeId | null;
-  readonly userId: TypeId | null;
-  readonly userName: Text;
-  readonly userAvatar: Text;
+interface Authored extends Named {
   readonly likeNum: Text;
   readonly likeStatus: Mark;
   readonly createTime: Text;
@@ -16,11 +20,7 @@ interface Authored {
 
 function authored(map: JsonMap): Authored {
   return {
-    map,
-    id: idOf(map.id),
-    userId: idOf(map.userId),
-    userName: textOrNull(map.userName),
-    userAvatar: textOrNull(map.userAvatar),
+    ...namedOf(map),
     likeNum: textOrNull(map.likeNum),
     likeStatus: markOf(map.likeStatus),
     createTime: textOrNull(map.createTime),
