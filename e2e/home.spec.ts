@@ -116,6 +116,8 @@ test.describe('the home tab signed out', () => {
     consoleErrors,
   }) => {
     await openHome(app);
+    // The root screen's own start-up requests may still be on their way.
+    await expect.poll(() => app.requests('/app/story/version/list').length).toBe(1);
     const apiCalls = () => app.requests().filter((r) => r.path.startsWith('/app/')).length;
     const sent = apiCalls();
     const gated = [

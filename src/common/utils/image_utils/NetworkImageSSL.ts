@@ -30,12 +30,9 @@ export class NetworkImageSSL {
     if (reply.status !== 200 || reply.body.size === 0) return emptyStandIn;
     // Decoded before it is kept, so a 200 that is no picture (a proxy's error page) is not cached for ever.
     const picture = await decodePicture(reply.body);
-    try {
-      await cache.saveBytesToFile(this.url, reply.body);
-    } catch {
-      // A full or unavailable store costs the cache, not the picture: it is downloaded again next time.
-      devLog(`picture not cached: ${this}`);
-    }
+    // Shown without waiting for the file: a slow, full or unavailable store costs the cache, not the
+    // picture, which is then downloaded again next time.
+    cache.saveBytesToFile(this.url, reply.body).catch(() => devLog(`picture not cached: ${this}`));
     return picture;
   }
 }

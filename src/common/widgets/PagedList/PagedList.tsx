@@ -1,7 +1,7 @@
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@/common/widgets/ionic/elements';
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
@@ -13,6 +13,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { reportScrolling } from '@/common/utils/image_utils';
+import { ScrollRootContext } from '@/common/widgets/GrowingList/GrowingList';
 import { FOOTER_HEIGHT, LoadMoreFooter, type FooterState } from './LoadMoreFooter';
 import { END_DISTANCE, useLoadMoreTrigger, type PullState } from './useLoadMoreTrigger';
 import { VirtualRow } from './VirtualRow';
@@ -49,6 +51,20 @@ export interface PagedListProps<T> {
 }
 
 const DEFAULT_ROW_HEIGHT = 80;
+
+/**
+ * A row's height. A page hidden by its tab view measures its rows 0 high; they keep what they
+ * measured while shown, or the list would shrink and, shown again, move away from where it was.
+ */
+function rowHeight(
+  row: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLElement, Element>,
+) {
+  const height = measureRow(row, entry, list);
+  if (height > 0) return height;
+  return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(row))) ?? height;
+}
 
 function footerState(loadingMore: boolean, noMoreData: boolean, pull: PullState): FooterState | undefined {
   if (loadingMore) return 'loading';
@@ -96,6 +112,8 @@ function PagedListView<T>({
       live = false;
     };
   }, []);
+  // Its pictures wait while it moves (the scroll events stay inside Ionic's content).
+  useEffect(() => (scrollEl ? reportScrolling(scrollEl) : undefined), [scrollEl]);
 
   // The virtual rows start below the header and the list's insets.
   useLayoutEffect(() => {
@@ -129,6 +147,10 @@ function PagedListView<T>({
     getItemKey,
     scrollMargin: rowsOffset,
     overscan,
+    measureElement: rowHeight,
+    // Rows that come into reach are built in a task of their own after the scroll event, not inside
+    // it, so a fling never makes a frame wait for them; the rows beyond the screen cover the gap.
+    useFlushSync: false,
   });
 
   const busy = useRef({ refreshing, loadingMore });
@@ -178,7 +200,11 @@ function PagedListView<T>({
         </IonRefresher>
       )}
       <div className={listClassName}>
-        {hasHeader && <div>{header}</div>}
+        {hasHeader && (
+          <div>
+            <ScrollRootContext.Provider value={scrollEl}>{header}</ScrollRootContext.Provider>
+          </div>
+        )}
         <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
           {rows.map((row) => {
             const item = items[row.index];
