@@ -66,6 +66,7 @@ const BottomBarWidget = observer(function BottomBarWidget({
   controller: RootpageController;
 }) {
   const selected = controller.state.pageIndex;
+  useEffect(warmOtherIcons, []);
   const buttons = TABS.map((tab) => (
     <SingleBottomButton
       key={tab.index}
@@ -83,6 +84,19 @@ const BottomBarWidget = observer(function BottomBarWidget({
     </nav>
   );
 });
+
+/** The icons not shown at first (the page preloads those) are fetched once the app is idle. */
+function warmOtherIcons(): () => void {
+  const warm = (): void => {
+    for (const tab of TABS) for (const icon of [tab.normal, tab.selected]) new Image().src = ICONS + icon;
+  };
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(warm, 1000);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(warm, { timeout: 3000 });
+  return () => cancelIdleCallback(idle);
+}
 
 function SingleBottomButton({
   label,

@@ -9,7 +9,9 @@ import {
   workIdOf,
   type WorkRecord,
 } from '@/common/services/interaction';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { isJsonMap } from '@/common/utils/json';
+import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { toggleOnDetail } from '@/pages/Common/detailToggle';
 import type { TtfirstState } from './TtfirstState';
@@ -76,6 +78,9 @@ export class TtfirstController extends Controller {
   }
 
   listen(): void {
+    // The player loads the work's audio once its own read of the work has come back; fetching it
+    // starts now, as the address is known already.
+    AudioPlayUtil.instance.prepare(textOf(this.state.ttDetail.listenFile));
     void Nav.toNamed('/ttdetail', this.state.ttDetail);
   }
 
