@@ -77,10 +77,16 @@ export class TtfirstController extends Controller {
     void Nav.toNamed('/usercenter', this.state.authorDetail);
   }
 
-  listen(): void {
-    // The player loads the work's audio once its own read of the work has come back; fetching it
-    // starts now, as the address is known already.
+  /**
+   * The player loads the work's audio once its own read of the work has come back; fetching it
+   * starts at the tap, as the address is known already (from the touch, before its click).
+   */
+  prepareListening(): void {
     AudioPlayUtil.instance.prepare(textOf(this.state.ttDetail.listenFile));
+  }
+
+  listen(): void {
+    this.prepareListening();
     void Nav.toNamed('/ttdetail', this.state.ttDetail);
   }
 

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay, Virtual } from 'swiper/modules';
+import { Virtual } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { loadImage } from '@/common/utils/image_utils';
@@ -9,6 +10,8 @@ import { textOf } from '@/common/utils/textForm';
 
 /** Dots beyond this many would not fit the banner: a window of them follows the current page. */
 const MAX_DOTS = 40;
+const TURN_EVERY_MS = 3000;
+const TURN_MS = 300;
 
 /**
  * The banner pictures turning every 3 s in a loop, with dots; its slider loads apart from start-up.
@@ -17,16 +20,18 @@ const MAX_DOTS = 40;
  */
 export default function BannerCarousel({ banners }: { banners: readonly PageRecord[] }) {
   const [current, setCurrent] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  useEffect(() => (swiper && banners.length > 1 ? turnPages(swiper) : undefined), [swiper, banners.length]);
   return (
     <>
       <Swiper
         className="home-banner-swiper"
-        modules={[Autoplay, Virtual]}
+        modules={[Virtual]}
         virtual
         loop={banners.length > 1}
-        speed={300}
-        autoplay={{ delay: 3000, disableOnInteraction: false }}
-        onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
+        speed={TURN_MS}
+        onSwiper={setSwiper}
+        onSlideChange={(slider) => setCurrent(slider.realIndex)}
       >
         {banners.map((item, index) => (
           <SwiperSlide key={index} virtualIndex={index}>
@@ -37,6 +42,47 @@ export default function BannerCarousel({ banners }: { banners: readonly PageReco
       <BannerDots count={banners.length} current={current} />
     </>
   );
+}
+
+/**
+ * Turns to the next page 3 s after the last turn, while the banner is on screen and not dragged (a
+ * drag stops the turning until it ends). A timer, not the slider's own autoplay, which counts down
+ * on every frame for as long as it lives, also on a tab not shown.
+ */
+function turnPages(swiper: SwiperClass): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onScreen = false;
+  let dragging = false;
+  const schedule = (): void => {
+    clearTimeout(timer);
+    timer = undefined;
+    if (!onScreen || dragging || swiper.destroyed) return;
+    timer = setTimeout(() => swiper.slideNext(TURN_MS), TURN_EVERY_MS);
+  };
+  const dragStart = (): void => {
+    dragging = true;
+    schedule();
+  };
+  const dragEnd = (): void => {
+    dragging = false;
+    schedule();
+  };
+  const screen = new IntersectionObserver((entries) => {
+    onScreen = entries.some((entry) => entry.isIntersecting);
+    schedule();
+  });
+  screen.observe(swiper.el);
+  swiper.on('slideChange', schedule);
+  swiper.on('touchStart', dragStart);
+  swiper.on('touchEnd', dragEnd);
+  return () => {
+    clearTimeout(timer);
+    screen.disconnect();
+    if (swiper.destroyed) return;
+    swiper.off('slideChange', schedule);
+    swiper.off('touchStart', dragStart);
+    swiper.off('touchEnd', dragEnd);
+  };
 }
 
 function BannerDots({ count, current }: { count: number; current: number }) {
