@@ -1,12 +1,10 @@
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@/common/widgets/ionic/elements';
 import { observer } from 'mobx-react-lite';
-import { measureElement as measureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type Key,
@@ -17,7 +15,7 @@ import { reportScrolling } from '@/common/utils/image_utils';
 import { ScrollRootContext } from '@/common/widgets/GrowingList/GrowingList';
 import { FOOTER_HEIGHT, LoadMoreFooter, type FooterState } from './LoadMoreFooter';
 import { END_DISTANCE, useLoadMoreTrigger, type PullState } from './useLoadMoreTrigger';
-import { VirtualRow } from './VirtualRow';
+import { VirtualRows } from './VirtualRows';
 import './pagedList.css';
 import { IonRefresher, IonRefresherContent } from './refresher';
 
@@ -52,20 +50,6 @@ export interface PagedListProps<T> {
 
 const DEFAULT_ROW_HEIGHT = 80;
 
-/**
- * A row's height. A page hidden by its tab view measures its rows 0 high; they keep what they
- * measured while shown, or the list would shrink and, shown again, move away from where it was.
- */
-function rowHeight(
-  row: Element,
-  entry: ResizeObserverEntry | undefined,
-  list: Virtualizer<HTMLElement, Element>,
-) {
-  const height = measureRow(row, entry, list);
-  if (height > 0) return height;
-  return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(row))) ?? height;
-}
-
 function footerState(loadingMore: boolean, noMoreData: boolean, pull: PullState): FooterState | undefined {
   if (loadingMore) return 'loading';
   if (noMoreData) return 'noMore';
@@ -98,9 +82,7 @@ function PagedListView<T>({
   overscan = 3,
 }: PagedListProps<T>) {
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const rowsRef = useRef<HTMLDivElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
-  const [rowsOffset, setRowsOffset] = useState(0);
   const hasHeader = header !== undefined;
 
   useEffect(() => {
@@ -114,44 +96,6 @@ function PagedListView<T>({
   }, []);
   // Its pictures wait while it moves (the scroll events stay inside Ionic's content).
   useEffect(() => (scrollEl ? reportScrolling(scrollEl) : undefined), [scrollEl]);
-
-  // The virtual rows start below the header and the list's insets.
-  useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    if (!scrollEl || !rows) return;
-    const measure = () =>
-      setRowsOffset(
-        Math.round(
-          rows.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop,
-        ),
-      );
-    measure();
-    const observer = new ResizeObserver(measure);
-    const before = rows.previousElementSibling;
-    if (before) observer.observe(before);
-    return () => observer.disconnect();
-  }, [scrollEl, hasHeader]);
-
-  // A new key function makes the virtualizer lay out every row again: keep it while the rows stay.
-  const getItemKey = useMemo(() => {
-    if (!itemKey) return undefined;
-    return (index: number) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    };
-  }, [itemKey, items]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollEl,
-    estimateSize: () => estimateSize,
-    getItemKey,
-    scrollMargin: rowsOffset,
-    overscan,
-    measureElement: rowHeight,
-    // Rows that come into reach are built in a task of their own after the scroll event, not inside
-    // it, so a fling never makes a frame wait for them; the rows beyond the screen cover the gap.
-    useFlushSync: false,
-  });
 
   const busy = useRef({ refreshing, loadingMore });
   useLayoutEffect(() => {
@@ -183,7 +127,6 @@ function PagedListView<T>({
   }, [refreshing, pulls]);
   const pullDown = enablePullDown && onRefresh !== undefined;
 
-  const rows = virtualizer.getVirtualItems();
   return (
     <IonContent ref={contentRef} className={`paged-list ${className ?? ''}`} data-testid="paged-list">
       {pullDown && (
@@ -205,22 +148,15 @@ function PagedListView<T>({
             <ScrollRootContext.Provider value={scrollEl}>{header}</ScrollRootContext.Provider>
           </div>
         )}
-        <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => {
-            const item = items[row.index];
-            if (item === undefined) return null;
-            return (
-              <VirtualRow
-                key={row.key}
-                item={item}
-                index={row.index}
-                top={row.start - rowsOffset}
-                renderItem={renderItem}
-                measure={virtualizer.measureElement}
-              />
-            );
-          })}
-        </div>
+        <VirtualRows
+          items={items}
+          renderItem={renderItem}
+          itemKey={itemKey}
+          estimateSize={estimateSize}
+          overscan={overscan}
+          scrollEl={scrollEl}
+          hasHeader={hasHeader}
+        />
         {items.length === 0 && empty}
         {footer && <LoadMoreFooter state={footer} />}
         <div ref={setSentinel} className="paged-list-end" />

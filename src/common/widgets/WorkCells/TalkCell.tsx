@@ -21,6 +21,8 @@ export interface TalkCellProps {
   single?: 'square' | 'wide';
 }
 
+/** The comment count takes a tap and does nothing with it. */
+const NOTHING = (): void => undefined;
 const LIKED = 'assets/images/icons/like_s.png';
 const NOT_LIKED = 'assets/images/icons/list_like_icon.png';
 
@@ -70,7 +72,7 @@ export function TalkCell({
       <div className="talk-header">
         <VIPUserHeaderWidget url={textOf(post.userAvatar)} vipType={vip} size={46} />
         <div className="talk-who">
-          <div className="talk-name" style={{ color: checkIsVip(vipType) ? '#ff9933' : '#808080' }}>
+          <div className={checkIsVip(vipType) ? 'talk-name talk-name-vip' : 'talk-name'}>
             {textOf(post.userName)}
           </div>
           <div className="talk-time">{commentTimeForm(post.createTime)}</div>
@@ -85,7 +87,7 @@ export function TalkCell({
             size={14}
             value={post.commentNum}
             label="评论数"
-            onTap={() => undefined}
+            onTap={NOTHING}
           />
           <Counter
             icon={shownAsSet('talkLike', post.likeStatus) ? LIKED : NOT_LIKED}
