@@ -159,14 +159,16 @@ class Navigator {
 
   /**
    * Fetches the chunks `item` opens by itself at once, and those one tap away while the app is idle,
-   * one a time: asking for a chunk adds its files to the page, which is no small task on a slow phone.
+   * one a time and only while `item` is on top: asking for a chunk adds its files to the page and
+   * runs its code, which is no small task on a slow phone, and a screen opened meanwhile needs the
+   * time itself.
    */
   prefetchNext(item: StackItem): void {
     for (const name of item.route.soon) this.routes.get(name)?.prefetch();
     const routes = item.route.next.flatMap((name) => this.routes.get(name) ?? []);
     const fetchNext = (): void => {
       const route = routes.shift();
-      if (!route) return;
+      if (!route || this.stack[this.stack.length - 1] !== item) return;
       route.prefetch();
       whenIdle(fetchNext);
     };
