@@ -29,7 +29,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('withDeferredWrites', () => {
-  it('writes when idle, one file at a time, and reads a waiting file as written', async () => {
+  it('writes what waits once the app is idle, and reads a waiting file as written', async () => {
     const slow = slowFiles();
     const files = withDeferredWrites(slow.store);
     const first = files.create('a', new Blob(['A']));
@@ -39,14 +39,28 @@ describe('withDeferredWrites', () => {
     expect(await files.exists('a')).toBe(true);
 
     await vi.advanceTimersByTimeAsync(100);
-    expect(slow.writing).toEqual(['a']);
-    slow.finish('a');
-    await first;
-    await vi.advanceTimersByTimeAsync(100);
     expect(slow.writing).toEqual(['a', 'b']);
+    slow.finish('a');
     slow.finish('b');
-    await second;
+    await Promise.all([first, second]);
     expect([...slow.files.keys()]).toEqual(['a', 'b']);
+    const third = files.create('c', new Blob(['C']));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(slow.writing).toEqual(['a', 'b', 'c']);
+    slow.finish('c');
+    await third;
+  });
+
+  it('writes at once when the app goes to the background', async () => {
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    vi.stubGlobal('document', page);
+    const slow = slowFiles();
+    const files = withDeferredWrites(slow.store);
+    void files.create('a', new Blob(['A']));
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(slow.writing).toEqual(['a']);
+    vi.unstubAllGlobals();
   });
 
   it('keeps the first bytes of a name written twice', async () => {
@@ -61,7 +75,7 @@ describe('withDeferredWrites', () => {
     expect(slow.writing).toEqual(['a']);
   });
 
-  it('reports a failed write and forgets the file, then goes on with the next', async () => {
+  it('reports a failed write and forgets the file; the others are written', async () => {
     const slow = slowFiles();
     const files = withDeferredWrites(slow.store);
     const failing = files.create('a', new Blob(['A']));
@@ -69,11 +83,10 @@ describe('withDeferredWrites', () => {
     const next = files.create('b', new Blob(['B']));
     await vi.advanceTimersByTimeAsync(100);
     slow.finish('a', new Error('disk full'));
-    await failed;
-    await vi.advanceTimersByTimeAsync(100);
-    expect(await files.read('a')).toBeUndefined();
     slow.finish('b');
+    await failed;
     await next;
+    expect(await files.read('a')).toBeUndefined();
     expect(await files.exists('b')).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ interface Waiting {
   bytes: Blob;
   written: Promise<void>;
   settle: { done: () => void; fail: (error: unknown) => void };
+  started: boolean;
 }
 
 const whenIdle = (step: () => void): void => {
@@ -12,32 +13,34 @@ const whenIdle = (step: () => void): void => {
 };
 
 /**
- * The store with its writes put off until the app is idle, one at a time, so that reading or showing
- * a picture never waits behind writing another. A file waiting to be written already reads as written.
+ * The store with its writes put off until the app is idle (or goes to the background), so that
+ * reading or showing a picture never waits behind writing another. A file waiting to be written
+ * already reads as written.
  */
 export function withDeferredWrites(store: PictureFileStore): PictureFileStore {
   const waiting = new Map<string, Waiting>();
-  let writing = false;
+  let scheduled = false;
 
-  const writeNext = (): void => {
-    const next = waiting.entries().next().value;
-    if (!next) {
-      writing = false;
-      return;
+  const writeWaiting = (): void => {
+    scheduled = false;
+    for (const [name, entry] of waiting) {
+      if (entry.started) continue;
+      entry.started = true;
+      store.create(name, entry.bytes).then(
+        () => entry.settle.done(),
+        (error: unknown) => entry.settle.fail(error),
+      );
+      // The entry stays readable until its write has ended.
+      void entry.written.catch(() => undefined).then(() => waiting.delete(name));
     }
-    const [name, entry] = next;
-    store.create(name, entry.bytes).then(
-      () => entry.settle.done(),
-      (error: unknown) => entry.settle.fail(error),
-    );
-    // The entry stays readable until its write has ended, then the next one waits for idle time.
-    void entry.written
-      .catch(() => undefined)
-      .then(() => {
-        waiting.delete(name);
-        whenIdle(writeNext);
-      });
   };
+
+  if (typeof document !== 'undefined') {
+    // An app sent to the background may not come back: what is waiting is written now.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') writeWaiting();
+    });
+  }
 
   return {
     directory: () => store.directory(),
@@ -48,10 +51,10 @@ export function withDeferredWrites(store: PictureFileStore): PictureFileStore {
       if (known) return known.written;
       let settle: Waiting['settle'] = { done: () => undefined, fail: () => undefined };
       const written = new Promise<void>((done, fail) => (settle = { done, fail }));
-      waiting.set(name, { bytes, written, settle });
-      if (!writing) {
-        writing = true;
-        whenIdle(writeNext);
+      waiting.set(name, { bytes, written, settle, started: false });
+      if (!scheduled) {
+        scheduled = true;
+        whenIdle(writeWaiting);
       }
       return written;
     },
