@@ -66,6 +66,12 @@ export class GetPage {
   prefetch(): void {
     this.load().catch(() => undefined);
   }
+
+  /** Fetches the module and starts what its binding can start before the screen opens. */
+  async prepare(): Promise<void> {
+    const module = await this.load();
+    module.binding?.ahead?.();
+  }
 }
 
 function Nothing(): null {

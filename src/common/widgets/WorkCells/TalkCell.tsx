@@ -28,6 +28,8 @@ export interface TalkCellProps {
   variant?: 'feed' | 'search' | 'own';
 }
 
+/** The comment count takes a tap and does nothing with it. */
+const NOTHING = (): void => undefined;
 const LIKED = 'assets/images/icons/like_s.png';
 const NOT_LIKED = 'assets/images/icons/list_like_icon.png';
 
@@ -74,7 +76,6 @@ export function TalkCell({
 }: TalkCellProps): ReactNode {
   const vip = vipCodeOf(vipType);
   const search = variant === 'search';
-  const plainColour = search ? '#383838' : '#808080';
   return (
     <div className={`talk-cell talk-cell-${variant}`} role="button" tabIndex={0} onClick={onTap}>
       <div className="talk-header">
@@ -86,7 +87,7 @@ export function TalkCell({
           <VIPUserHeaderWidget url={textOf(post.userAvatar)} vipType={vip} size={46} />
         )}
         <div className="talk-who">
-          <div className="talk-name" style={{ color: checkIsVip(vipType) ? '#ff9933' : plainColour }}>
+          <div className={checkIsVip(vipType) ? 'talk-name talk-name-vip' : 'talk-name'}>
             {textOf(post.userName)}
           </div>
           <div className="talk-time">{commentTimeForm(post.createTime)}</div>
@@ -102,7 +103,7 @@ export function TalkCell({
               size={14}
               value={post.commentNum}
               label="评论数"
-              onTap={() => undefined}
+              onTap={NOTHING}
             />
           )}
           <Counter

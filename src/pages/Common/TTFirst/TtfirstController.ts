@@ -9,7 +9,9 @@ import {
   workIdOf,
   type WorkRecord,
 } from '@/common/services/interaction';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { isJsonMap } from '@/common/utils/json';
+import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { toggleOnDetail } from '@/pages/Common/detailToggle';
 import type { TtfirstState } from './TtfirstState';
@@ -75,7 +77,16 @@ export class TtfirstController extends Controller {
     void Nav.toNamed('/usercenter', this.state.authorDetail);
   }
 
+  /**
+   * The player loads the work's audio once its own read of the work has come back; fetching it
+   * starts at the tap, as the address is known already (from the touch, before its click).
+   */
+  prepareListening(): void {
+    AudioPlayUtil.instance.prepare(textOf(this.state.ttDetail.listenFile));
+  }
+
   listen(): void {
+    this.prepareListening();
     void Nav.toNamed('/ttdetail', this.state.ttDetail);
   }
 
