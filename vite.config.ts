@@ -2,9 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { requireSettings } from './scripts/build/requiredSettings.ts';
+import { preloadFromHtml } from './scripts/build/preloadFromHtml.ts';
 
 export default defineConfig({
-  plugins: [react(), requireSettings()],
+  // The root screen follows the launch screen at once: its code arrives while the launch picture shows.
+  plugins: [react(), requireSettings(), preloadFromHtml(['src/pages/Root/index.ts'])],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // `npm run dev` with the demo settings talks to the fake API started by `npm run dev-api -- --port=4000`.

@@ -116,6 +116,8 @@ test.describe('the home tab signed out', () => {
     consoleErrors,
   }) => {
     await openHome(app);
+    // The root screen's own start-up requests may still be on their way.
+    await expect.poll(() => app.requests('/app/story/version/list').length).toBe(1);
     const apiCalls = () => app.requests().filter((r) => r.path.startsWith('/app/')).length;
     const sent = apiCalls();
     const gated = [
@@ -343,4 +345,48 @@ test('a sideways swipe switches sub-tabs, which keep their scroll position witho
   // Rows measured again on showing may move it by a pixel, no more.
   await expect.poll(async () => Math.abs((await scrollTop()) - scrolled)).toBeLessThanOrEqual(1);
   expect(app.requests(LISTEN)).toHaveLength(1);
+});
+
+test('replies of 10,000 entries build only what is near the screen, and more as it is scrolled to', async ({
+  app,
+  page,
+}) => {
+  const ENTRIES = 10_000;
+  const listen = app.api.db().content.listen[0]!;
+  const look = app.api.db().content.look[0]!;
+  const many = <T>(make: (index: number) => T): T[] => Array.from({ length: ENTRIES }, (_, i) => make(i));
+  await app.force(BANNER, {
+    data: many((i) => ({ fileUrl: `${app.api.url}/static/pictures/banner-${(i % 3) + 1}.png?n=${i}` })),
+  });
+  await app.force(BOARDS.周星榜, {
+    data: {
+      records: many((i) => ({ id: i + 1, userName: `用户${i + 1}`, userAvatar: null, userVipType: 0 })),
+    },
+  });
+  await app.force(DATA, {
+    data: {
+      storyListenDtoList: many((i) => ({ ...listen, id: i + 1, listenTitle: `听听${i + 1}` })),
+      storySaidDtoList: many((i) => ({ id: i + 1, saidContent: `说说${i + 1}` })),
+      storyLookDtoList: many((i) => ({ ...look, id: i + 1, lookTitle: `看看${i + 1}` })),
+    },
+  });
+  await openHome(app);
+  const first = subpage(page, '推荐');
+  const hotListen = first.getByRole('region', { name: '热门听听' }).locator('.work-cell');
+  await expect(hotListen.first()).toHaveText(/听听1主播/);
+  await expect(first.getByTestId('home-banner').locator('.swiper-slide img').first()).toBeVisible();
+  const built = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  expect(await built()).toBeLessThan(3000);
+  expect(await first.getByTestId('home-banner').locator('.swiper-slide').count()).toBeLessThanOrEqual(5);
+  expect(await first.locator('.home-banner-dot').count()).toBeLessThanOrEqual(40);
+
+  // Scrolled down, the hot listen block builds more of its cells.
+  const cellsBefore = await hotListen.count();
+  await first.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    const element = await content.getScrollElement();
+    element.scrollTop += 3 * element.clientHeight;
+  });
+  await expect.poll(() => hotListen.count()).toBeGreaterThan(cellsBefore);
+  expect(await built()).toBeLessThan(4000);
+  await expect(home(page).getByRole('tab', { name: '听听' })).toBeVisible();
 });

@@ -196,6 +196,46 @@ test.describe('the player', () => {
     expect(sent(app, PLAY_COUNT + '1002')).toHaveLength(3);
   });
 
+  test('fetches the audio from the tap on "立即收听", before the player has read the work', async ({
+    app,
+  }) => {
+    const audio = '/static/tone/30.wav';
+    const work = { ...seeded(app, 'listen', 1002), listenFile: `${app.api.url}${audio}` };
+    await app.force(LISTEN_DETAIL + '1002', { data: work });
+    await openIntro(app, work);
+    const reads = sent(app, LISTEN_DETAIL + '1002').length;
+    await app.force(LISTEN_DETAIL + '1002', { data: work, hold: true, times: 1 });
+    await intro(app.page).getByRole('button', { name: '立即收听' }).click();
+    await expect.poll(() => sent(app, LISTEN_DETAIL + '1002').length).toBe(reads + 1);
+    await expect.poll(() => sent(app, audio).length).toBeGreaterThan(0);
+    await app.release(LISTEN_DETAIL + '1002');
+    await expect(player(app.page).getByRole('button', { name: '暂停' })).toBeVisible({ timeout: 15_000 });
+    expect(
+      await app.page.evaluate(() => (window as unknown as { e2eAudio: HTMLAudioElement }).e2eAudio.src),
+    ).toBe(`${app.api.url}${audio}`);
+  });
+
+  test('a player left while its audio loads plays the work once loaded', async ({ app }) => {
+    const audio = '/static/tone/40.wav';
+    const work = { ...seeded(app, 'listen', 1002), listenFile: `${app.api.url}${audio}` };
+    await app.force(LISTEN_DETAIL + '1002', { data: work });
+    await openIntro(app, work);
+    await app.force(audio, { hold: true, times: 1 });
+    await intro(app.page).getByRole('button', { name: '立即收听' }).click();
+    await expect(player(app.page)).toBeVisible();
+    await expect.poll(() => sent(app, LISTEN_DETAIL + '1002').length).toBe(2);
+    // The loading overlay takes every touch; the back key still leaves.
+    await app.page.goBack();
+    await expect(intro(app.page)).toBeVisible();
+    await expect(player(app.page)).toHaveCount(0);
+    await app.release(audio);
+    await intro(app.page).getByRole('button', { name: '返回' }).click();
+    await expect(app.page.getByTestId('mini-player').getByRole('button', { name: '暂停' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect.poll(() => audioSeconds(app.page)).toBeGreaterThan(0);
+  });
+
   test('after the end shows play at the start, and play plays the work again', async ({ app }) => {
     await openLong(app, 20);
     await seekAudio(app.page, 18.5);

@@ -39,6 +39,17 @@ test.describe('the bottom bar', () => {
     for (const img of await bar.locator('img').all()) {
       expect(await img.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
     }
+    // Every picture the page preloads is one the bar shows at once (else the browser warns of it).
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+        (link) => link.href,
+      ),
+    );
+    const shown = await bar
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect(shown).toEqual(expect.arrayContaining(preloaded));
     expect(consoleErrors).toEqual([]);
   });
 

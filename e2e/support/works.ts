@@ -38,16 +38,18 @@ export async function tapFeedCell(page: Page, kind: 'listen' | 'look'): Promise<
   await home.getByRole('tabpanel', { name: FEEDS[kind].tab }).locator('.work-cell').first().click();
 }
 
-/** Makes the app's audio element reachable, so tests can read and set its position. */
+/**
+ * Makes the app's audio element reachable, so tests can read and set its position: the one that
+ * played last (the player may load a work in a second element ahead of need).
+ */
 export async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const Original = window.Audio;
-    const watched = function (src?: string) {
-      const element = new Original(src);
-      (window as unknown as { e2eAudio: HTMLAudioElement }).e2eAudio = element;
-      return element;
-    } as unknown as typeof Audio;
-    window.Audio = watched;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this instanceof HTMLAudioElement)
+        (window as unknown as { e2eAudio: HTMLAudioElement }).e2eAudio = this;
+      return play.call(this);
+    };
   });
 }
 

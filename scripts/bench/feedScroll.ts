@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright';
+import { machineLoad } from './suite';
 
 /** What a scroll through a paged feed gave. */
 export interface ScrollFigures {
@@ -10,6 +11,8 @@ export interface ScrollFigures {
   worstFrame: number;
   /** Frames in which the rows left part of the screen blank before the end of the list. */
   gapFrames: number;
+  /** The machine's load as the scroll began and as it ended. */
+  load?: { before: string; after: string };
 }
 
 export const verdict = (ok: boolean): string => (ok ? 'within target' : 'OVER TARGET');
@@ -23,6 +26,9 @@ export function scrollReport(feed: string, figures: ScrollFigures, rows: number,
     `${feed} paged 25 at a time to row ${figures.lastRow} of ${rows}, ${step} px a frame: ${figures.frames} frames, worst frame ${figures.worstFrame.toFixed(0)} ms, ${figures.gapFrames} frames with blank space between the rows`,
     `longest task while scrolling ${figures.longest.toFixed(0)} ms over ${figures.longTasks} long tasks (target none over ${SCROLL_TARGETS.longTaskMs} ms): ${verdict(figures.longest <= SCROLL_TARGETS.longTaskMs)}`,
     `DOM nodes at most ${figures.maxNodes} (target under ${SCROLL_TARGETS.domNodes}): ${verdict(figures.maxNodes < SCROLL_TARGETS.domNodes)}`,
+    ...(figures.load
+      ? [`machine while scrolling: ${figures.load.before} at the start, ${figures.load.after} at the end`]
+      : []),
   ];
 }
 
@@ -52,7 +58,8 @@ export async function scrollFeed(
   // Only the scrolling counts: the start-up's tasks belong to the start-up figures.
   await page.waitForTimeout(500);
   await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
-  return content.evaluate(
+  const before = machineLoad();
+  const figures = await content.evaluate(
     async (content: HTMLIonContentElement, { step, rows }): Promise<ScrollFigures> => {
       const scroller = await content.getScrollElement();
       let maxNodes = 0;
@@ -114,4 +121,5 @@ export async function scrollFeed(
     },
     { step, rows },
   );
+  return { ...figures, load: { before, after: machineLoad() } };
 }

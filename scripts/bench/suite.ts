@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 import type { Browser, Page } from 'playwright';
 import type { DevApi } from '../dev-api/server';
 
@@ -33,4 +34,23 @@ export async function phonePage(browser: Browser, slowdown = 4): Promise<Page> {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return page;
+}
+
+const signed = (value: number): string => `${value >= 0 ? '+' : ''}${Math.round(value)} ms`;
+
+/**
+ * A figure measured in rounds that alternate with the bare page's cold loads: its median, and the
+ * median of its difference to the bare page's first paint of the same round, with each round's.
+ */
+export function againstFloor(label: string, values: readonly number[], floors: readonly number[]): string {
+  const differences = values.map((value, index) => value - (floors[index] ?? Number.NaN));
+  return (
+    `${label}: median ${Math.round(median([...values]))} ms, ${signed(median(differences))} against the bare ` +
+    `page's first paint (rounds: ${differences.map(signed).join(', ')})`
+  );
+}
+
+/** The machine's load while a figure was taken: the 1-minute load average and the cores. */
+export function machineLoad(): string {
+  return `load ${loadavg()[0]?.toFixed(1) ?? '?'} on ${availableParallelism()} cores`;
 }

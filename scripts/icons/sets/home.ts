@@ -31,6 +31,13 @@ export const icons: IconSource[] = [
     ),
   },
   {
+    // The small forward arrow after "更多".
+    name: 'more_arrow.png',
+    width: 12,
+    height: 12,
+    svg: stroke('#808080', '<path d="M4.4 2.4 L8 6 L4.4 9.6"/>', 1.3),
+  },
+  {
     name: 'list_play.png',
     width: 13,
     height: 13,

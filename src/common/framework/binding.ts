@@ -4,6 +4,11 @@ import type { RillClient } from '@/common/utils/RillManager';
 /** Prepares what a screen needs; `scope` lives exactly as long as the screen. */
 export interface Bindings {
   dependencies(scope: Registry, args: unknown): void;
+  /**
+   * What can start before the screen opens, at most once: the instances that live for the whole run.
+   * `dependencies` starts whatever of it has not started yet.
+   */
+  ahead?(): void;
 }
 
 /**

@@ -19,6 +19,9 @@ export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Entry>();
   /** Started instances whose screen has not shown yet. */
   private readonly waiting: Lifecycle[] = [];
+  /** Started ahead of their screen's opening: not ready before it has opened (`releaseHeld`). */
+  private readonly held: Lifecycle[] = [];
+  private holding = false;
 
   /**
    * @param parent where look-ups go on when this registry lacks a type
@@ -81,6 +84,22 @@ export class Registry {
     for (const instance of this.waiting.splice(0)) instance.onReady();
   }
 
+  /** Runs `step`; what it starts keeps its `onReady` back until `releaseHeld`, however many screens mount. */
+  holdReady(step: () => void): void {
+    const before = this.holding;
+    this.holding = true;
+    try {
+      step();
+    } finally {
+      this.holding = before;
+    }
+  }
+
+  /** The instances held back by `holdReady` are ready with the next `ready()`. */
+  releaseHeld(): void {
+    this.waiting.push(...this.held.splice(0));
+  }
+
   /** Removes one registration, closing it; permanent ones stay unless forced. */
   delete(type: TypeKey<unknown>, force = false): void {
     const entry = this.entries.get(type);
@@ -88,8 +107,10 @@ export class Registry {
     this.entries.delete(type);
     const instance = entry.instance;
     if (instance === undefined || !hasLifecycle(instance)) return;
-    const waiting = this.waiting.indexOf(instance);
-    if (waiting >= 0) this.waiting.splice(waiting, 1);
+    for (const list of [this.waiting, this.held]) {
+      const index = list.indexOf(instance);
+      if (index >= 0) list.splice(index, 1);
+    }
     if (instance.close) instance.close();
     else instance.onClose();
   }
@@ -116,7 +137,7 @@ export class Registry {
   private start(instance: unknown): void {
     if (!hasLifecycle(instance)) return;
     instance.onInit();
-    this.waiting.push(instance);
+    (this.holding ? this.held : this.waiting).push(instance);
   }
 }
 

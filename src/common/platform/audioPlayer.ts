@@ -31,9 +31,18 @@ function mediaFailure(element: HTMLMediaElement): Error {
   return new Error(`the audio could not be loaded${code === undefined ? '' : ` (media error ${code})`}`);
 }
 
+/** A load that another one took the place of before it had finished. */
+export class SourceReplaced extends Error {
+  constructor() {
+    super('another source was loaded meanwhile');
+    this.name = 'SourceReplaced';
+  }
+}
+
 /**
- * An audio player over one HTMLAudioElement: network sources, resume, pause, stop, seek, position and
- * duration in whole milliseconds, and events for duration, position, state and completion.
+ * An audio player over an HTMLAudioElement: network sources, resume, pause, stop, seek, position and
+ * duration in whole milliseconds, and events for duration, position, state and completion. A source
+ * can be prepared ahead in a second element, which takes over when that source is loaded.
  */
 export class AudioPlayer {
   private readonly durations = new Channel<number>();
@@ -42,23 +51,56 @@ export class AudioPlayer {
   private readonly states = new Channel<PlayerState>();
   private stopped = true;
   private lastState: PlayerState = 'stopped';
+  private element: HTMLAudioElement;
+  /** The second element, and the source prepared in it (none once it has handed over). */
+  private spare: { element: HTMLAudioElement; url?: string } | undefined;
+  /** The load of `setSourceUrl` not settled yet. */
+  private pending: { replaced: () => void } | undefined;
 
-  constructor(private readonly element: HTMLAudioElement = new Audio()) {
+  constructor(
+    element: HTMLAudioElement = new Audio(),
+    private readonly makeElement: () => HTMLAudioElement = () => new Audio(),
+  ) {
+    this.element = element;
+    this.listenTo(element);
+  }
+
+  /** The events of an element, heard only while it is the one playing. */
+  private listenTo(element: HTMLAudioElement): void {
     element.preload = 'auto';
+    const current = (): boolean => element === this.element;
     element.addEventListener('durationchange', () => {
-      if (Number.isFinite(element.duration)) this.durations.emit(millis(element.duration));
+      if (current() && Number.isFinite(element.duration)) this.durations.emit(millis(element.duration));
     });
-    element.addEventListener('timeupdate', () => this.positions.emit(millis(element.currentTime)));
+    element.addEventListener('timeupdate', () => {
+      if (current()) this.positions.emit(millis(element.currentTime));
+    });
     element.addEventListener('play', () => {
+      if (!current()) return;
       this.stopped = false;
       this.announceState();
     });
     for (const name of ['pause', 'emptied', 'seeked'])
-      element.addEventListener(name, () => this.announceState());
+      element.addEventListener(name, () => {
+        if (current()) this.announceState();
+      });
     element.addEventListener('ended', () => {
+      if (!current()) return;
       this.announceState();
       this.completions.emit();
     });
+  }
+
+  /**
+   * Starts loading `url` beside what is loaded now, which goes on as it was: loading `url` next takes
+   * no longer than switching over. Plays nothing.
+   */
+  prepare(url: string): void {
+    if (url === '' || this.spare?.url === url) return;
+    const element = this.spare?.element ?? this.makeElement();
+    if (!this.spare) this.listenTo(element);
+    this.spare = { element, url };
+    element.src = url;
   }
 
   /** Read from the element itself, so it is current as soon as a step has returned. */
@@ -68,11 +110,18 @@ export class AudioPlayer {
     return this.element.ended ? 'completed' : 'paused';
   }
 
-  /** Loads `url` without playing it; settles once its length is known, or with the element's error. */
+  /**
+   * Loads `url` without playing it; settles once its length is known, or with the element's error,
+   * or with `SourceReplaced` when another source is loaded first.
+   */
   setSourceUrl(url: string): Promise<void> {
+    this.pending?.replaced();
+    const prepared = url !== '' && this.spare?.url === url && this.spare.element.error === null;
+    if (prepared) this.switchToSpare();
     const element = this.element;
     return new Promise((done, fail) => {
       const finish = (): void => {
+        this.pending = undefined;
         element.removeEventListener('loadedmetadata', loaded);
         element.removeEventListener('error', failed);
       };
@@ -84,14 +133,43 @@ export class AudioPlayer {
         finish();
         fail(mediaFailure(element));
       };
+      this.pending = {
+        replaced: () => {
+          finish();
+          fail(new SourceReplaced());
+        },
+      };
+      this.stopped = true;
+      if (prepared && element.readyState >= HTMLMediaElement.HAVE_METADATA) {
+        loaded();
+        this.announceState();
+        return;
+      }
       element.addEventListener('loadedmetadata', loaded);
       element.addEventListener('error', failed);
-      this.stopped = true;
-      element.src = url;
-      // Loading the same address again must start it afresh, which assigning alone may not do.
-      element.load();
+      if (!prepared) {
+        element.src = url;
+        // Loading the same address again must start it afresh, which assigning alone may not do.
+        element.load();
+      }
       this.announceState();
     });
+  }
+
+  /** The prepared element plays from now on; the one before stops and lets its source go. */
+  private switchToSpare(): void {
+    const spare = this.spare;
+    if (!spare) return;
+    const before = this.element;
+    this.element = spare.element;
+    this.spare = { element: before };
+    before.pause();
+    before.removeAttribute('src');
+    before.load();
+    // What the new element learnt while it was not heard.
+    const element = this.element;
+    if (Number.isFinite(element.duration)) this.durations.emit(millis(element.duration));
+    this.positions.emit(millis(element.currentTime));
   }
 
   /** Starts or resumes; settles when playback has begun, or with the platform's refusal. */

@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBlob, blobToBase64 } from './base64Blob';
 import { indexedDbPictureFiles } from './pictureFilesIndexedDb';
+import { withDeferredWrites } from './pictureFileWrites';
 import { isNative } from './platform';
 
 /** The directory of downloaded pictures, one file per picture, named by the caller. */
@@ -64,7 +65,10 @@ const nativePictureFiles: PictureFileStore = {
   },
 };
 
-/** Files on Android and iOS; IndexedDB in the browser. */
+let shared: PictureFileStore | undefined;
+
+/** Files on Android and iOS, IndexedDB in the browser; written when the app is idle. */
 export function pictureFileStore(): PictureFileStore {
-  return isNative() ? nativePictureFiles : indexedDbPictureFiles;
+  shared ??= withDeferredWrites(isNative() ? nativePictureFiles : indexedDbPictureFiles);
+  return shared;
 }

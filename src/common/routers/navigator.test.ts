@@ -177,6 +177,58 @@ describe('Nav', () => {
   });
 });
 
+describe('Nav.prepare', () => {
+  // A screen with a tab that lives for the whole run and may start before the screen opens.
+  const withTab: Bindings = {
+    ahead: () => startTab(),
+    dependencies(scope: Registry) {
+      scope.lazyPut(ScreenController, () => new ScreenController('/root'));
+      startTab();
+      Get.releaseHeld();
+    },
+  };
+  function startTab(): void {
+    Get.holdReady(() => {
+      if (!Get.isRegistered(PermanentController))
+        Get.put(PermanentController, new PermanentController('tab'), { permanent: true });
+    });
+  }
+
+  afterEach(() => Get.delete(PermanentController, true));
+
+  it('starts what a screen can start ahead, once, and readies it only with its own screen', async () => {
+    let arrive: (module: { page: typeof view; binding: Bindings }) => void = () => undefined;
+    const tabs = GetPage.lazy('/root', () => new Promise((done) => (arrive = done)));
+    Nav.setRoutes([...routes, tabs]);
+    const prepared = Nav.prepare('/root');
+    expect(events).toEqual([]);
+    arrive({ page: view, binding: withTab });
+    await prepared;
+    expect(events).toEqual(['init tab null']);
+
+    // Another screen mounting does not ready it: its screen has not opened yet.
+    Nav.stack[0]!.mounted();
+    expect(events).toEqual(['init tab null', 'ready /search']);
+    void Nav.toNamed('/root');
+    Nav.stack[Nav.stack.length - 1]!.mounted();
+    expect(events.slice(2)).toEqual(['init /root null', 'ready /root', 'ready tab']);
+  });
+
+  it('rejects when the chunk cannot be fetched, and tries again next time', async () => {
+    let tries = 0;
+    const tabs = GetPage.lazy('/root', () => {
+      tries += 1;
+      return tries === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ page: view, binding: withTab });
+    });
+    Nav.setRoutes([...routes, tabs]);
+    await expect(Nav.prepare('/root')).rejects.toThrow('offline');
+    await Nav.prepare('/root');
+    expect(events).toEqual(['init tab null']);
+  });
+});
+
 describe('Nav and dialogs', () => {
   afterEach(() => Overlays.trackScreens(() => undefined));
 

@@ -118,6 +118,14 @@ class Navigator {
     for (const item of old.reverse()) this.remove(item, undefined);
   }
 
+  /**
+   * Readies `name` before it is opened: its chunk, and what its binding starts ahead. Rejects when the
+   * chunk cannot be fetched (the opening then shows the failure).
+   */
+  prepare(name: RouteName): Promise<void> {
+    return this.lookup(name)?.prepare() ?? Promise.resolve();
+  }
+
   /** Closes the screens above the nearest `name`; does nothing when it is not open. */
   until(name: RouteName): void {
     const index = this.stack.map((item) => item.route.name).lastIndexOf(name);
@@ -155,14 +163,22 @@ class Navigator {
     return route;
   }
 
-  /** Fetches the chunks `item` opens by itself at once, and those one tap away while the app is idle. */
+  /**
+   * Fetches the chunks `item` opens by itself at once, and those one tap away while the app is idle,
+   * one a time and only while `item` is on top: asking for a chunk adds its files to the page and
+   * runs its code, which is no small task on a slow phone, and a screen opened meanwhile needs the
+   * time itself.
+   */
   prefetchNext(item: StackItem): void {
     for (const name of item.route.soon) this.routes.get(name)?.prefetch();
     const routes = item.route.next.flatMap((name) => this.routes.get(name) ?? []);
-    if (routes.length === 0) return;
-    const fetch = (): void => routes.forEach((route) => route.prefetch());
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 });
-    else setTimeout(fetch, 0);
+    const fetchNext = (): void => {
+      const route = routes.shift();
+      if (!route || this.stack[this.stack.length - 1] !== item) return;
+      route.prefetch();
+      whenIdle(fetchNext);
+    };
+    whenIdle(fetchNext);
   }
 
   private add(route: GetPage, args: unknown, resolve: (result: unknown) => void): void {
@@ -183,6 +199,11 @@ class Navigator {
     item.resolve(result);
     this.onChange?.();
   }
+}
+
+function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
+  else setTimeout(step, 0);
 }
 
 export const Nav = new Navigator();

@@ -71,6 +71,12 @@ export class GetPage<N extends RouteName = RouteName> {
   prefetch(): void {
     this.load().catch(() => undefined);
   }
+
+  /** Fetches the module and starts what its binding can start before the screen opens. */
+  async prepare(): Promise<void> {
+    const module = await this.load();
+    module.binding?.ahead?.();
+  }
 }
 
 function Nothing(): null {

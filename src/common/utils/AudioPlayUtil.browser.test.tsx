@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { SourceReplaced } from '@/common/platform/audioPlayer';
 import { AudioPlayUtil } from './AudioPlayUtil';
 import { NotificationCenter } from './NotificationCenter';
 
 const sample = `${inject('devApiUrl')}/static/audio/sample.wav`;
+const tone = (seconds: number) =>
+  `${inject('devApiUrl')}/static/tone/${seconds}.wav?t=${crypto.randomUUID()}`;
 const util = AudioPlayUtil.instance;
 const player = util.audioPlayer;
 
@@ -82,6 +85,32 @@ describe('AudioPlayUtil', () => {
     await player.stop();
     expect(player.state).toBe('stopped');
     expect(await player.getCurrentPosition()).toBe(0);
+  });
+
+  it('prepares a work while another plays on, and takes it over at once when it is loaded', async () => {
+    await util.preLoad(tone(30));
+    await tap(() => util.play());
+    await expect.poll(() => player.getCurrentPosition()).toBeGreaterThan(200);
+    const next = tone(12);
+    util.prepare(next);
+    expect(player.state).toBe('playing');
+    const durations: number[] = [];
+    cancelAfterTest.push(player.onDurationChanged((ms) => durations.push(ms)));
+    await util.preLoad(next);
+    expect(player.state).toBe('stopped');
+    expect(await player.getCurrentPosition()).toBe(0);
+    expect(await player.getDuration()).toBe(12_000);
+    expect(durations).toContain(12_000);
+    await tap(() => util.play());
+    await expect.poll(() => player.getCurrentPosition()).toBeGreaterThan(200);
+  });
+
+  it('ends a load that another takes the place of with SourceReplaced', async () => {
+    const first = util.preLoad(tone(20));
+    const second = util.preLoad(sample);
+    await expect(first).rejects.toBeInstanceOf(SourceReplaced);
+    await second;
+    expect(await player.getDuration()).toBe(4000);
   });
 
   it('rejects a source that cannot be loaded, after which play plays nothing', async () => {

@@ -15,6 +15,14 @@ export class AudioPlayUtil {
 
   private constructor() {}
 
+  /**
+   * Starts fetching `url` while the loaded work plays on, so that loading it comes at once; it plays
+   * nothing and changes nothing that screens show.
+   */
+  prepare(url: string): void {
+    this.audioPlayer.prepare(url);
+  }
+
   /** Loads `url` without playing it; a source that cannot be loaded rejects. */
   async preLoad(url: string): Promise<void> {
     devLog('加载=>' + url);

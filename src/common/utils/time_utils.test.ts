@@ -41,6 +41,15 @@ describe('commentTimeForm', () => {
     expect(commentTimeForm(value, now)).toBe(text);
   });
 
+  it('gives a text made earlier again only on the same day', () => {
+    const today = new Date(2024, 2, 1, 23, 59, 0);
+    const tomorrow = new Date(2024, 2, 2, 0, 1, 0);
+    expect(commentTimeForm('2024-03-01 23:58:00', today)).toBe('23:58');
+    expect(commentTimeForm('2024-03-01 23:58:00', today)).toBe('23:58');
+    expect(commentTimeForm('2024-03-01 23:58:00', tomorrow)).toBe('03-01');
+    expect(commentTimeForm('2024-03-01 23:58:00', today)).toBe('23:58');
+  });
+
   it('reads a time that names its zone as that instant, shown in local time', () => {
     const instant = new Date(Date.UTC(2024, 5, 10, 3, 4, 0));
     const local = `${formatTime(instant.getHours())}:${formatTime(instant.getMinutes())}`;

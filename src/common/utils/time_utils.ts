@@ -15,11 +15,25 @@ export function formatDate(date: Date, pattern: string): string {
   return dayjs(date).format(pattern);
 }
 
+/** The texts of `commentTimeForm` for the day they were made on: rows redraw their times often. */
+const timeTexts = { day: Number.NaN, texts: new Map<string, string>() };
+/** Beyond this many, the texts are forgotten and made again as they are asked for. */
+const MAX_TIME_TEXTS = 2000;
+
 /** A record's time: "HH:mm" when it falls on the device's current date, else "MM-DD" (never the year). */
 export function commentTimeForm(value: unknown, now: Date = new Date()): string {
+  const day = now.getFullYear() * 10_000 + now.getMonth() * 100 + now.getDate();
+  if (day !== timeTexts.day || timeTexts.texts.size >= MAX_TIME_TEXTS) {
+    timeTexts.day = day;
+    timeTexts.texts.clear();
+  }
+  if (typeof value !== 'string') return '';
+  const known = timeTexts.texts.get(value);
+  if (known !== undefined) return known;
   const time = readDateTime(value);
-  if (!time) return '';
-  return time.format(time.isSame(now, 'day') ? 'HH:mm' : 'MM-DD');
+  const text = time ? time.format(time.isSame(now, 'day') ? 'HH:mm' : 'MM-DD') : '';
+  timeTexts.texts.set(value, text);
+  return text;
 }
 
 /** Seconds as "HH:mm:ss", hours not capped; a position not known yet (NaN, negative) shows as 00:00:00. */

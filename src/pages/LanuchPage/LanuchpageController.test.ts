@@ -77,6 +77,42 @@ describe('LanuchpageController', () => {
     paint.mockRestore();
   });
 
+  it("starts the root screen's tabs at once and keeps the picture until the root screen's code is here", async () => {
+    let arrive: () => void = () => undefined;
+    const ahead = vi.fn();
+    Nav.setRoutes([
+      new GetPage('/lanuch', view, LanuchpageBinding),
+      GetPage.lazy(
+        '/root',
+        () =>
+          new Promise((done) => {
+            arrive = () => done({ page: view, binding: { dependencies: () => undefined, ahead } });
+          }),
+      ),
+    ]);
+    await launch({ agreemoment: 'true' });
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ahead).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['/lanuch']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(routes()).toEqual(['/root']);
+  });
+
+  it('waits past the 200 ms for code that is late', async () => {
+    let arrive: () => void = () => undefined;
+    Nav.setRoutes([
+      new GetPage('/lanuch', view, LanuchpageBinding),
+      GetPage.lazy('/root', () => new Promise((done) => (arrive = () => done({ page: view })))),
+    ]);
+    await launch({ agreemoment: 'true' });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(routes()).toEqual(['/lanuch']);
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routes()).toEqual(['/root']);
+  });
+
   it.each<Record<string, string>>([{}, { agreemoment: 'false' }])(
     'asks for consent when not agreed (%o)',
     async (stored) => {

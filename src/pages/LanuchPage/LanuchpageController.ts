@@ -39,10 +39,17 @@ export class LanuchpageController extends Controller {
 
   /**
    * Replaces the launch screen by the root screen once the launch picture has shown for 200 ms
-   * (`shownFor` of them may have passed already); nothing leads back to it.
+   * (`shownFor` of them may have passed already); nothing leads back to it. The root screen is readied
+   * meanwhile (its code, its tabs' first requests), and a root screen whose code is not here yet
+   * would show nothing: the picture stays until it is.
    */
   trunRootPage(shownFor = 0): void {
-    this.after(Math.max(0, ROOT_DELAY_MS - shownFor), () => Nav.offAllNamed('/root'));
+    const ready = Nav.prepare('/root').catch(() => undefined);
+    this.after(Math.max(0, ROOT_DELAY_MS - shownFor), () => {
+      void ready.then(() => {
+        if (!this.signal.aborted) Nav.offAllNamed('/root');
+      });
+    });
   }
 
   private agree(): void {

@@ -1,5 +1,6 @@
 import type { Bindings } from '@/common/framework/binding';
-import { Get, type Registry, type TypeKey } from '@/common/framework/registry';
+import { Get, type TypeKey } from '@/common/framework/registry';
+import { CacheFileImage } from '@/common/utils/image_utils';
 import { RootpageController } from './RootpageController';
 import { RootpageState } from './RootpageState';
 import { FirstpageController } from '@/pages/MainPage/FirstpageController';
@@ -12,10 +13,23 @@ import { MinerootController } from '@/pages/MinePage/MineRoot/MinerootController
 import { MinerootState } from '@/pages/MinePage/MineRoot/MinerootState';
 
 export const RootpageBinding: Bindings = {
-  dependencies(scope: Registry): void {
+  dependencies(scope): void {
     scope.lazyPut(RootpageController, () => new RootpageController(new RootpageState()));
-    // The tabs start at once, in this order, before the root controller. They live for the whole
-    // run, and so does the client their states get.
+    startTabs();
+    // Their screen is here now: they are ready once it has mounted.
+    Get.releaseHeld();
+  },
+  ahead: startTabs,
+};
+
+/**
+ * The tabs start in this order, before the root controller, as soon as the root screen is asked for:
+ * the launch screen does so when it decides to go on, so their first requests leave while the launch
+ * picture shows. Their `onReady` waits for the root screen itself.
+ */
+function startTabs(): void {
+  Get.holdReady(() => {
+    // They live for the whole run, and so does the client their states get.
     const rill = Get.rill;
     putPermanentOnce(FirstpageController, () => new FirstpageController(new FirstpageState(rill)));
     putPermanentOnce(
@@ -24,8 +38,10 @@ export const RootpageBinding: Bindings = {
     );
     putPermanentOnce(SscenterpageController, () => new SscenterpageController(new SscenterpageState(rill)));
     putPermanentOnce(MinerootController, () => new MinerootController(new MinerootState(rill)));
-  },
-};
+  });
+  // The home tab's covers look for their files first: the picture store opens meanwhile.
+  void CacheFileImage.shared.getCachePath().catch(() => undefined);
+}
 
 // A tab lives for the whole run: opening the root screen again must not replace it and lose its data.
 function putPermanentOnce<T>(type: TypeKey<T>, make: () => T): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
 import { AppPage } from '@/common/widgets/AppPage';
 import { useController } from '@/common/framework/useController';
@@ -40,10 +40,12 @@ export const RootpagePage = observer(function RootpagePage() {
 
 /**
  * The four tabs; a tab is built when first shown and then kept alive with its scroll and input.
- * The first tab is built just after the bar has shown: at start-up the bar does not wait for it.
+ * The first tab is built in the task after the bar's: at start-up the bar does not wait for it. Not
+ * as a deferred render, which every reply arriving meanwhile would start over.
  */
 function PageView({ page }: { page: number }) {
-  const started = useDeferredValue(true, false);
+  const [started, setStarted] = useState(false);
+  useEffect(() => setStarted(true), []);
   if (!started) return <div className="root-pages" />;
   return (
     <div className="root-pages">
@@ -64,6 +66,7 @@ const BottomBarWidget = observer(function BottomBarWidget({
   controller: RootpageController;
 }) {
   const selected = controller.state.pageIndex;
+  useEffect(warmOtherIcons, []);
   const buttons = TABS.map((tab) => (
     <SingleBottomButton
       key={tab.index}
@@ -81,6 +84,19 @@ const BottomBarWidget = observer(function BottomBarWidget({
     </nav>
   );
 });
+
+/** The icons not shown at first (the page preloads those) are fetched once the app is idle. */
+function warmOtherIcons(): () => void {
+  const warm = (): void => {
+    for (const tab of TABS) for (const icon of [tab.normal, tab.selected]) new Image().src = ICONS + icon;
+  };
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(warm, 1000);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(warm, { timeout: 3000 });
+  return () => cancelIdleCallback(idle);
+}
 
 function SingleBottomButton({
   label,

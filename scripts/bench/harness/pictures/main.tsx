@@ -68,9 +68,14 @@ document.addEventListener(
 
 const frame = () => new Promise((done) => requestAnimationFrame(done));
 
-/** Whether every picture in the rendered rows is on screen. */
+/** Whether every picture on screen has loaded (those of the rows beyond it load only once scrolled to). */
 function screenShown(): boolean {
-  const pictures = [...document.querySelectorAll('[data-index] .network-picture')];
+  const screen = scroller?.getBoundingClientRect();
+  if (!screen) return false;
+  const pictures = [...document.querySelectorAll('[data-index] .network-picture')].filter((node) => {
+    const box = node.getBoundingClientRect();
+    return box.bottom > screen.top && box.top < screen.bottom;
+  });
   return pictures.length > 0 && pictures.every((node) => node.querySelector('img')?.complete === true);
 }
 

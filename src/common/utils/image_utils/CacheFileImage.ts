@@ -1,6 +1,9 @@
 import { pictureFileStore, type PictureFileStore } from '@/common/platform/pictureFiles';
 import { urlMd5 } from './urlMd5';
 
+/** File names kept at most; beyond, they are forgotten and made again when asked for. */
+const MAX_NAMES = 500;
+
 /**
  * The picture file cache: one file per address in "imagecache" under the documents directory,
  * named by the address's MD5, written once and kept for ever (no index, expiry or size limit).
@@ -13,6 +16,8 @@ export class CacheFileImage {
     return CacheFileImage.made;
   }
 
+  private readonly names = new Map<string, string>();
+
   constructor(private readonly files: PictureFileStore) {}
 
   getCachePath(): Promise<string> {
@@ -20,7 +25,14 @@ export class CacheFileImage {
   }
 
   getUrlMd5(address: string): string {
-    return urlMd5(address);
+    let name = this.names.get(address);
+    if (name === undefined) {
+      // A picture asks for its name twice (read, then write): the digest is made once.
+      if (this.names.size >= MAX_NAMES) this.names.clear();
+      name = urlMd5(address);
+      this.names.set(address, name);
+    }
+    return name;
   }
 
   /** The address's cached bytes; undefined when it has no file or the store cannot be read. */

@@ -3,15 +3,22 @@ import { devLog } from '@/common/utils/logger';
 import { CacheFileImage } from './CacheFileImage';
 import { decodePicture, emptyStandIn, pictureFromBytes, type DecodedPicture } from './decodedPicture';
 
+const SCALE = 1.0;
+
 /** A network picture read from the file cache first and downloaded only when it has no file. */
 export class NetworkImageSSL {
-  readonly scale = 1.0;
+  readonly scale = SCALE;
 
   constructor(readonly url: string) {}
 
   /** The source's key in the in-memory picture cache: sources of one address share one entry. */
   get key(): string {
-    return `${this.scale}|${this.url}`;
+    return NetworkImageSSL.keyOf(this.url);
+  }
+
+  /** The key of `url`'s source, without making one (views ask for it on every render). */
+  static keyOf(url: string): string {
+    return `${SCALE}|${url}`;
   }
 
   toString(): string {
@@ -30,12 +37,9 @@ export class NetworkImageSSL {
     if (reply.status !== 200 || reply.body.size === 0) return emptyStandIn;
     // Decoded before it is kept, so a 200 that is no picture (a proxy's error page) is not cached for ever.
     const picture = await decodePicture(reply.body);
-    try {
-      await cache.saveBytesToFile(this.url, reply.body);
-    } catch {
-      // A full or unavailable store costs the cache, not the picture: it is downloaded again next time.
-      devLog(`picture not cached: ${this}`);
-    }
+    // Shown without waiting for the file: a slow, full or unavailable store costs the cache, not the
+    // picture, which is then downloaded again next time.
+    cache.saveBytesToFile(this.url, reply.body).catch(() => devLog(`picture not cached: ${this}`));
     return picture;
   }
 }

@@ -29,7 +29,7 @@ function fromMemory(key: string): Shown {
  * fling start no downloads, file reads or decodes.
  */
 export function NetworkPicture({ url, width, height, fit }: NetworkPictureProps) {
-  const key = new NetworkImageSSL(url).key;
+  const key = NetworkImageSSL.keyOf(url);
   const box = useRef<HTMLSpanElement>(null);
   const [shown, setShown] = useState<Shown>(() => fromMemory(key));
   const current = shown.key === key ? shown : fromMemory(key);

@@ -5,6 +5,7 @@ export type { BoxFit } from './boxFit';
 export { NetworkImageSSL } from './NetworkImageSSL';
 export { CacheFileImage } from './CacheFileImage';
 export { EMPTY_PICTURE } from './decodedPicture';
+export { reportScrolling } from './settledOnScreen';
 
 /** The picture routines under the name callers know them by: `image_utils.loadImage(...)`. */
 export const image_utils = { loadImage } as const;

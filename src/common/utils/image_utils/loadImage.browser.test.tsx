@@ -77,6 +77,23 @@ describe('loadImage', () => {
     expect((await CacheFileImage.shared.getFileBytes(url))?.size).toBe(1424);
   });
 
+  it.each([
+    ['never ends', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('store full'))],
+  ])('shows a downloaded picture while its file write %s', async (_case, write) => {
+    const { url } = address('/static/pictures/cover-1.png');
+    const store = {
+      directory: async () => '',
+      exists: async () => false,
+      read: async () => undefined,
+      create: write,
+    };
+    const picture = await new NetworkImageSSL(url).loadAsync(new CacheFileImage(store));
+    expect(picture.standIn).toBe(false);
+    expect(picture.bytes).toBe(1424);
+    picture.dispose();
+  });
+
   it('reads a cached picture from its file after a restart, without a request', async () => {
     const { url, tag } = address('/static/pictures/cover-2.png');
     await new PictureMemoryCache().acquire(new NetworkImageSSL(url)).picture;

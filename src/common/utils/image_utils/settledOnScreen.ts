@@ -1,71 +1,89 @@
-/** Frames in a row an element must keep (almost) still on screen before it counts as settled. */
-const STILL_FRAMES = 2;
 /** Movement per frame that still counts as still: a reading scroll, not a fling. */
 const STILL_PX = 16;
+/**
+ * Frames in a row without a fast scroll after which the page is at rest: what is on screen then has
+ * settled. Counted in frames, not time: a slow phone's fling may take long frames.
+ */
+const AT_REST_FRAMES = 2;
 
-interface Watch {
-  settled: () => void;
-  onScreen: boolean;
-  last?: { left: number; top: number };
-  stillFrames: number;
+/** The pictures waiting: called once settled. */
+const watches = new Map<Element, () => void>();
+/** Those of them on screen, waiting for the page to come to rest. */
+const onScreen = new Set<Element>();
+let observer: IntersectionObserver | undefined;
+/** Frames since the last fast scroll; counted only while it is below the rest. */
+let framesSinceScroll = AT_REST_FRAMES;
+let restFrame = 0;
+/** Where each scroller stood at its last scroll event (events come at most once a frame). */
+const scrolledTo = new WeakMap<EventTarget, number>();
+
+function atRest(): boolean {
+  return framesSinceScroll >= AT_REST_FRAMES;
 }
 
-const watches = new Map<Element, Watch>();
-let observer: IntersectionObserver | undefined;
-let frame = 0;
+function countRestFrames(): void {
+  restFrame = 0;
+  framesSinceScroll += 1;
+  if (!atRest()) {
+    restFrame = requestAnimationFrame(countRestFrames);
+    return;
+  }
+  onScreen.forEach(settle);
+}
+
+function noteScroll(event: Event): void {
+  const scroller = event.target === document ? document.scrollingElement : event.target;
+  if (!(scroller instanceof Element)) return;
+  const at = scroller.scrollTop + scroller.scrollLeft;
+  const before = scrolledTo.get(scroller);
+  scrolledTo.set(scroller, at);
+  if (before !== undefined && Math.abs(at - before) <= STILL_PX) return;
+  // Scroll events come before the frame's callbacks, so the frame of a scroll counts as none.
+  framesSinceScroll = -1;
+  if (restFrame === 0) restFrame = requestAnimationFrame(countRestFrames);
+}
+
+function settle(element: Element): void {
+  const settled = watches.get(element);
+  stopWatching(element);
+  settled?.();
+}
+
+/**
+ * Tells the pictures when `scroller` moves. Scrollers in the page's own tree are heard anyway; one
+ * inside a shadow root (Ionic's content) must be named, as its scroll events stay within that root.
+ * Gives the function that stops listening.
+ */
+export function reportScrolling(scroller: EventTarget): () => void {
+  scroller.addEventListener('scroll', noteScroll, { passive: true });
+  return () => scroller.removeEventListener('scroll', noteScroll);
+}
 
 function screenObserver(): IntersectionObserver {
-  observer ??= new IntersectionObserver((entries) => {
+  if (observer) return observer;
+  // Scroll events do not bubble, but those of the page's scrollers reach the document as it captures.
+  document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+  observer = new IntersectionObserver((entries) => {
     for (const entry of entries) {
-      const watch = watches.get(entry.target);
-      if (!watch) continue;
-      watch.onScreen = entry.isIntersecting;
-      watch.last = undefined;
-      watch.stillFrames = 0;
+      if (!watches.has(entry.target)) continue;
+      if (!entry.isIntersecting) onScreen.delete(entry.target);
+      else if (atRest()) settle(entry.target);
+      else onScreen.add(entry.target);
     }
-    schedule();
   });
   return observer;
 }
 
-function schedule(): void {
-  if (frame !== 0) return;
-  for (const watch of watches.values()) {
-    if (watch.onScreen) {
-      frame = requestAnimationFrame(tick);
-      return;
-    }
-  }
-}
-
-function tick(): void {
-  frame = 0;
-  const settled: Watch[] = [];
-  for (const [element, watch] of watches) {
-    if (!watch.onScreen) continue;
-    const { left, top } = element.getBoundingClientRect();
-    const last = watch.last;
-    const still =
-      last !== undefined && Math.max(Math.abs(left - last.left), Math.abs(top - last.top)) <= STILL_PX;
-    watch.last = { left, top };
-    watch.stillFrames = still ? watch.stillFrames + 1 : 0;
-    if (watch.stillFrames >= STILL_FRAMES) {
-      stopWatching(element);
-      settled.push(watch);
-    }
-  }
-  for (const watch of settled) watch.settled();
-  schedule();
-}
-
 function stopWatching(element: Element): void {
+  onScreen.delete(element);
   if (!watches.delete(element)) return;
   observer?.unobserve(element);
 }
 
 /**
- * Calls `settled` once, when the element has stayed on screen and kept still for a few frames: what a
- * fling carries past never counts. Gives the function that stops the watch.
+ * Calls `settled` once the element is on screen and the page at rest (not scrolled faster than a
+ * reading scroll for a few frames), so what a fling carries past never counts. Gives the function
+ * that stops the watch.
  */
 export function whenSettledOnScreen(element: Element, settled: () => void): () => void {
   if (typeof IntersectionObserver === 'undefined' || typeof requestAnimationFrame === 'undefined') {
@@ -73,7 +91,7 @@ export function whenSettledOnScreen(element: Element, settled: () => void): () =
     return () => undefined;
   }
   stopWatching(element);
-  watches.set(element, { settled, onScreen: false, stillFrames: 0 });
+  watches.set(element, settled);
   screenObserver().observe(element);
   return () => stopWatching(element);
 }

@@ -1,21 +1,21 @@
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { IonContent } from '@/common/widgets/ionic/elements';
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type Key,
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { reportScrolling } from '@/common/utils/image_utils';
+import { ScrollRootContext } from '@/common/widgets/GrowingList/GrowingList';
 import { FOOTER_HEIGHT, LoadMoreFooter, type FooterState } from './LoadMoreFooter';
 import { END_DISTANCE, useLoadMoreTrigger, type PullState } from './useLoadMoreTrigger';
-import { VirtualRow } from './VirtualRow';
+import { VirtualRows } from './VirtualRows';
 import { LoadFailedWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import './pagedList.css';
 import { IonRefresher, IonRefresherContent } from './refresher';
@@ -89,9 +89,7 @@ function PagedListView<T>({
   overscan = 3,
 }: PagedListProps<T>) {
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const rowsRef = useRef<HTMLDivElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
-  const [rowsOffset, setRowsOffset] = useState(0);
   const hasHeader = header !== undefined;
 
   useEffect(() => {
@@ -103,40 +101,8 @@ function PagedListView<T>({
       live = false;
     };
   }, []);
-
-  // The virtual rows start below the header and the list's insets.
-  useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    if (!scrollEl || !rows) return;
-    const measure = () =>
-      setRowsOffset(
-        Math.round(
-          rows.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop,
-        ),
-      );
-    measure();
-    const observer = new ResizeObserver(measure);
-    const before = rows.previousElementSibling;
-    if (before) observer.observe(before);
-    return () => observer.disconnect();
-  }, [scrollEl, hasHeader]);
-
-  // A new key function makes the virtualizer lay out every row again: keep it while the rows stay.
-  const getItemKey = useMemo(() => {
-    if (!itemKey) return undefined;
-    return (index: number) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    };
-  }, [itemKey, items]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollEl,
-    estimateSize: () => estimateSize,
-    getItemKey,
-    scrollMargin: rowsOffset,
-    overscan,
-  });
+  // Its pictures wait while it moves (the scroll events stay inside Ionic's content).
+  useEffect(() => (scrollEl ? reportScrolling(scrollEl) : undefined), [scrollEl]);
 
   const busy = useRef({ refreshing, loadingMore });
   useLayoutEffect(() => {
@@ -168,7 +134,6 @@ function PagedListView<T>({
   }, [refreshing, pulls]);
   const pullDown = enablePullDown && onRefresh !== undefined;
 
-  const rows = virtualizer.getVirtualItems();
   return (
     <IonContent ref={contentRef} className={`paged-list ${className ?? ''}`} data-testid="paged-list">
       {pullDown && (
@@ -185,23 +150,20 @@ function PagedListView<T>({
         </IonRefresher>
       )}
       <div className={listClassName}>
-        {hasHeader && <div>{header}</div>}
-        <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => {
-            const item = items[row.index];
-            if (item === undefined) return null;
-            return (
-              <VirtualRow
-                key={row.key}
-                item={item}
-                index={row.index}
-                top={row.start - rowsOffset}
-                renderItem={renderItem}
-                measure={virtualizer.measureElement}
-              />
-            );
-          })}
-        </div>
+        {hasHeader && (
+          <div>
+            <ScrollRootContext.Provider value={scrollEl}>{header}</ScrollRootContext.Provider>
+          </div>
+        )}
+        <VirtualRows
+          items={items}
+          renderItem={renderItem}
+          itemKey={itemKey}
+          estimateSize={estimateSize}
+          overscan={overscan}
+          scrollEl={scrollEl}
+          hasHeader={hasHeader}
+        />
         {items.length === 0 &&
           (failed && onRefresh ? <LoadFailedWidget onRetry={onRefresh} retrying={refreshing} /> : empty)}
         {footer && <LoadMoreFooter state={footer} />}

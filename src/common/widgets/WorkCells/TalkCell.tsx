@@ -26,6 +26,8 @@ export interface TalkCellProps {
   variant?: 'feed' | 'search' | 'own';
 }
 
+/** The comment count takes a tap and does nothing with it. */
+const NOTHING = (): void => undefined;
 const LIKED = 'assets/images/icons/like_s.png';
 const NOT_LIKED = 'assets/images/icons/list_like_icon.png';
 
@@ -71,7 +73,6 @@ export function TalkCell({
   variant = 'feed',
 }: TalkCellProps): ReactNode {
   const search = variant === 'search';
-  const plainColour = search ? '#383838' : '#808080';
   return (
     <div className={`talk-cell talk-cell-${variant}`} role="button" tabIndex={0} onClick={onTap}>
       <div className="talk-header">
@@ -83,9 +84,7 @@ export function TalkCell({
           <VIPUserHeaderWidget url={textOf(post.userAvatar)} vipType={vip.code} size={46} />
         )}
         <div className="talk-who">
-          <div className="talk-name" style={{ color: vip.member ? '#ff9933' : plainColour }}>
-            {textOf(post.userName)}
-          </div>
+          <div className={vip.member ? 'talk-name talk-name-vip' : 'talk-name'}>{textOf(post.userName)}</div>
           <div className="talk-time">{commentTimeForm(post.createTime)}</div>
         </div>
       </div>
@@ -99,7 +98,7 @@ export function TalkCell({
               size={14}
               value={post.commentNum}
               label="评论数"
-              onTap={() => undefined}
+              onTap={NOTHING}
             />
           )}
           <Counter

@@ -1,6 +1,6 @@
 import { Controller } from '@/common/framework/controller';
 import { Endpoints } from '@/common/api/endpoints';
-import type { Subscription } from '@/common/platform/audioPlayer';
+import { SourceReplaced, type Subscription } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, firstLoad, recordOf, workIdOf } from '@/common/services/interaction';
 import { PlayerInfo } from '@/common/services/player/PlayerInfo';
@@ -74,17 +74,18 @@ export class TtdetailController extends Controller<'/ttdetail'> {
   async preLoadMp3(): Promise<void> {
     try {
       await AudioPlayUtil.instance.preLoad(textOf(PlayerInfo.to.playerUrl));
-    } catch {
+    } catch (error) {
+      // A work opened meanwhile took the player over: its screen goes on from here.
+      if (error instanceof SourceReplaced) return;
       EasyShowFunc.showAlert(LOAD_FAILED_TOAST);
       return;
     }
-    // A screen closed while its audio was loading leaves it loaded, not playing.
-    if (this.signal.aborted) {
-      EasyShowFunc.dismiss();
-      return;
+    // Closing the screen changes nothing in the shared player: the work plays once loaded. The end
+    // of playback is then the home tab's to handle, as for any work played after its screen closed.
+    if (!this.signal.aborted) {
+      this.completion?.cancel();
+      this.completion = this.player.onPlayerComplete(() => void this.onComplete());
     }
-    this.completion?.cancel();
-    this.completion = this.player.onPlayerComplete(() => void this.onComplete());
     await this.startMp3();
   }
 
@@ -175,8 +176,8 @@ export class TtdetailController extends Controller<'/ttdetail'> {
     await this.player.seek(0);
     try {
       await AudioPlayUtil.instance.preLoad(textOf(PlayerInfo.to.playerUrl));
-    } catch {
-      EasyShowFunc.showAlert(LOAD_FAILED_TOAST);
+    } catch (error) {
+      if (!(error instanceof SourceReplaced)) EasyShowFunc.showAlert(LOAD_FAILED_TOAST);
     }
     this.update();
   }

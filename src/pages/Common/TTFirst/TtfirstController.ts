@@ -2,7 +2,9 @@ import { Controller } from '@/common/framework/controller';
 import { Endpoints } from '@/common/api/endpoints';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, firstLoad, recordOf, workIdOf, type WorkRecord } from '@/common/services/interaction';
+import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { isJsonMap } from '@/common/utils/json';
+import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { toggleOnDetail } from '@/pages/Common/detailToggle';
 import type { TtfirstState } from './TtfirstState';
@@ -72,7 +74,16 @@ export class TtfirstController extends Controller<'/ttfirst'> {
     void Nav.toNamed('/usercenter', this.state.authorDetail);
   }
 
+  /**
+   * The player loads the work's audio once its own read of the work has come back; fetching it
+   * starts at the tap, as the address is known already (from the touch, before its click).
+   */
+  prepareListening(): void {
+    AudioPlayUtil.instance.prepare(textOf(this.state.ttDetail.listenFile));
+  }
+
   listen(): void {
+    this.prepareListening();
     void Nav.toNamed('/ttdetail', this.state.ttDetail);
   }
 

@@ -67,7 +67,12 @@ export const TtfirstPage = observer(function TtfirstPage() {
             />
             <span>{collected ? '取消收藏' : '收藏'}</span>
           </button>
-          <button type="button" className="ttfirst-button" onClick={() => controller.listen()}>
+          <button
+            type="button"
+            className="ttfirst-button"
+            onPointerDown={() => controller.prepareListening()}
+            onClick={() => controller.listen()}
+          >
             <img src={ICONS + 'listen_now.png'} alt="" width={16} height={16} />
             <span>立即收听</span>
           </button>

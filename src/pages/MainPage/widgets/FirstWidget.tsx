@@ -1,12 +1,12 @@
 import { listenWorkOf, lookWorkOf } from '@/common/api/records';
-import { IonIcon } from '@/common/widgets/ionic/elements';
-import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
 import { isJsonMap } from '@/common/utils/json';
 import { numberColor } from '@/common/utils/rankColor';
 import type { PageRecord } from '@/common/utils/paging';
 import { textOf, vipCodeOf } from '@/common/utils/textForm';
 import { vipColor } from '@/common/utils/vipcolor';
+import { GrowingList } from '@/common/widgets/GrowingList/GrowingList';
 import { lazyPart } from '@/common/widgets/LazyPart/LazyPart';
 import { PagedList } from '@/common/widgets/PagedList';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
@@ -18,6 +18,11 @@ interface Props {
   controller: FirstpageController;
 }
 
+/** What lies beyond a block's first items waits while `held`: the first covers come first. */
+interface Held {
+  held: boolean;
+}
+
 const BOARDS: readonly { title: string; kind: BoardKind }[] = [
   { title: '周星榜', kind: 0 },
   { title: '作品榜', kind: 1 },
@@ -26,10 +31,35 @@ const BOARDS: readonly { title: string; kind: BoardKind }[] = [
 
 const NO_ROWS: never[] = [];
 
+/**
+ * How many items of a list are built at first, and how many more each time its end nears the screen:
+ * the blocks below the first screen start empty and fill in the tasks after it.
+ */
+const BOARD_USERS = { first: 4, step: 8 } as const;
+const LISTEN_CELLS = { first: 3, step: 6 } as const;
+const TALK_LINES = { first: 0, step: 12 } as const;
+const LOOK_CELLS = { first: 0, step: 6 } as const;
+/** The carousel waits for the first covers, but not for ever (their pictures may not come at all). */
+const CAROUSEL_WAIT_MS = 1500;
+
 const BannerCarousel = lazyPart(() => import('./BannerCarousel'));
 
-/** The recommended sub-tab: banner, board preview and the hot lists; pull-down only. */
+/**
+ * The recommended sub-tab: banner, board preview and the hot lists; pull-down only. The page is built
+ * in small steps: the first screen (chips, board, the first hot listen cells) at once, the blocks
+ * below it in the tasks after, the carousel once the first covers show.
+ */
 export const FirstWidget = observer(function FirstWidget({ controller }: Props) {
+  const [coversShown, setCoversShown] = useState(false);
+  const watchCovers = useCallback(
+    (box: HTMLElement | null) => watchFirstCover(box, () => setCoversShown(true)),
+    [],
+  );
+  useEffect(() => {
+    if (coversShown) return;
+    const timer = setTimeout(() => setCoversShown(true), CAROUSEL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [coversShown]);
   return (
     <PagedList
       items={NO_ROWS}
@@ -40,24 +70,41 @@ export const FirstWidget = observer(function FirstWidget({ controller }: Props) 
       className="home-first"
       listClassName="home-first-body"
       header={
-        <>
-          <BannerWidget controller={controller} />
+        <div ref={watchCovers}>
+          <BannerWidget controller={controller} carousel={coversShown} />
           <TopWidget controller={controller} />
-          <TopUserWidget controller={controller} />
-          <HotTTWidget controller={controller} />
-          <HotSSWidget controller={controller} />
-          <HotKKWidget controller={controller} />
-        </>
+          <TopUserWidget controller={controller} held={!coversShown} />
+          <HotTTWidget controller={controller} held={!coversShown} />
+          <HotSSWidget controller={controller} held={!coversShown} />
+          <HotKKWidget controller={controller} held={!coversShown} />
+        </div>
       }
     />
   );
 });
 
-const BannerWidget = observer(function BannerWidget({ controller }: Props) {
+/** Calls `shown` when the first picture of a hot block has loaded in `box`; gives the clean-up. */
+function watchFirstCover(box: HTMLElement | null, shown: () => void): (() => void) | undefined {
+  if (!box) return undefined;
+  // A picture's load does not bubble, but it passes its ancestors while they capture.
+  const loaded = (event: Event) => {
+    if (event.target instanceof HTMLImageElement && event.target.closest('.home-hot .network-picture'))
+      shown();
+  };
+  box.addEventListener('load', loaded, true);
+  return () => box.removeEventListener('load', loaded, true);
+}
+
+const BannerWidget = observer(function BannerWidget({
+  controller,
+  carousel,
+}: Props & {
+  carousel: boolean;
+}) {
   const { isLoadBanner, bannerList } = controller.state;
   return (
     <div className="home-banner" data-testid="home-banner">
-      {isLoadBanner && bannerList.length > 0 && <BannerCarousel banners={bannerList} />}
+      {carousel && isLoadBanner && bannerList.length > 0 && <BannerCarousel banners={bannerList} />}
     </div>
   );
 });
@@ -88,18 +135,23 @@ function MoreLink({ onTap, label }: { onTap: () => void; label: string }) {
   return (
     <button type="button" className="home-more" aria-label={label} onClick={onTap}>
       更多
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <img src="assets/images/icons/more_arrow.png" alt="" width={12} height={12} />
     </button>
   );
 }
 
-const TopUserWidget = observer(function TopUserWidget({ controller }: Props) {
+const TopUserWidget = observer(function TopUserWidget({ controller, held }: Props & Held) {
   return (
     <div className="home-board-card" data-testid="board-preview">
       <div className="home-board-users">
-        {controller.state.bdUser.map((row, index) => (
-          <TopUserCell key={index} row={row} index={index} onTap={() => controller.openBoardUser(row)} />
-        ))}
+        <GrowingList
+          held={held}
+          items={controller.state.bdUser}
+          {...BOARD_USERS}
+          renderItem={(row, index) => (
+            <TopUserCell row={row} index={index} onTap={() => controller.openBoardUser(row)} />
+          )}
+        />
       </div>
       <div className="home-board-more">
         <MoreLink label="更多榜单" onTap={() => controller.openBoards()} />
@@ -139,62 +191,74 @@ function BlockHeading({ title, onMore }: { title: string; onMore?: () => void })
   );
 }
 
-const HotTTWidget = observer(function HotTTWidget({ controller }: Props) {
+const HotTTWidget = observer(function HotTTWidget({ controller, held }: Props & Held) {
   const list = hotList(controller, 'storyListenDtoList');
   if (!list) return null;
   return (
     <section className="home-hot" aria-label="热门听听">
       <BlockHeading title="热门听听" onMore={() => controller.showTab(1)} />
-      {list.map((item, index) => (
-        <ListenWorkCell
-          key={index}
-          form="hot"
-          item={listenWorkOf(item)}
-          separator={index > 0}
-          onTap={() => controller.openGated('/ttfirst', item)}
-        />
-      ))}
+      <GrowingList
+        held={held}
+        items={list}
+        {...LISTEN_CELLS}
+        renderItem={(item, index) => (
+          <ListenWorkCell
+            form="hot"
+            item={listenWorkOf(item)}
+            separator={index > 0}
+            onTap={() => controller.openGated('/ttfirst', item)}
+          />
+        )}
+      />
     </section>
   );
 });
 
-const HotSSWidget = observer(function HotSSWidget({ controller }: Props) {
+const HotSSWidget = observer(function HotSSWidget({ controller, held }: Props & Held) {
   const list = hotList(controller, 'storySaidDtoList');
   if (!list) return null;
   return (
     <section className="home-hot" aria-label="热门说说">
       <BlockHeading title="热门说说" />
       <div className="home-said-panel">
-        {list.map((item, index) => (
-          <button
-            key={index}
-            type="button"
-            className="home-said-line"
-            onClick={() => controller.openGated('/ssdetail', item)}
-          >
-            <img src="assets/images/icons/main_comment.png" alt="" width={16} height={16} />
-            <span className="home-said-text">{textOf(item.saidContent)}</span>
-          </button>
-        ))}
+        <GrowingList
+          held={held}
+          items={list}
+          {...TALK_LINES}
+          renderItem={(item) => (
+            <button
+              type="button"
+              className="home-said-line"
+              onClick={() => controller.openGated('/ssdetail', item)}
+            >
+              <img src="assets/images/icons/main_comment.png" alt="" width={16} height={16} />
+              <span className="home-said-text">{textOf(item.saidContent)}</span>
+            </button>
+          )}
+        />
       </div>
     </section>
   );
 });
 
-const HotKKWidget = observer(function HotKKWidget({ controller }: Props) {
+const HotKKWidget = observer(function HotKKWidget({ controller, held }: Props & Held) {
   const list = hotList(controller, 'storyLookDtoList');
   if (!list) return null;
   return (
     <section className="home-hot" aria-label="热门看看">
       <BlockHeading title="热门看看" onMore={() => controller.showTab(2)} />
-      {list.map((item, index) => (
-        <LookWorkCell
-          key={index}
-          item={lookWorkOf(item)}
-          separator={index > 0}
-          onTap={() => controller.openGated('/kkdetail', item)}
-        />
-      ))}
+      <GrowingList
+        held={held}
+        items={list}
+        {...LOOK_CELLS}
+        renderItem={(item, index) => (
+          <LookWorkCell
+            item={lookWorkOf(item)}
+            separator={index > 0}
+            onTap={() => controller.openGated('/kkdetail', item)}
+          />
+        )}
+      />
     </section>
   );
 });

@@ -1,5 +1,7 @@
 import { listenWorkOf } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import type { PageRecord } from '@/common/utils/paging';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { SortChips } from '@/common/widgets/SortChips/SortChips';
 import { ListenWorkCell } from '@/common/widgets/WorkCells';
@@ -15,9 +17,24 @@ export const FEED_CHIPS: readonly { title: string; value: FeedOrder }[] = [
   { title: '最新', value: 1 },
 ];
 
+/** A feed row's identity: its work and place. */
+export const feedRowKey = (row: PageRecord, index: number): string => `${String(row.id)}-${index}`;
+
 /** The listen feed, sub-tab "听听". */
 export const TtWidget = observer(function TtWidget({ controller }: { controller: FirstpageController }) {
   const { state } = controller;
+  // The same function across the feed's own updates (a load-more starting or ending), so the rows
+  // already shown are not drawn again each time.
+  const renderRow = useCallback(
+    (row: PageRecord, index: number) => (
+      <ListenWorkCell
+        item={listenWorkOf(row)}
+        separator={index > 0}
+        onTap={() => controller.openGated('/ttfirst', row)}
+      />
+    ),
+    [controller],
+  );
   return (
     <>
       <SortChips
@@ -30,14 +47,8 @@ export const TtWidget = observer(function TtWidget({ controller }: { controller:
         className="home-feed"
         listClassName="home-feed-rows"
         estimateSize={FEED_ROW_HEIGHT}
-        itemKey={(row, index) => `${String(row.id)}-${index}`}
-        renderItem={(row, index) => (
-          <ListenWorkCell
-            item={listenWorkOf(row)}
-            separator={index > 0}
-            onTap={() => controller.openGated('/ttfirst', row)}
-          />
-        )}
+        itemKey={feedRowKey}
+        renderItem={renderRow}
       />
     </>
   );
