@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FOOTER_HEIGHT } from './LoadMoreFooter';
 
 /** How far up the user has dragged past the end: not at all, less than the footer, or past it. */
@@ -17,6 +17,8 @@ export const END_DISTANCE = 15;
  * can describe a layout that is already gone (the rows of the first page arrive between the
  * observation and its delivery), so each delivery looks at the layout as it stands now; and only a
  * list scrolled down since the last look loads: rows arriving, being measured or shrinking never do.
+ * A busy page can deliver a scroll away from the end and back in one call, so the scroll events keep
+ * how far up the list has been since the last look.
  */
 export function useLoadMoreTrigger(
   scrollEl: HTMLElement | null,
@@ -26,11 +28,14 @@ export function useLoadMoreTrigger(
 ): PullState {
   const [pull, setPull] = useState<PullState>('none');
   const latest = useRef(onLoadMore);
+  /** The lowest scroll offset since the last look at the end; kept when the trigger restarts. */
+  const lookedAt = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     latest.current = onLoadMore;
   });
 
-  useEffect(() => {
+  // Set up in the commit that shows the list, so a scroll right after it is already seen.
+  useLayoutEffect(() => {
     if (!scrollEl || !sentinel || !enabled) return;
     const el = scrollEl;
     let endInView = false;
@@ -38,14 +43,13 @@ export function useLoadMoreTrigger(
     /** Where the drag was when the end was in view. */
     let startY: number | undefined;
     let distance = 0;
-    /** The scroll position at the last look at the end. */
-    let lookedAt = el.scrollTop;
+    lookedAt.current ??= el.scrollTop;
 
     const observer = new IntersectionObserver(
       () => {
         const top = el.scrollTop;
-        const scrolledDown = top > lookedAt;
-        lookedAt = top;
+        const scrolledDown = top > (lookedAt.current ?? top);
+        lookedAt.current = top;
         // A hidden screen has no box; its end is nowhere.
         endInView =
           el.clientHeight > 0 &&
@@ -56,6 +60,9 @@ export function useLoadMoreTrigger(
       { root: el, rootMargin: `0px 0px ${END_DISTANCE}px 0px` },
     );
     observer.observe(sentinel);
+    const onScroll = () => {
+      lookedAt.current = Math.min(lookedAt.current ?? el.scrollTop, el.scrollTop);
+    };
 
     const begin = (y: number) => {
       dragging = true;
@@ -93,6 +100,7 @@ export function useLoadMoreTrigger(
     };
     const onMouseMove = (event: MouseEvent) => move(event.clientY);
 
+    el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: true });
     el.addEventListener('touchend', end);
@@ -102,6 +110,7 @@ export function useLoadMoreTrigger(
     window.addEventListener('mouseup', end);
     return () => {
       observer.disconnect();
+      el.removeEventListener('scroll', onScroll);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);
