@@ -173,7 +173,7 @@ const SCREENS: readonly ScreenCase[] = [
   screenCase('/search', SearchpageController, {
     binding: SearchpageBinding,
     use: (c) => c.searchWord('（'),
-    held: (c) => [c.state.listen.list, c.state.look.list, c.state.said.list].map(marked),
+    held: (c) => [marked(c.state.listen.list), marked(c.state.look.list), marked(c.state.said.list)],
   }),
   screenCase('/history', HistorypageController, {
     binding: HistorypageBinding,
