@@ -41,8 +41,8 @@ let replies: Record<string, (query: Record<string, string>) => unknown> = {};
 let log: ReturnType<typeof vi.spyOn>;
 
 const page = (records: unknown[], empty = records.length === 0) => ({ code: 200, data: { records, empty } });
-const works = (prefix: string, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: i, title: `${prefix}${i}` }));
+const works = (key: 'listenTitle' | 'lookTitle', prefix: string, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i, [key]: `${prefix}${i}` }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -58,8 +58,9 @@ beforeEach(async () => {
     '/app/story/home/likes': () => page([{ id: 900, userId: 3, userName: '丙' }]),
     '/app/story/home/data': () => ({ code: 200, data: { storyListenDtoList: [] } }),
     '/app/story/listen/listApp': (q) =>
-      page(Number(q.pageNum) > 3 ? [] : works(`听${q.type}-${q.pageNum}-`, 25)),
-    '/app/story/look/listApp': (q) => page(Number(q.pageNum) > 1 ? [] : works(`看${q.type}-`, 25)),
+      page(Number(q.pageNum) > 3 ? [] : works('listenTitle', `听${q.type}-${q.pageNum}-`, 25)),
+    '/app/story/look/listApp': (q) =>
+      page(Number(q.pageNum) > 1 ? [] : works('lookTitle', `看${q.type}-`, 25)),
   };
   server.use(
     http.get(`${BASE}/app/*`, async ({ request }) => {
@@ -100,19 +101,20 @@ async function start(): Promise<FirstpageController> {
   return controller;
 }
 
+const boardMaps = (home: FirstpageController) => home.state.bdUser.map((row) => row.map);
 const pathsAsked = () => asked.map((request) => request.path);
 
 describe('FirstpageController', () => {
   it('"refreshmain" reloads all six, both feeds at page 1 in their current orders and the chosen board', async () => {
     const home = await start();
     home.selectListenOrder(1);
-    await vi.waitFor(() => expect(home.state.ttList[0]?.title).toBe('听1-1-0'));
+    await vi.waitFor(() => expect(home.state.ttList[0]?.listenTitle).toBe('听1-1-0'));
     home.requestTTList(false);
     await vi.waitFor(() => expect(home.state.ttPageIndex).toBe(2));
     home.requestTTList(false);
     await vi.waitFor(() => expect(home.state.ttPageIndex).toBe(3));
     home.selectBoard(1);
-    await vi.waitFor(() => expect(home.state.bdUser).toEqual([{ id: 2, userName: '乙' }]));
+    await vi.waitFor(() => expect(boardMaps(home)).toEqual([{ id: 2, userName: '乙' }]));
     asked = [];
 
     NotificationCenter.instance.postNotification('refreshmain');
@@ -150,10 +152,10 @@ describe('FirstpageController', () => {
     home.selectBoard(1);
     home.selectBoard(3);
     await vi.waitFor(() => expect(pathsAsked().filter((p) => p === '/app/story/home/works')).toHaveLength(1));
-    await vi.waitFor(() => expect(home.state.bdUser).toEqual([{ id: 900, userId: 3, userName: '丙' }]));
+    await vi.waitFor(() => expect(boardMaps(home)).toEqual([{ id: 900, userId: 3, userName: '丙' }]));
     // The slower works board answers last and must not replace the likes board.
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('200 => /app/story/home/works'));
-    expect(home.state.bdUser).toEqual([{ id: 900, userId: 3, userName: '丙' }]);
+    expect(boardMaps(home)).toEqual([{ id: 900, userId: 3, userName: '丙' }]);
   });
 
   it('the listen order shows the overlay until the reply; the look order does not', async () => {
@@ -161,10 +163,10 @@ describe('FirstpageController', () => {
     home.selectListenOrder(1);
     expect(easyLoadingState.loading).toBe(true);
     await vi.waitFor(() => expect(easyLoadingState.loading).toBe(false));
-    expect(home.state.ttList[0]?.title).toBe('听1-1-0');
+    expect(home.state.ttList[0]?.listenTitle).toBe('听1-1-0');
     home.selectLookOrder(1);
     expect(easyLoadingState.loading).toBe(false);
-    await vi.waitFor(() => expect(home.state.kkList[0]?.title).toBe('看1-0'));
+    await vi.waitFor(() => expect(home.state.kkList[0]?.lookTitle).toBe('看1-0'));
   });
 
   it.each([
@@ -176,7 +178,7 @@ describe('FirstpageController', () => {
     home.refreshFirst();
     expect(home.state.firstRefreshing).toBe(true);
     await vi.waitFor(() => expect(home.state.firstRefreshing).toBe(false));
-    expect(home.state.allData).toEqual({ storyListenDtoList: [] });
+    expect(home.state.allData?.map).toEqual({ storyListenDtoList: [] });
   });
 
   it('keeps what it shows when replies lack their lists; an empty banner list still counts as loaded', async () => {
@@ -184,7 +186,7 @@ describe('FirstpageController', () => {
     replies['/app/story/home/leaderboard'] = () => ({ code: 200, data: { records: null } });
     const home = await start();
     expect(home.state.bannerList).toEqual([]);
-    expect(home.state.bdUser).toEqual([]);
+    expect(boardMaps(home)).toEqual([]);
   });
 
   it('at the end of a work: stops, rewinds, loads the same audio again and rebuilds', async () => {
