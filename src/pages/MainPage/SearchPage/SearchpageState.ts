@@ -2,8 +2,7 @@ import { Endpoints } from '@/common/api/endpoints';
 import { makeAutoObservable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { TabController } from '@/pages/MainPage/TabController';
-import { Pager, type PagedEndpoint } from '@/common/utils/paging';
-import type { Params } from '@/common/utils/RillManager';
+import { Pager } from '@/common/utils/paging';
 import {
   listenWorkOf,
   lookWorkOf,
@@ -41,16 +40,16 @@ export class SearchpageState implements AccountOwned {
   readonly look: Pager<LookWork, Searched>;
   readonly said: Pager<TalkPost, Searched>;
 
-  constructor(private readonly rill: RillClient) {
-    this.users = this.pager(Endpoints.userSearch, () => ({ searchName: this.searchValue }));
-    this.listen = this.pager(Endpoints.listenSearch, () => ({ type: this.ttType, s: this.searchValue }));
-    this.look = this.pager(Endpoints.lookSearch, () => ({ type: this.kkType, s: this.searchValue }));
-    this.said = this.pager(Endpoints.talkSearch, () => ({ type: this.ssType, s: this.searchValue }));
+  constructor(rill: RillClient) {
+    const search = (type: () => SearchOrder) => () => ({ type: type(), s: this.searchValue });
+    this.users = new Pager(rill, {
+      endpoint: Endpoints.userSearch,
+      params: () => ({ searchName: this.searchValue }),
+    });
+    this.listen = new Pager(rill, { endpoint: Endpoints.listenSearch, params: search(() => this.ttType) });
+    this.look = new Pager(rill, { endpoint: Endpoints.lookSearch, params: search(() => this.kkType) });
+    this.said = new Pager(rill, { endpoint: Endpoints.talkSearch, params: search(() => this.ssType) });
     makeAutoObservable(this, { tabController: false, users: false, listen: false, look: false, said: false });
-  }
-
-  private pager<R, P extends Params>(endpoint: PagedEndpoint<P, R>, params: () => P): Pager<R, P> {
-    return new Pager(this.rill, { endpoint, params });
   }
 
   get ssList(): TalkPost[] {
