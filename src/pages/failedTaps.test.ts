@@ -1,3 +1,4 @@
+import { Endpoints } from '@/common/api/endpoints';
 import { Get } from '@/common/framework/registry';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,7 +18,7 @@ import { KkdetailController } from '@/pages/Common/KKDetail/KkdetailController';
 import { KkdetailState } from '@/pages/Common/KKDetail/KkdetailState';
 import { UsercenterController } from '@/pages/Common/Usercenter/UsercenterController';
 import { UsercenterState } from '@/pages/Common/Usercenter/UsercenterState';
-import { HistorypageController, CLEAR_PATH } from '@/pages/MainPage/HistoryPage/HistorypageController';
+import { HistorypageController } from '@/pages/MainPage/HistoryPage/HistorypageController';
 import { HistorypageState } from '@/pages/MainPage/HistoryPage/HistorypageState';
 import { BindalipaytwostepController } from '@/pages/MinePage/BindAlipayTwoStep/BindalipaytwostepController';
 import { BindalipaytwostepState } from '@/pages/MinePage/BindAlipayTwoStep/BindalipaytwostepState';
@@ -173,7 +174,7 @@ const taps: Record<string, () => Promise<Tap>> = {
   },
   'clearing the history': async () => {
     const controller = new HistorypageController(new HistorypageState(Get.rill));
-    return { path: CLEAR_PATH, tap: () => controller.ConfirmdeleteHistory() };
+    return { path: Endpoints.historyDeleteAll.path, tap: () => controller.ConfirmdeleteHistory() };
   },
   withdrawal: async () => {
     const controller = new ConfirmsubController(new ConfirmsubState());

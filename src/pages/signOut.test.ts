@@ -13,7 +13,6 @@ import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import type { PageRecord } from '@/common/utils/paging';
 import { followRequests } from '@/test/requests';
 import { registerUser } from '@/test/signedInUser';
 import { SIGNED_IN_NOTIFICATIONS } from '@/pages/LoginPage/signIn';
@@ -102,7 +101,7 @@ async function signIn(id: number): Promise<void> {
 }
 
 /** The rows the viewer has liked or collected. */
-const marked = (rows: readonly PageRecord[]): PageRecord[] =>
+const marked = <R extends { likeStatus?: unknown; collectStatus?: unknown }>(rows: readonly R[]): R[] =>
   rows.filter((row) => row.likeStatus === 1 || row.collectStatus === 1);
 
 /** Whether `value` shows nothing: no rows, no text, no amount, no mark. */
@@ -174,7 +173,7 @@ const SCREENS: readonly ScreenCase[] = [
   screenCase('/search', SearchpageController, {
     binding: SearchpageBinding,
     use: (c) => c.searchWord('（'),
-    held: (c) => [c.state.listen.list, c.state.look.list, c.state.said.list].map(marked),
+    held: (c) => [marked(c.state.listen.list), marked(c.state.look.list), marked(c.state.said.list)],
   }),
   screenCase('/history', HistorypageController, {
     binding: HistorypageBinding,

@@ -2,8 +2,8 @@ import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import type { PageRecord } from '@/common/utils/paging';
-import { followedUserOf, newestWorkOf } from './careContent';
+import type { FollowRow } from '@/common/api/records';
+import { newestWorkOf } from './careContent';
 import type { CarecenterpageState } from './CarecenterpageState';
 
 /** The controller of the following tab, made once by the root screen's binding. */
@@ -25,12 +25,12 @@ export class CarecenterpageController extends Controller {
     NotificationCenter.instance.postNotification('login');
   }
 
-  openUser(record: PageRecord): void {
-    void Nav.toNamed('/usercenter', followedUserOf(record));
+  openUser(record: FollowRow): void {
+    void Nav.toNamed('/usercenter', record.user.map);
   }
 
-  openWork(record: PageRecord): void {
+  openWork(record: FollowRow): void {
     const work = newestWorkOf(record);
-    if (work?.route) void Nav.toNamed(work.route, work.row);
+    if (work?.route) void Nav.toNamed(work.route, work.map);
   }
 }

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { UserStore } from '@/common/services/user/UserStore';
-import { checkIsVip } from '@/common/utils/check_isvip';
 import { loadImage } from '@/common/utils/image_utils/loadImage';
-import type { PageRecord } from '@/common/utils/paging';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import type { FollowRow } from '@/common/api/records';
+import { textOf } from '@/common/utils/textForm';
 import { commentTimeForm } from '@/common/utils/time_utils';
 import { AppPage } from '@/common/widgets/AppPage';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
-import { followedUserOf, newestWorkOf } from './careContent';
+import { newestWorkOf } from './careContent';
 import { CarecenterpageController } from './CarecenterpageController';
 import './carecenterpage.css';
 
@@ -41,7 +40,7 @@ const CareList = observer(function CareList({ controller }: { controller: Carece
     <PagedList
       {...pagerListProps(controller.state.pager)}
       renderItem={(record) => <CareCell record={record} controller={controller} />}
-      itemKey={(record, index) => textOf(followedUserOf(record).id) + ':' + String(index)}
+      itemKey={(record, index) => textOf(record.user.id) + ':' + String(index)}
       estimateSize={190}
       empty={<EmptyWidget title="暂无相关数据" subtitle="快去添加关注吧" />}
       className="care-list"
@@ -50,13 +49,13 @@ const CareList = observer(function CareList({ controller }: { controller: Carece
   );
 });
 
-function CareCell({ record, controller }: { record: PageRecord; controller: CarecenterpageController }) {
-  const user = followedUserOf(record);
+function CareCell({ record, controller }: { record: FollowRow; controller: CarecenterpageController }) {
+  const user = record.user;
   return (
     <div className="care-cell" role="button" tabIndex={0} onClick={() => controller.openUser(record)}>
       <div className="care-user">
-        <VIPUserHeaderWidget url={textOf(user.userAvatar)} vipType={vipCodeOf(user.userVipType)} size={46} />
-        <span className="care-name" style={{ color: checkIsVip(user.userVipType) ? '#ff9933' : '#808080' }}>
+        <VIPUserHeaderWidget url={textOf(user.userAvatar)} vipType={user.userVipType.code} size={46} />
+        <span className="care-name" style={{ color: user.userVipType.member ? '#ff9933' : '#808080' }}>
           {textOf(user.userName)}
         </span>
         <span className="care-tag">你的关注</span>
@@ -70,7 +69,7 @@ function NewestWorkBlock({
   record,
   controller,
 }: {
-  record: PageRecord;
+  record: FollowRow;
   controller: CarecenterpageController;
 }) {
   const work = newestWorkOf(record);
@@ -93,7 +92,7 @@ function NewestWorkBlock({
         )}
         <span className="care-work-text">{work.text}</span>
       </div>
-      <div className="care-work-time">发布于 {commentTimeForm(textOf(work.row.createTime))}</div>
+      <div className="care-work-time">发布于 {commentTimeForm(work.createTime)}</div>
     </div>
   );
 }

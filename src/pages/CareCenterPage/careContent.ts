@@ -1,44 +1,63 @@
+import type { FollowRow } from '@/common/api/records';
 import type { ItemRoute } from '@/common/routers/routeMap';
-import { isJsonMap } from '@/common/utils/json';
-import type { PageRecord } from '@/common/utils/paging';
+import type { JsonMap } from '@/common/api/endpoint';
 import { textOf } from '@/common/utils/textForm';
 
-interface WorkKindForm {
-  pictureKey: string;
-  textKey: string;
+interface WorkForm {
   title: string;
+  picture: string | null;
+  text: string | null;
   route: ItemRoute;
 }
 
-const KINDS: Readonly<Record<string, WorkKindForm>> = {
-  '1': { pictureKey: 'listenPic', textKey: 'listenIntro', title: '发布了新的听听', route: '/ttfirst' },
-  '2': { pictureKey: 'lookPic', textKey: 'lookContent', title: '发布了新的看看', route: '/kkdetail' },
-  '3': { pictureKey: 'saidPic', textKey: 'saidContent', title: '发布了新的说说', route: '/ssdetail' },
-};
-
 /** How a followed user's newest work shows; "type" 1 and "1" are alike, other kinds show blank. */
-export interface NewestWork {
-  row: PageRecord;
+export interface NewestWorkView {
+  /** The work's map: what its screen is opened with. */
+  map: JsonMap;
   title: string;
   /** The first picture, or "" for none. */
   picture: string;
   text: string;
+  createTime: string;
   /** The work's screen, or undefined for a kind without one. */
   route: ItemRoute | undefined;
 }
 
-export function newestWorkOf(record: PageRecord): NewestWork | undefined {
-  const row = record.row;
-  if (!isJsonMap(row)) return undefined;
-  const kind = KINDS[textOf(row.type)];
-  if (!kind) return { row, title: '', picture: '', text: '', route: undefined };
-  const picture = row[kind.pictureKey];
-  const first = picture === null || picture === undefined ? '' : (textOf(picture).split(',')[0] ?? '');
-  return { row, title: kind.title, picture: first, text: textOf(row[kind.textKey]), route: kind.route };
+function formOf(newest: NonNullable<FollowRow['newest']>): WorkForm | undefined {
+  switch (newest.kind) {
+    case 'listen':
+      return {
+        title: '发布了新的听听',
+        picture: newest.work.listenPic,
+        text: newest.work.listenIntro,
+        route: '/ttfirst',
+      };
+    case 'look':
+      return {
+        title: '发布了新的看看',
+        picture: newest.work.lookPic,
+        text: newest.work.lookContent,
+        route: '/kkdetail',
+      };
+    case 'talk':
+      return {
+        title: '发布了新的说说',
+        picture: newest.work.saidPic,
+        text: newest.work.saidContent,
+        route: '/ssdetail',
+      };
+    case 'other':
+      return undefined;
+  }
 }
 
-/** The followed user's map, or an empty one when the record has none. */
-export function followedUserOf(record: PageRecord): PageRecord {
-  const user = record.storyMemberUser;
-  return isJsonMap(user) ? user : {};
+export function newestWorkOf(record: FollowRow): NewestWorkView | undefined {
+  const newest = record.newest;
+  if (!newest) return undefined;
+  const map = newest.kind === 'other' ? newest.map : newest.work.map;
+  const createTime = textOf(map.createTime);
+  const form = formOf(newest);
+  if (!form) return { map, title: '', picture: '', text: '', createTime, route: undefined };
+  const picture = form.picture === null ? '' : (form.picture.split(',')[0] ?? '');
+  return { map, title: form.title, picture, text: textOf(form.text), createTime, route: form.route };
 }

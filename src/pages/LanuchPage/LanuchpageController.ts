@@ -14,7 +14,7 @@ function launchPictureShownFor(): number {
   return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
 }
 
-export class LanuchpageController extends Controller {
+export class LanuchpageController extends Controller<'/lanuch'> {
   constructor(readonly state: LanuchpageState) {
     super();
   }

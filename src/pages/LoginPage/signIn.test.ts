@@ -1,8 +1,9 @@
 import type { RouteArgs } from '@/common/routers/routeMap';
 import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
+import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import { API_ROOT } from '@/common/api/endpoint';
+import { Endpoints } from '@/common/api/endpoints';
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { Nav } from '@/common/routers/navigator';
@@ -11,6 +12,7 @@ import type { TypeKey } from '@/common/framework/registry';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { UserStore } from '@/common/services/user/UserStore';
+import { force, release, sentTo } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import { followRequests, type FollowedRequests } from '@/test/requests';
 import { shownToasts } from '@/test/toasts';
@@ -33,39 +35,45 @@ import {
 import { SIGN_IN_FAILED_TOAST, SIGNED_IN_NOTIFICATIONS } from './signIn';
 import { NETWORK_TOAST } from '@/common/values/texts';
 
-const BASE = 'http://127.0.0.1:1';
 const PROFILE = { id: 7, userName: '岛民', userNumber: '13900001111', userVipType: 0 };
-const server = setupServer();
+const LOGIN = Endpoints.passwordLogin.path;
+const DETAIL = Endpoints.userDetail.path;
+const SMS = Endpoints.sendSms.path;
+const SMS_LOGIN = Endpoints.smsLogin.path;
+const PASSWORD = Endpoints.setPassword.path;
 
-/** What happened, in order: requests as they reached the server, with the sign-in state then. */
+let api: DevApi;
+/** What happened, in order: requests as they left for the server, with the sign-in state then. */
 let events: string[];
-let bodies: Record<string, unknown>;
 let user: UserStore;
 let store: Map<string, string>;
 let requests: FollowedRequests;
 let toasts: string[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
 
 beforeEach(async () => {
+  api.reset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.stubEnv('VITE_API_BASE_URL', api.url);
   requests = followRequests();
   toasts = shownToasts();
   events = [];
-  bodies = {};
   const registered = await registerUser();
   user = registered.user;
   store = registered.store.data;
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    const text = await request.clone().text();
-    if (text !== '') bodies[path] = JSON.parse(text);
-    const stored = store.get('user_token') ?? 'none';
-    events.push(
-      `${path} auth=${request.headers.get('authorization')} stored=${stored} signedIn=${user.isLogin}`,
-    );
+  const send = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const path = new URL(input instanceof Request ? input.url : String(input)).pathname;
+    if (path.startsWith(API_ROOT)) {
+      const stored = store.get('user_token') ?? 'none';
+      const auth = new Headers(init?.headers).get('authorization');
+      events.push(`${path} auth=${auth} stored=${stored} signedIn=${user.isLogin}`);
+    }
+    return send(input, init);
   });
   for (const name of SIGNED_IN_NOTIFICATIONS) {
     NotificationCenter.instance.addObserver(name, () =>
@@ -83,32 +91,27 @@ beforeEach(async () => {
   Nav.offAllNamed('/root');
 });
 
-afterEach(() => {
-  server.resetHandlers();
+afterEach(async () => {
+  // Nothing of a test may still be on its way when the next one starts.
+  await requests.idle();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
   Nav.reset();
   // The toasts are watched until the test ends.
   runInAction(() => easyLoadingState.reset());
 });
 
-/** Answers `path` with `body`, once `answered` (if given) has resolved. */
-function reply(
-  method: 'get' | 'post',
-  path: string,
-  body: Record<string, unknown>,
-  answered?: Promise<void>,
-) {
-  server.use(
-    http[method](`${BASE}${path}`, async () => {
-      await answered;
-      return HttpResponse.json(body);
-    }),
-  );
+/** Answers `path` with `body`; a held reply waits for `release`. */
+function reply(path: string, body: Record<string, unknown>, hold = false): Promise<void> {
+  return force(api, path, { body, hold });
 }
 
-function profileReply() {
-  reply('get', '/app/story/user/detail', { code: 200, msg: 'ok', data: PROFILE });
+function profileReply(): Promise<void> {
+  return reply(DETAIL, { code: 200, msg: 'ok', data: PROFILE });
 }
+
+/** The body the server last received at `path`. */
+const bodyTo = (path: string): unknown => sentTo(api, path).at(-1)?.body;
 
 /** Opens `route` and tells it that it has mounted, as its view would. */
 function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsOf<N>): T {
@@ -149,16 +152,16 @@ describe('password sign-in', () => {
   });
 
   it('stores the token and signs in before the profile request, then tells the tabs and closes', async () => {
-    reply('post', '/app/password/login', { code: 200, msg: 'ok', data: null, token: 'pw-token' });
-    profileReply();
+    await reply(LOGIN, { code: 200, msg: 'ok', data: null, token: 'pw-token' });
+    await profileReply();
     void Nav.toNamed('/userxy', 1);
     loginScreen({ account: 'abcdefghijk', password: 'p w' }).loginWithPassword();
     expect(easyLoadingState.loading).toBe(true);
     await vi.waitFor(() => expect(Nav.current).toBe('/userxy'));
-    expect(bodies['/app/password/login']).toEqual({ username: 'abcdefghijk', password: 'p w' });
+    expect(bodyTo(LOGIN)).toEqual({ username: 'abcdefghijk', password: 'p w' });
     expect(events).toEqual([
-      '/app/password/login auth= stored=none signedIn=false',
-      '/app/story/user/detail auth=Bearer pw-token stored=pw-token signedIn=true',
+      `${LOGIN} auth= stored=none signedIn=false`,
+      `${DETAIL} auth=Bearer pw-token stored=pw-token signedIn=true`,
       ...SIGNED_IN_NOTIFICATIONS.map((name) => `${name} on /login profile=岛民`),
     ]);
     expect(store.get('user_info')).toBe(JSON.stringify(PROFILE));
@@ -166,7 +169,7 @@ describe('password sign-in', () => {
   });
 
   it('keeps the screen and the typed text after a refused password', async () => {
-    reply('post', '/app/password/login', { code: 500, msg: '账号或密码错误' });
+    await reply(LOGIN, { code: 500, msg: '账号或密码错误' });
     const controller = loginScreen({});
     controller.loginWithPassword();
     await vi.waitFor(() => expect(toast()).toBe('账号或密码错误'));
@@ -176,7 +179,7 @@ describe('password sign-in', () => {
   });
 
   it('stores nothing from a reply without a token', async () => {
-    reply('post', '/app/password/login', { code: 200, msg: 'ok', data: null });
+    await reply(LOGIN, { code: 200, msg: 'ok', data: null });
     loginScreen({}).loginWithPassword();
     await vi.waitFor(() => expect(toast()).toBe(SIGN_IN_FAILED_TOAST));
     await settle();
@@ -186,14 +189,14 @@ describe('password sign-in', () => {
   });
 
   it('stays signed in without the profile, on the sign-in screen, when the profile cannot be read', async () => {
-    reply('post', '/app/password/login', { code: 200, msg: 'ok', data: null, token: 'pw-token' });
-    server.use(http.get(`${BASE}/app/story/user/detail`, () => HttpResponse.error()));
+    await reply(LOGIN, { code: 200, msg: 'ok', data: null, token: 'pw-token' });
+    await force(api, DETAIL, { drop: true });
     loginScreen({}).loginWithPassword();
     await vi.waitFor(() => expect(toast()).toBe(NETWORK_TOAST));
     expect(Nav.current).toBe('/login');
     expect(user.isLogin).toBe(true);
     expect(store.get('user_token')).toBe('pw-token');
-    expect(events.filter((line) => !line.startsWith('/app/'))).toEqual([]);
+    expect(events.filter((line) => !line.startsWith(API_ROOT))).toEqual([]);
   });
 
   it('hands an 11-character number to the code screen only with the tick, sending nothing itself', async () => {
@@ -234,11 +237,11 @@ describe('SMS code sign-in', () => {
   }
 
   it('asks for one code when ready and starts the countdown only on its success', async () => {
-    reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+    await reply(SMS, { code: 200, msg: 'ok', data: null });
     const controller = codeScreen();
     expect(controller.state.userAccount).toBe('13900001111');
     await vi.waitFor(() => expect(toast()).toBe('短信已发送'));
-    expect(bodies['/app/sendSms']).toEqual({ username: '13900001111' });
+    expect(bodyTo(SMS)).toEqual({ username: '13900001111' });
     expect(controller.state.beginTime).toBe(true);
     expect(controller.state.countNumber).toBe(60);
     Nav.back();
@@ -247,31 +250,25 @@ describe('SMS code sign-in', () => {
   });
 
   it('starts no countdown when the code is refused', async () => {
-    reply('post', '/app/sendSms', { code: 500, msg: '发送过于频繁' });
+    await reply(SMS, { code: 500, msg: '发送过于频繁' });
     const controller = codeScreen();
     await vi.waitFor(() => expect(toast()).toBe('发送过于频繁'));
     expect(controller.state.beginTime).toBe(false);
   });
 
   it('ignores a code reply that arrives after the screen has gone', async () => {
-    let answer: () => void = () => undefined;
-    reply(
-      'post',
-      '/app/sendSms',
-      { code: 200, msg: 'ok', data: null },
-      new Promise((done) => (answer = done)),
-    );
+    await reply(SMS, { code: 200, msg: 'ok', data: null }, true);
     const controller = codeScreen();
-    await vi.waitFor(() => expect(events).toHaveLength(1));
+    await vi.waitFor(() => expect(sentTo(api, SMS)).toHaveLength(1));
     Nav.back();
-    answer();
+    await release(api, SMS);
     await requests.idle();
     expect(toast()).toBeUndefined();
     expect(controller.state.beginTime).toBe(false);
   });
 
   it('does nothing with 3 digits', async () => {
-    reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+    await reply(SMS, { code: 200, msg: 'ok', data: null });
     const controller = codeScreen();
     await vi.waitFor(() => expect(events).toHaveLength(1));
     controller.changePinCode('123');
@@ -288,14 +285,14 @@ describe('SMS code sign-in', () => {
   ])(
     'with havaPassword %s replaces itself by the password screen, storing nothing',
     async (_label, extra) => {
-      reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
+      await reply(SMS, { code: 200, msg: 'ok', data: null });
       const signIn = { code: 200, msg: 'ok', data: null, token: 'sms-token', ...extra };
-      reply('post', '/app/sms/login', signIn);
+      await reply(SMS_LOGIN, signIn);
       const controller = codeScreen();
       controller.changePinCode('1234');
       controller.confrimLogin();
       await vi.waitFor(() => expect(Nav.current).toBe('/setpassword'));
-      expect(bodies['/app/sms/login']).toEqual({ username: '13900001111', code: '1234' });
+      expect(bodyTo(SMS_LOGIN)).toEqual({ username: '13900001111', code: '1234' });
       expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/login', '/setpassword']);
       expect(Nav.arguments).toEqual({ ...signIn, mobile: '13900001111' });
       expect(user.isLogin).toBe(false);
@@ -310,8 +307,8 @@ describe('SMS code sign-in', () => {
   ])(
     'with havaPassword %s but no token says the sign-in failed and stays, storing nothing',
     async (_, extra) => {
-      reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
-      reply('post', '/app/sms/login', { code: 200, msg: 'ok', data: null, ...extra });
+      await reply(SMS, { code: 200, msg: 'ok', data: null });
+      await reply(SMS_LOGIN, { code: 200, msg: 'ok', data: null, ...extra });
       const controller = codeScreen();
       await vi.waitFor(() => expect(toast()).toBe('短信已发送'));
       controller.changePinCode('1234');
@@ -327,15 +324,15 @@ describe('SMS code sign-in', () => {
   );
 
   it('with havaPassword false signs in, tells the tabs and returns to the root screen', async () => {
-    reply('post', '/app/sendSms', { code: 200, msg: 'ok', data: null });
-    reply('post', '/app/sms/login', {
+    await reply(SMS, { code: 200, msg: 'ok', data: null });
+    await reply(SMS_LOGIN, {
       code: 200,
       msg: 'ok',
       data: null,
       token: 'sms-token',
       havaPassword: false,
     });
-    profileReply();
+    await profileReply();
     const controller = codeScreen();
     await vi.waitFor(() => expect(events).toHaveLength(1));
     controller.changePinCode('1234');
@@ -343,8 +340,8 @@ describe('SMS code sign-in', () => {
     await vi.waitFor(() => expect(Nav.current).toBe('/root'));
     expect(Nav.stack).toHaveLength(1);
     expect(events.slice(1)).toEqual([
-      '/app/sms/login auth= stored=none signedIn=false',
-      '/app/story/user/detail auth=Bearer sms-token stored=sms-token signedIn=true',
+      `${SMS_LOGIN} auth= stored=none signedIn=false`,
+      `${DETAIL} auth=Bearer sms-token stored=sms-token signedIn=true`,
       ...SIGNED_IN_NOTIFICATIONS.map((name) => `${name} on /authcode profile=岛民`),
     ]);
   });
@@ -380,27 +377,27 @@ describe('setting a password', () => {
   });
 
   it('sends the password with the SMS token, then stores that token, signs in and returns to the root', async () => {
-    reply('post', '/app/update/password', { code: 200, msg: 'ok', data: null, token: 'other-token' });
-    profileReply();
+    await reply(PASSWORD, { code: 200, msg: 'ok', data: null, token: 'other-token' });
+    await profileReply();
     const controller = passwordScreen();
     controller.changePassword('abc123');
     controller.changeConfirmPassword('abc123');
     controller.confirm();
     await vi.waitFor(() => expect(Nav.current).toBe('/root'));
-    expect(bodies['/app/update/password']).toEqual({
+    expect(bodyTo(PASSWORD)).toEqual({
       password: 'abc123',
       username: '13900001111',
       isUpdate: true,
     });
     expect(events).toEqual([
-      '/app/update/password auth=Bearer sms-token stored=none signedIn=false',
-      '/app/story/user/detail auth=Bearer sms-token stored=sms-token signedIn=true',
+      `${PASSWORD} auth=Bearer sms-token stored=none signedIn=false`,
+      `${DETAIL} auth=Bearer sms-token stored=sms-token signedIn=true`,
       ...SIGNED_IN_NOTIFICATIONS.map((name) => `${name} on /setpassword profile=岛民`),
     ]);
   });
 
   it('keeps the user signed out when the password is refused', async () => {
-    reply('post', '/app/update/password', { code: 500, msg: '密码长度不能少于6位' });
+    await reply(PASSWORD, { code: 500, msg: '密码长度不能少于6位' });
     const controller = passwordScreen();
     controller.changePassword('abc');
     controller.changeConfirmPassword('abc');
@@ -412,14 +409,14 @@ describe('setting a password', () => {
   });
 
   it('stores nothing when the SMS reply carried no token', async () => {
-    reply('post', '/app/update/password', { code: 200, msg: 'ok', data: null });
+    await reply(PASSWORD, { code: 200, msg: 'ok', data: null });
     const { token: _token, ...withoutToken } = detail;
     const controller = passwordScreen(withoutToken);
     controller.changePassword('abc123');
     controller.changeConfirmPassword('abc123');
     controller.confirm();
     await vi.waitFor(() => expect(toast()).toBe(SIGN_IN_FAILED_TOAST));
-    expect(events).toEqual(['/app/update/password auth= stored=none signedIn=false']);
+    expect(events).toEqual([`${PASSWORD} auth= stored=none signedIn=false`]);
     expect(user.isLogin).toBe(false);
     expect(Nav.current).toBe('/setpassword');
   });

@@ -37,7 +37,6 @@ export function requestProfile(client: RillClient, done: () => void, run: Run): 
     outlive: true,
     settled: (ending, profile) => {
       if (ending !== 'answered') return run.settled(ending);
-      EasyShowFunc.dismiss();
       if (profile === undefined) EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
       else signedIn(done);
       run.end();
@@ -59,14 +58,31 @@ function signedIn(done: () => void): void {
 
 /**
  * A sign-in step's reply: stores the token and reads the profile (the run goes on), or, for a
- * reply without a token, says that the sign-in failed.
+ * reply without a token, says that the sign-in failed. With `overlay` (the sign-in showed it from
+ * its first request), the overlay stays up until the run has ended: the profile stored or failed.
  */
-export function signInWith(token: string | undefined, run: Run, read: (run: Run) => void): void {
+export function signInWith(
+  token: string | undefined,
+  run: Run,
+  read: (run: Run) => void,
+  overlay: boolean,
+): void {
   if (token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
   run.goOn();
-  // The overlay stays up until the profile is read, so the sign-in cannot be sent twice meanwhile.
+  const release = overlay ? EasyShowFunc.holdLoading() : () => undefined;
+  const held: Run = {
+    settled: (ending) => {
+      release();
+      run.settled(ending);
+    },
+    goOn: () => run.goOn(),
+    end: () => {
+      release();
+      run.end();
+    },
+  };
   void storeSignIn(token).then(
-    () => read(run),
-    () => run.end(),
+    () => read(held),
+    () => held.end(),
   );
 }

@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse, delay } from 'msw';
+import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import { isPublished } from '../../../scripts/dev-api/content';
+import { Endpoints } from '@/common/api/endpoints';
 import { Get } from '@/common/framework/registry';
 import { PlayerInfo } from '@/common/services/player/PlayerInfo';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { force, release } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import { FirstpageController } from './FirstpageController';
 import { FirstpageState } from './FirstpageState';
@@ -33,44 +35,41 @@ const player = vi.hoisted(() => {
 });
 vi.mock('@/common/utils/AudioPlayUtil', () => ({ AudioPlayUtil: { instance: player.util } }));
 
-const BASE = 'http://127.0.0.1:1';
-const server = setupServer();
-let asked: { path: string; query: Record<string, string> }[] = [];
-/** Replies by path; a function gets the query. */
-let replies: Record<string, (query: Record<string, string>) => unknown> = {};
+let api: DevApi;
 let log: ReturnType<typeof vi.spyOn>;
+/** How many requests the server had received before the tab started. */
+let mark = 0;
+/** The first page of each listen order, as the server sends it. */
+let listenFirst: Record<0 | 1, unknown[]>;
 
+const LISTEN = Endpoints.listenFeed.path;
+const LOOK = Endpoints.lookFeed.path;
 const page = (records: unknown[], empty = records.length === 0) => ({ code: 200, data: { records, empty } });
-const works = (prefix: string, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: i, title: `${prefix}${i}` }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+/** The requests the server received since the tab started. */
+const asked = () => api.received().slice(mark);
+const pathsAsked = () => asked().map((request) => request.path);
+const boardMaps = (home: FirstpageController) => home.state.bdUser.map((row) => row.map);
+
+async function firstPage(path: string, type: number): Promise<unknown[]> {
+  const reply = await fetch(`${api.url}${path}?type=${type}&pageSize=25&pageNum=1`);
+  const { data } = (await reply.json()) as { data: { records: { id: unknown }[] } };
+  return data.records.map((record) => record.id);
+}
+
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
 
 beforeEach(async () => {
+  api.reset();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  asked = [];
-  replies = {
-    '/app/story/tag/list': () => ({ code: 200, data: [] }),
-    '/app/story/home/banner': () => ({ code: 200, data: [{ fileUrl: 'http://x/b.png' }] }),
-    '/app/story/home/leaderboard': () => page([{ id: 1, userName: '甲' }]),
-    '/app/story/home/works': () => page([{ id: 2, userName: '乙' }]),
-    '/app/story/home/likes': () => page([{ id: 900, userId: 3, userName: '丙' }]),
-    '/app/story/home/data': () => ({ code: 200, data: { storyListenDtoList: [] } }),
-    '/app/story/listen/listApp': (q) =>
-      page(Number(q.pageNum) > 3 ? [] : works(`听${q.type}-${q.pageNum}-`, 25)),
-    '/app/story/look/listApp': (q) => page(Number(q.pageNum) > 1 ? [] : works(`看${q.type}-`, 25)),
-  };
-  server.use(
-    http.get(`${BASE}/app/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      asked.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-      if (url.pathname === '/app/story/home/works') await delay(50);
-      return HttpResponse.json(
-        replies[url.pathname]?.(Object.fromEntries(url.searchParams)) ?? { code: 404 },
-      );
-    }),
-  );
+  await force(api, Endpoints.boardLeaderboard.path, { body: page([{ id: 1, userName: '甲' }]) });
+  await force(api, Endpoints.boardWorks.path, { body: page([{ id: 2, userName: '乙' }]) });
+  await force(api, Endpoints.boardLikes.path, { body: page([{ id: 900, userId: 3, userName: '丙' }]) });
+  listenFirst = { 0: await firstPage(LISTEN, 0), 1: await firstPage(LISTEN, 1) };
+  vi.stubEnv('VITE_API_BASE_URL', api.url);
   await registerUser();
   Get.put(PlayerInfo, new PlayerInfo(), { permanent: true });
 });
@@ -78,7 +77,6 @@ beforeEach(async () => {
 afterEach(() => {
   Get.delete(FirstpageController, true);
   easyLoadingState.reset();
-  server.resetHandlers();
   player.steps.length = 0;
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
@@ -86,13 +84,14 @@ afterEach(() => {
 
 /** The home tab as the root binding makes it, once its first six replies are in. */
 async function start(): Promise<FirstpageController> {
+  mark = api.received().length;
   const controller = Get.put(FirstpageController, new FirstpageController(new FirstpageState(Get.rill)), {
     permanent: true,
   });
   // The root screen has mounted.
   Get.ready();
   await vi.waitFor(() => {
-    expect(asked).toHaveLength(6);
+    expect(asked()).toHaveLength(6);
     expect(controller.state.kkList).toHaveLength(25);
     expect(controller.state.ttList).toHaveLength(25);
     expect(controller.state.isLoadBanner).toBe(true);
@@ -100,60 +99,66 @@ async function start(): Promise<FirstpageController> {
   return controller;
 }
 
-const pathsAsked = () => asked.map((request) => request.path);
-
 describe('FirstpageController', () => {
   it('"refreshmain" reloads all six, both feeds at page 1 in their current orders and the chosen board', async () => {
     const home = await start();
+    expect(home.state.ttList.map((work) => work.id)).toEqual(listenFirst[0]);
+    expect(listenFirst[1]).not.toEqual(listenFirst[0]);
     home.selectListenOrder(1);
-    await vi.waitFor(() => expect(home.state.ttList[0]?.title).toBe('听1-1-0'));
+    await vi.waitFor(() => expect(home.state.ttList.map((work) => work.id)).toEqual(listenFirst[1]));
     home.requestTTList(false);
     await vi.waitFor(() => expect(home.state.ttPageIndex).toBe(2));
     home.requestTTList(false);
     await vi.waitFor(() => expect(home.state.ttPageIndex).toBe(3));
     home.selectBoard(1);
-    await vi.waitFor(() => expect(home.state.bdUser).toEqual([{ id: 2, userName: '乙' }]));
-    asked = [];
+    await vi.waitFor(() => expect(boardMaps(home)).toEqual([{ id: 2, userName: '乙' }]));
+    mark = api.received().length;
 
     NotificationCenter.instance.postNotification('refreshmain');
-    await vi.waitFor(() => expect(asked).toHaveLength(6));
+    await vi.waitFor(() => expect(asked()).toHaveLength(6));
     expect(pathsAsked()).toEqual([
-      '/app/story/tag/list',
-      '/app/story/home/banner',
-      '/app/story/home/works',
-      '/app/story/home/data',
-      '/app/story/listen/listApp',
-      '/app/story/look/listApp',
+      Endpoints.tagList.path,
+      Endpoints.banner.path,
+      Endpoints.boardWorks.path,
+      Endpoints.homeData.path,
+      LISTEN,
+      LOOK,
     ]);
-    expect(asked[2]!.query).toEqual({ pageSize: '4', pageNum: '1' });
-    expect(asked[4]!.query).toEqual({ type: '1', pageSize: '25', pageNum: '1' });
-    expect(asked[5]!.query).toEqual({ type: '0', pageSize: '25', pageNum: '1' });
+    expect(asked()[2]!.query).toEqual({ pageSize: '4', pageNum: '1' });
+    expect(asked()[4]!.query).toEqual({ type: '1', pageSize: '25', pageNum: '1' });
+    expect(asked()[5]!.query).toEqual({ type: '0', pageSize: '25', pageNum: '1' });
     await vi.waitFor(() => expect(home.state.ttList).toHaveLength(25));
     expect(home.state.ttPageIndex).toBe(1);
   });
 
   it('past the last page toasts 暂无更多数据, keeps the list and the advanced page number', async () => {
+    // A look feed of one page.
+    const look = api.db().content.look;
+    look.splice(0, look.length, ...look.filter(isPublished).slice(0, 25));
     const home = await start();
     home.requestKKList(false);
     await vi.waitFor(() => expect(easyLoadingState.toast?.text).toBe('暂无更多数据'));
     expect(home.state.kkList).toHaveLength(25);
     expect(home.state.kkPageIndex).toBe(2);
     home.requestKKList(false);
-    await vi.waitFor(() => expect(asked.at(-1)?.query.pageNum).toBe('3'));
+    await vi.waitFor(() => expect(asked().at(-1)?.query.pageNum).toBe('3'));
   });
 
   it('the selected board chip sends nothing; a reply for a board no longer chosen is dropped', async () => {
     vi.stubEnv('VITE_DEV_LOG', 'on');
+    const works = Endpoints.boardWorks.path;
+    await force(api, works, { body: page([{ id: 2, userName: '乙' }]), hold: true });
     const home = await start();
     home.selectBoard(0);
-    expect(asked).toHaveLength(6);
+    expect(asked()).toHaveLength(6);
     home.selectBoard(1);
     home.selectBoard(3);
-    await vi.waitFor(() => expect(pathsAsked().filter((p) => p === '/app/story/home/works')).toHaveLength(1));
-    await vi.waitFor(() => expect(home.state.bdUser).toEqual([{ id: 900, userId: 3, userName: '丙' }]));
-    // The slower works board answers last and must not replace the likes board.
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('200 => /app/story/home/works'));
-    expect(home.state.bdUser).toEqual([{ id: 900, userId: 3, userName: '丙' }]);
+    await vi.waitFor(() => expect(pathsAsked().filter((p) => p === works)).toHaveLength(1));
+    await vi.waitFor(() => expect(boardMaps(home)).toEqual([{ id: 900, userId: 3, userName: '丙' }]));
+    // The works board answers last and must not replace the likes board.
+    await release(api, works);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(`200 => ${works}`));
+    expect(boardMaps(home)).toEqual([{ id: 900, userId: 3, userName: '丙' }]);
   });
 
   it('the listen order shows the overlay until the reply; the look order does not', async () => {
@@ -161,10 +166,10 @@ describe('FirstpageController', () => {
     home.selectListenOrder(1);
     expect(easyLoadingState.loading).toBe(true);
     await vi.waitFor(() => expect(easyLoadingState.loading).toBe(false));
-    expect(home.state.ttList[0]?.title).toBe('听1-1-0');
+    expect(home.state.ttList.map((work) => work.id)).toEqual(listenFirst[1]);
     home.selectLookOrder(1);
     expect(easyLoadingState.loading).toBe(false);
-    await vi.waitFor(() => expect(home.state.kkList[0]?.title).toBe('看1-0'));
+    await vi.waitFor(() => expect(asked().at(-1)).toMatchObject({ path: LOOK, query: { type: '1' } }));
   });
 
   it.each([
@@ -172,19 +177,21 @@ describe('FirstpageController', () => {
     ['data that is not a map', { code: 200, data: [] }],
   ])('the pull-down ends after %s and the hot lists stay', async (_case, reply) => {
     const home = await start();
-    replies['/app/story/home/data'] = () => reply;
+    const shown = home.state.allData;
+    await force(api, Endpoints.homeData.path, { body: reply });
     home.refreshFirst();
     expect(home.state.firstRefreshing).toBe(true);
     await vi.waitFor(() => expect(home.state.firstRefreshing).toBe(false));
-    expect(home.state.allData).toEqual({ storyListenDtoList: [] });
+    expect(home.state.allData).toBe(shown);
+    expect(shown?.listen).toHaveLength(3);
   });
 
   it('keeps what it shows when replies lack their lists; an empty banner list still counts as loaded', async () => {
-    replies['/app/story/home/banner'] = () => ({ code: 200, data: [] });
-    replies['/app/story/home/leaderboard'] = () => ({ code: 200, data: { records: null } });
+    await force(api, Endpoints.banner.path, { body: { code: 200, data: [] } });
+    await force(api, Endpoints.boardLeaderboard.path, { body: { code: 200, data: { records: null } } });
     const home = await start();
     expect(home.state.bannerList).toEqual([]);
-    expect(home.state.bdUser).toEqual([]);
+    expect(boardMaps(home)).toEqual([]);
   });
 
   it('at the end of a work: stops, rewinds, loads the same audio again and rebuilds', async () => {

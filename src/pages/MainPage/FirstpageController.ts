@@ -6,15 +6,12 @@ import { PlayerInfo } from '@/common/services/player/PlayerInfo';
 import { UserStore } from '@/common/services/user/UserStore';
 import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager, redactedText } from '@/common/utils/RillManager';
+import { redactedText } from '@/common/utils/RillManager';
 import { devLog } from '@/common/utils/logger';
-import { isJsonMap } from '@/common/utils/json';
-import type { PageRecord } from '@/common/utils/paging';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { BOARD_PATHS, type BoardKind, type FeedOrder, type FirstpageState } from './FirstpageState';
+import type { UserRow } from '@/common/api/records';
+import { BOARDS, LIKES_BOARD } from '@/pages/MainPage/boards';
+import type { BoardKind, FeedOrder, FirstpageState } from './FirstpageState';
 import { TabController } from './TabController';
-
-const records = (list: unknown): PageRecord[] => (Array.isArray(list) ? list.filter(isJsonMap) : []);
 
 /** The controller of the home tab, made once by the root screen's binding; it is never closed. */
 export class FirstpageController extends Controller {
@@ -61,55 +58,59 @@ export class FirstpageController extends Controller {
   }
 
   requestNoReadCount(): void {
-    RillManager.getInstance().get(
-      Endpoints.tagList.path,
+    this.rill.send(
+      Endpoints.tagList,
       {},
-      (envelope) => devLog('noReadMessageCount=>' + redactedText(envelope)),
-      (error) => devLog('noReadMessageCount=>' + error.toString()),
+      {
+        ok: (_tags, envelope) => devLog('noReadMessageCount=>' + redactedText(envelope)),
+        error: (error) => devLog('noReadMessageCount=>' + error.toString()),
+      },
     );
   }
 
   requestBanner(): void {
-    RillManager.getInstance().get(
-      Endpoints.banner.path,
+    this.rill.send(
+      Endpoints.banner,
       {},
-      (envelope) => {
-        if (!Array.isArray(envelope.data)) return;
-        this.state.setBanner(records(envelope.data));
-        this.update();
+      {
+        ok: (banners) => {
+          if (!banners) return;
+          this.state.setBanner(banners);
+          this.update();
+        },
       },
-      () => undefined,
     );
   }
 
   requestBd(kind: BoardKind): void {
     const ticket = ++this.boardTicket;
-    RillManager.getInstance().get(
-      BOARD_PATHS[kind],
+    this.rill.send(
+      BOARDS[kind],
       { pageSize: 4, pageNum: 1 },
-      (envelope) => {
-        if (ticket !== this.boardTicket || !isJsonMap(envelope.data)) return;
-        if (!Array.isArray(envelope.data.records)) return;
-        this.state.setBdUser(records(envelope.data.records));
-        this.update();
+      {
+        ok: (page) => {
+          if (ticket !== this.boardTicket || !page) return;
+          this.state.setBdUser(page.records);
+          this.update();
+        },
+        error: (error) => devLog(error.toString()),
       },
-      (error) => devLog(error.toString()),
     );
   }
 
   requestFirstList(): void {
-    RillManager.getInstance().get(
-      Endpoints.homeData.path,
+    this.rill.send(
+      Endpoints.homeData,
       {},
-      (envelope) => {
-        EasyShowFunc.dismiss();
-        if (!isJsonMap(envelope.data)) return;
-        this.state.setAllData(envelope.data);
-        this.update();
+      {
+        ok: (data) => {
+          if (!data) return;
+          this.state.setAllData(data);
+          this.update();
+        },
+        // A reply that ends in a toast must end the pull-down too.
+        settled: () => this.state.setFirstRefreshing(false),
       },
-      () => EasyShowFunc.dismiss(),
-      // A reply that ends in a toast must end the pull-down too.
-      () => this.state.setFirstRefreshing(false),
     );
   }
 
@@ -139,9 +140,8 @@ export class FirstpageController extends Controller {
 
   selectListenOrder(order: FeedOrder): void {
     if (order === this.state.ttType) return;
-    EasyShowFunc.showLoading();
     this.state.setTtType(order);
-    this.requestTTList(true);
+    this.state.ttPager.refresh({ overlay: true });
     this.update();
   }
 
@@ -173,8 +173,11 @@ export class FirstpageController extends Controller {
   }
 
   /** A board user: on the likes board the user's id is "userId", so the profile gets a copy with it as "id". */
-  openBoardUser(row: PageRecord): void {
-    this.openGated('/usercenter', this.state.bdTag === 3 ? { ...row, id: row.userId } : row);
+  openBoardUser(row: UserRow): void {
+    this.openGated(
+      '/usercenter',
+      this.state.bdTag === LIKES_BOARD ? { ...row.map, id: row.map.userId } : row.map,
+    );
   }
 
   openBoards(): void {

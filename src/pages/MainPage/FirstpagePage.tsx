@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type TouchEvent } from 'react';
 import { useController } from '@/common/framework/useController';
 import { KeepAliveWrapper } from '@/common/widgets/KeepAliveWrapper/KeepAliveWrapper';
 import { MyUnderlineTabIndicator, UnderlineTabBar } from '@/common/widgets/TabIndicators';
@@ -8,19 +7,18 @@ import { FirstWidget } from './widgets/FirstWidget';
 import { KkWidget } from './widgets/KkWidget';
 import { Mp3Widget } from './widgets/Mp3Widget';
 import { TtWidget } from './widgets/TtWidget';
+import { useSwipePages } from '@/pages/MainPage/useSwipePages';
 import './firstpage.css';
 
 const ICONS = 'assets/images/icons/';
 const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: '#007AFF', width: 3 } });
-/** A sideways move at least this long, and clearly more sideways than upright, switches the sub-tab. */
-const SWIPE_PX = 60;
 
 /** The home tab, a page of the root screen. */
 export const FirstpagePage = observer(function FirstpagePage() {
   const controller = useController(FirstpageController);
   return (
     <div className="tab-page home-page" data-testid="home-page">
-      <TopSearchWdiget controller={controller} />
+      <TopSearchWidget controller={controller} />
       <TabTitleWidget controller={controller} />
       <TabbarListWidget controller={controller} />
       <Mp3Widget controller={controller} />
@@ -32,7 +30,7 @@ interface Props {
   controller: FirstpageController;
 }
 
-function TopSearchWdiget({ controller }: Props) {
+function TopSearchWidget({ controller }: Props) {
   return (
     <div className="home-top-bar">
       <button
@@ -74,25 +72,13 @@ const PAGES = [FirstWidget, TtWidget, KkWidget] as const;
 
 const TabbarListWidget = observer(function TabbarListWidget({ controller }: Props) {
   const tabs = controller.state.tabController;
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+  const swipe = useSwipePages(
+    (by) => controller.showTab(tabs.index + by),
     // The banner carousel swipes its own pages.
-    const inCarousel = event.target instanceof Element && event.target.closest('.swiper') !== null;
-    start.current = touch && !inCarousel ? { x: touch.clientX, y: touch.clientY } : undefined;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const from = start.current;
-    start.current = undefined;
-    const touch = event.changedTouches[0];
-    if (!from || !touch) return;
-    const dx = touch.clientX - from.x;
-    const dy = touch.clientY - from.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 2) return;
-    controller.showTab(tabs.index + (dx < 0 ? 1 : -1));
-  };
+    (target) => target.closest('.swiper') !== null,
+  );
   return (
-    <div className="home-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div className="home-pages" {...swipe}>
       {PAGES.map((Page, index) => (
         <KeepAliveWrapper key={index} visible={tabs.index === index} keepAlive>
           <div className="home-subpage" role="tabpanel" aria-label={controller.state.tabTitles[index]}>

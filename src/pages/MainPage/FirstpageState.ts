@@ -1,22 +1,15 @@
 import { Endpoints } from '@/common/api/endpoints';
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
-import { Pager, type PageRecord } from '@/common/utils/paging';
+import type { Banner, HomeData, ListenWork, LookWork, UserRow } from '@/common/api/records';
+import { Pager } from '@/common/utils/paging';
+import type { BoardKind as AnyBoard } from '@/pages/MainPage/boards';
 import { TabController } from './TabController';
 
 /** The board kinds of the preview: 0 "周星榜", 1 "作品榜", 3 "点赞榜" (2 belongs to the boards screen). */
-export type BoardKind = 0 | 1 | 3;
+export type BoardKind = Exclude<AnyBoard, 2>;
 /** Sort order of a feed: 0 hot ("热门"), 1 newest ("最新"). */
 export type FeedOrder = 0 | 1;
-
-export const BOARD_PATHS: Readonly<Record<BoardKind, string>> = {
-  0: Endpoints.boardLeaderboard.path,
-  1: Endpoints.boardWorks.path,
-  3: Endpoints.boardLikes.path,
-};
-
-export const LISTEN_FEED_PATH = Endpoints.listenFeed.path;
-export const LOOK_FEED_PATH = Endpoints.lookFeed.path;
 
 /** What the home tab shows; it lives for the whole run. */
 export class FirstpageState {
@@ -24,12 +17,12 @@ export class FirstpageState {
   /** Made by the controller's start-up, before any view reads it. */
   tabController = new TabController(this.tabTitles.length);
 
-  bannerList: PageRecord[] = [];
+  bannerList: Banner[] = [];
   isLoadBanner = false;
   bdTag: BoardKind = 0;
-  bdUser: PageRecord[] = [];
-  /** The home data: "storyListenDtoList", "storySaidDtoList", "storyLookDtoList". */
-  allData: PageRecord = {};
+  bdUser: UserRow[] = [];
+  /** The home data's hot lists; none until it has come. */
+  allData: HomeData | undefined = undefined;
   /** The recommended sub-tab's pull-down is waiting for the home data. */
   firstRefreshing = false;
   ttType: FeedOrder = 0;
@@ -37,13 +30,13 @@ export class FirstpageState {
   hideMenu = false;
 
   /** The listen feed: its list, page number and indicators. */
-  readonly ttPager: Pager;
+  readonly ttPager: Pager<ListenWork, { type: number }>;
   /** The look feed. */
-  readonly kkPager: Pager;
+  readonly kkPager: Pager<LookWork, { type: number }>;
 
   constructor(rill: RillClient) {
-    this.ttPager = new Pager(rill, { path: LISTEN_FEED_PATH, params: () => ({ type: this.ttType }) });
-    this.kkPager = new Pager(rill, { path: LOOK_FEED_PATH, params: () => ({ type: this.kkType }) });
+    this.ttPager = new Pager(rill, { endpoint: Endpoints.listenFeed, params: () => ({ type: this.ttType }) });
+    this.kkPager = new Pager(rill, { endpoint: Endpoints.lookFeed, params: () => ({ type: this.kkType }) });
     makeAutoObservable(this, {
       tabTitles: false,
       tabController: observableRef,
@@ -55,11 +48,11 @@ export class FirstpageState {
     });
   }
 
-  get ttList(): PageRecord[] {
+  get ttList(): ListenWork[] {
     return this.ttPager.list;
   }
 
-  get kkList(): PageRecord[] {
+  get kkList(): LookWork[] {
     return this.kkPager.list;
   }
 
@@ -71,7 +64,7 @@ export class FirstpageState {
     return this.kkPager.pageIndex;
   }
 
-  setBanner(list: PageRecord[]): void {
+  setBanner(list: Banner[]): void {
     this.bannerList = list;
     this.isLoadBanner = true;
   }
@@ -80,11 +73,11 @@ export class FirstpageState {
     this.bdTag = kind;
   }
 
-  setBdUser(rows: PageRecord[]): void {
+  setBdUser(rows: UserRow[]): void {
     this.bdUser = rows;
   }
 
-  setAllData(data: PageRecord): void {
+  setAllData(data: HomeData): void {
     this.allData = data;
   }
 

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
+import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import type { Forced } from '../../../scripts/dev-api/types';
+import { Endpoints } from '@/common/api/endpoints';
 import { Get } from '@/common/framework/registry';
 import type { Controller } from '@/common/framework/controller';
 import { GetPage } from '@/common/routers/route';
@@ -12,6 +13,7 @@ import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { mediumImpact } from '@/common/platform/haptics';
 import { platformBuild } from '@/common/platform/appShell';
 import { canLaunch, launch } from '@/common/platform/launcher';
+import { force, release, signInAsDemo } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import { followRequests, type FollowedRequests } from '@/test/requests';
 import { shownToasts } from '@/test/toasts';
@@ -32,18 +34,11 @@ vi.mock('@/common/utils/AudioPlayUtil', () => ({
   AudioPlayUtil: { instance: { audioPlayer: { onPlayerComplete: () => ({ cancel: () => undefined }) } } },
 }));
 
-const BASE = 'http://127.0.0.1:1';
-const AUTH = '/app/story/auth/getInfo';
-const VERSION = '/app/story/version/list';
+const AUTH = Endpoints.authInfo.path;
+const VERSION = Endpoints.versionList.path;
 const TABS = [FirstpageController, CarecenterpageController, SscenterpageController, MinerootController];
 
-// The tabs load their own lists as soon as the root screen opens; these tests leave them empty.
-const server = setupServer(
-  http.get(`${BASE}/app/*`, () => HttpResponse.json({ code: 200, msg: '', data: null })),
-);
-const seen: string[] = [];
-let authReply: () => Response;
-let versionReply: () => Response;
+let api: DevApi;
 let log: ReturnType<typeof vi.spyOn>;
 let requests: FollowedRequests;
 let toasts: string[];
@@ -53,49 +48,58 @@ const screens = (['/login', '/publishss', '/ttworklist', '/kkworklist', '/authus
   (name) => new GetPage(name, view),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+/** The verification and version reads the server received, in order. */
+const seen = (): string[] =>
+  api
+    .received()
+    .map((request) => request.path)
+    .filter((path) => path === AUTH || path === VERSION);
 
-beforeEach(() => {
+/** The server answers `path` with `data` from now on. */
+const answer = (path: string, data: unknown): Promise<void> =>
+  force(api, path, { body: { code: 200, msg: '', data } });
+
+/** The server's reply to `path` fails from now on. */
+const fail = (path: string, failure: Forced): Promise<void> => force(api, path, failure);
+
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  api.reset();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   requests = followRequests();
   toasts = shownToasts();
-  seen.length = 0;
-  authReply = () => HttpResponse.json({ code: 200, msg: '', data: { status: 1 } });
-  versionReply = () => HttpResponse.json({ code: 200, msg: '', data: { build: '5' } });
-  server.use(
-    http.get(`${BASE}${AUTH}`, () => {
-      seen.push(AUTH);
-      return authReply();
-    }),
-    http.get(`${BASE}${VERSION}`, () => {
-      seen.push(VERSION);
-      return versionReply();
-    }),
-  );
+  await answer(AUTH, { status: 1 });
+  await answer(VERSION, { build: '5' });
   vi.mocked(platformBuild).mockResolvedValue('5');
   vi.mocked(canLaunch).mockResolvedValue(true);
   vi.mocked(launch).mockResolvedValue(true);
   Nav.setRoutes([new GetPage('/root', view, RootpageBinding), ...screens]);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Nothing of a test may still be on its way when the next one starts.
+  await requests.idle();
   Nav.reset();
   while (Overlays.items.length > 0) Overlays.items[0]!.close();
   for (const type of TABS) Get.delete(type, true);
   easyLoadingState.reset();
-  server.resetHandlers();
   vi.clearAllMocks();
   vi.unstubAllEnvs();
   log.mockRestore();
 });
 
 async function openRoot(signedIn: boolean): Promise<{ root: RootpageController; user: UserStore }> {
-  const { user } = await registerUser(signedIn ? { user_token: 'tok', user_info: '{"id":10001}' } : {});
+  vi.stubEnv('VITE_API_BASE_URL', api.url);
+  const user = signedIn ? await signInAsDemo(api) : (await registerUser()).user;
+  const versionsBefore = seen().filter((path) => path === VERSION).length;
   Nav.offAllNamed('/root');
   const root = Nav.stack[0]!.scope.find(RootpageController);
-  // The version check has been answered once its reply was seen and handled.
-  await vi.waitFor(() => expect(seen).toContain(VERSION));
+  // The version check has been answered once its request was received and handled.
+  await vi.waitFor(() => expect(seen().filter((path) => path === VERSION).length).toBe(versionsBefore + 1));
   await requests.idle();
   return { root, user };
 }
@@ -186,26 +190,26 @@ describe('RootpageController observers', () => {
   it('"refreshAuth" reads the verification again and stores the new code', async () => {
     const { user } = await openRoot(true);
     await vi.waitFor(() => expect(user.userAuth).toBe(1));
-    authReply = () => HttpResponse.json({ code: 200, data: { status: 2, remark: '照片模糊' } });
+    await answer(AUTH, { status: 2, remark: '照片模糊' });
     NotificationCenter.instance.postNotification('refreshAuth');
     await vi.waitFor(() => expect(user.userAuth).toBe(2));
-    expect(seen.filter((path) => path === AUTH)).toHaveLength(2);
+    expect(seen().filter((path) => path === AUTH)).toHaveLength(2);
   });
 });
 
 describe('checkAuth', () => {
   it('reads nothing on start when signed out', async () => {
     await openRoot(false);
-    expect(seen).toEqual([VERSION]);
+    expect(seen()).toEqual([VERSION]);
   });
 
   it.each([
-    ['an HTTP error', () => new HttpResponse(null, { status: 500 }), '网络不通畅，请稍后再试'],
-    ['a refused connection', () => HttpResponse.error(), '网络不通畅，请稍后再试'],
-  ])('keeps the code after %s and says so', async (_label, reply, toast) => {
+    ['an HTTP error', { status: 500 }, '网络不通畅，请稍后再试'],
+    ['a refused connection', { drop: true }, '网络不通畅，请稍后再试'],
+  ])('keeps the code after %s and says so', async (_label, failure, toast) => {
     const { root, user } = await openRoot(true);
     await vi.waitFor(() => expect(user.userAuth).toBe(1));
-    authReply = reply;
+    await fail(AUTH, failure);
     root.checkAuth();
     await vi.waitFor(() => expect(toasts).toEqual([toast]));
     expect(user.userAuth).toBe(1);
@@ -214,17 +218,10 @@ describe('checkAuth', () => {
   it('drops a reading that ends after the user signed out', async () => {
     const { root, user } = await openRoot(true);
     await vi.waitFor(() => expect(user.userAuth).toBe(1));
-    let answer: () => void = () => undefined;
-    const gate = new Promise<void>((done) => (answer = done));
-    server.use(
-      http.get(`${BASE}${AUTH}`, async () => {
-        await gate;
-        return HttpResponse.json({ code: 200, data: { status: 2 } });
-      }),
-    );
+    await force(api, AUTH, { body: { code: 200, data: { status: 2 } }, hold: true });
     root.checkAuth();
     await user.onLogout();
-    answer();
+    await release(api, AUTH);
     await requests.idle();
     expect(user.userAuth).toBe(-1);
   });
@@ -240,21 +237,20 @@ describe('checkVersion', () => {
     ['a non-numeric app build', '6', '5a', false],
   ])('offers the update for %s: %s', async (_label, serverBuild, appBuild, offered) => {
     vi.mocked(platformBuild).mockResolvedValue(appBuild);
-    versionReply = () =>
-      HttpResponse.json({ code: 200, data: serverBuild === undefined ? {} : { build: serverBuild } });
+    await answer(VERSION, serverBuild === undefined ? {} : { build: serverBuild });
     await openRoot(false);
     expect(Overlays.items).toHaveLength(offered ? 1 : 0);
   });
 
   it('offers nothing where neither the platform nor the settings give a build', async () => {
     vi.mocked(platformBuild).mockResolvedValue(undefined);
-    versionReply = () => HttpResponse.json({ code: 200, data: { build: '99' } });
+    await answer(VERSION, { build: '99' });
     await openRoot(false);
     expect(Overlays.items).toHaveLength(0);
   });
 
   it('shows nothing when the version list fails', async () => {
-    versionReply = () => HttpResponse.error();
+    await fail(VERSION, { drop: true });
     await openRoot(false);
     expect(Overlays.items).toHaveLength(0);
     expect(easyLoadingState.toast).toBeUndefined();
@@ -262,7 +258,7 @@ describe('checkVersion', () => {
 
   it('opens the download address on "确定" and nothing on "暂不"', async () => {
     vi.stubEnv('VITE_UPDATE_DOWNLOAD_URL', 'https://download.example.com/app-release.apk');
-    versionReply = () => HttpResponse.json({ code: 200, data: { build: '6' } });
+    await answer(VERSION, { build: '6' });
     await openRoot(false);
     (await nextDialog()).close(false);
     await requests.idle();
@@ -294,17 +290,17 @@ describe('publishClick', () => {
     root.publishClick();
     expect(routes()).toEqual(['/root', '/login']);
     expect(Overlays.items).toHaveLength(0);
-    expect(seen).toEqual([VERSION]);
+    expect(seen()).toEqual([VERSION]);
   });
 
   async function openMenu(status: number | null) {
-    authReply = () => HttpResponse.json({ code: 200, data: status === null ? null : { status } });
+    await answer(AUTH, status === null ? null : { status });
     const opened = await openRoot(true);
-    await vi.waitFor(() => expect(seen.filter((path) => path === AUTH)).toHaveLength(1));
+    await vi.waitFor(() => expect(seen().filter((path) => path === AUTH)).toHaveLength(1));
     opened.root.publishClick();
     const menu = await nextDialog();
     // The menu reads the verification again each time it opens.
-    await vi.waitFor(() => expect(seen.filter((path) => path === AUTH)).toHaveLength(2));
+    await vi.waitFor(() => expect(seen().filter((path) => path === AUTH)).toHaveLength(2));
     await requests.idle();
     return { ...opened, menu };
   }

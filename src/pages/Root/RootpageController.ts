@@ -36,7 +36,7 @@ const VERIFY_PROMPT = {
 /** Tabs that only a signed-in user may switch to. */
 const GATED_TABS: ReadonlySet<TabIndex> = new Set<TabIndex>([1, 3]);
 
-export class RootpageController extends Controller {
+export class RootpageController extends Controller<'/root'> {
   constructor(readonly state: RootpageState) {
     super();
   }

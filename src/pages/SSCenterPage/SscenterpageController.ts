@@ -4,14 +4,13 @@ import { Nav } from '@/common/routers/navigator';
 import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import type { PageRecord } from '@/common/utils/paging';
+import { talkPostOf, type TalkPost } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
 import type { SscenterpageState, SsOrder } from './SscenterpageState';
 
 /** A list sends the post's "id" as it came (a number); anything else goes as its text form. */
-function listTypeId(post: PageRecord): TypeId {
-  const id = post.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : textOf(id);
+function listTypeId(post: TalkPost): TypeId {
+  return post.id ?? textOf(post.id);
 }
 
 /** The controller of the talk tab, made once by the root screen's binding. */
@@ -45,23 +44,23 @@ export class SscenterpageController extends Controller {
     this.requestSSList(true);
   }
 
-  open(post: PageRecord): void {
+  open(post: TalkPost): void {
     if (!UserStore.to.isLogin) return NotificationCenter.instance.postNotification('login');
-    void Nav.toNamed('/ssdetail', post);
+    void Nav.toNamed('/ssdetail', post.map);
   }
 
-  tapLike(post: PageRecord): void {
+  tapLike(post: TalkPost): void {
     if (!UserStore.to.isLogin) return NotificationCenter.instance.postNotification('login');
     this.like(post);
   }
 
   /** Likes or unlikes the tapped post; the cell changes only after the server agreed. */
-  like(post: PageRecord): void {
+  like(post: TalkPost): void {
     const typeId = listTypeId(post);
     this.liking.run(typeId, (run) => {
       const cancel = sendsCancel('talkLike', post.likeStatus);
       like(this.rill, typeId, ContentKind.talk, cancel, {
-        ok: () => this.state.replacePost(post, afterListLike(post, cancel)),
+        ok: () => this.state.replacePost(post, talkPostOf(afterListLike(post.map, cancel))),
         settled: run.settled,
       });
     });

@@ -1,8 +1,7 @@
-import { talkPostOf } from '@/common/api/records';
+import type { TalkPost } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useController } from '@/common/framework/useController';
-import type { PageRecord } from '@/common/utils/paging';
 import { AppPage } from '@/common/widgets/AppPage';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { SortChips } from '@/common/widgets/SortChips/SortChips';
@@ -16,7 +15,7 @@ const CHIPS: readonly { title: string; value: SsOrder }[] = [
   { title: '最新发布', value: 1 },
 ];
 
-const postKey = (post: PageRecord, index: number): string => String(post.id ?? index);
+const postKey = (post: TalkPost, index: number): string => String(post.id ?? index);
 
 /** The talk tab, a page of the root screen. */
 export const SscenterpagePage = observer(function SscenterpagePage() {
@@ -25,12 +24,8 @@ export const SscenterpagePage = observer(function SscenterpagePage() {
   // The same function across the page's own updates (a load-more starting or ending), so the rows
   // already shown are not drawn again each time.
   const renderPost = useCallback(
-    (post: PageRecord) => (
-      <TalkCell
-        post={talkPostOf(post)}
-        onTap={() => controller.open(post)}
-        onLike={() => controller.tapLike(post)}
-      />
+    (post: TalkPost) => (
+      <TalkCell post={post} onTap={() => controller.open(post)} onLike={() => controller.tapLike(post)} />
     ),
     [controller],
   );

@@ -3,9 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { withoutAccountMarks } from '@/common/services/interaction';
 import type { AccountOwned } from '@/common/services/user/accountScope';
-import { Pager, type PageRecord } from '@/common/utils/paging';
-
-export const SS_LIST_PATH = Endpoints.talkFeed.path;
+import { talkPostOf, type TalkPost } from '@/common/api/records';
+import { Pager } from '@/common/utils/paging';
 
 /** 0 popular ("热门说说"), 1 newest ("最新发布"). */
 export type SsOrder = 0 | 1;
@@ -13,10 +12,10 @@ export type SsOrder = 0 | 1;
 /** What the talk tab shows; it lives for the whole run. */
 export class SscenterpageState implements AccountOwned {
   ssType: SsOrder = 0;
-  readonly pager: Pager;
+  readonly pager: Pager<TalkPost, { type: number }>;
 
   constructor(rill: RillClient) {
-    this.pager = new Pager(rill, { path: SS_LIST_PATH, params: () => ({ type: this.ssType }) });
+    this.pager = new Pager(rill, { endpoint: Endpoints.talkFeed, params: () => ({ type: this.ssType }) });
     makeObservable(this, {
       ssType: observable,
       setSsType: action,
@@ -25,7 +24,7 @@ export class SscenterpageState implements AccountOwned {
     });
   }
 
-  get ssList(): PageRecord[] {
+  get ssList(): TalkPost[] {
     return this.pager.list;
   }
 
@@ -34,12 +33,12 @@ export class SscenterpageState implements AccountOwned {
   }
 
   /** Puts `updated` where `original` stands; a post no longer shown (the feed was reloaded) is left alone. */
-  replacePost(original: PageRecord, updated: PageRecord): void {
+  replacePost(original: TalkPost, updated: TalkPost): void {
     const index = this.pager.list.indexOf(original);
     if (index >= 0) this.pager.list[index] = updated;
   }
 
   forgetAccount(): void {
-    this.pager.forget(withoutAccountMarks);
+    this.pager.forget((post) => talkPostOf(withoutAccountMarks(post.map)));
   }
 }

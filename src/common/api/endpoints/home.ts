@@ -1,13 +1,15 @@
-import { get, Replies, type JsonMap, type Page, type PageParams } from '@/common/api/endpoint';
+import { get, Replies, type Page, type PageParams } from '@/common/api/endpoint';
 import {
   bannerOf,
   homeDataOf,
+  hotWordOf,
   listenWorkOf,
   lookWorkOf,
   tagOf,
   userRowOf,
   type Banner,
   type HomeData,
+  type HotWord,
   type ListenWork,
   type LookWork,
   type Tag,
@@ -24,11 +26,8 @@ type Users = Page<UserRow> | undefined;
 export const HomeEndpoints = {
   banner: get<None, Banner[] | undefined>('/app/story/home/banner', Replies.list(bannerOf)),
   homeData: get<None, HomeData | undefined>('/app/story/home/data', Replies.record(homeDataOf)),
-  /** The search screen's hot words, as their maps. */
-  hotWords: get<None, JsonMap[] | undefined>(
-    '/app/story/home/hot/works',
-    Replies.list((map) => map),
-  ),
+  /** The search screen's hot words. */
+  hotWords: get<None, HotWord[] | undefined>('/app/story/home/hot/works', Replies.list(hotWordOf)),
   /** The four leaderboards: 0 the board, 1 works, 2 tyrants, 3 likes. */
   boardLeaderboard: get<PageParams, Users>('/app/story/home/leaderboard', Replies.page(userRowOf)),
   boardWorks: get<PageParams, Users>('/app/story/home/works', Replies.page(userRowOf)),

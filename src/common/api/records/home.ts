@@ -49,3 +49,13 @@ export function tagOf(map: JsonMap): Tag {
   const label = map.dictLabel;
   return { map, label: label === undefined || label === null ? undefined : String(label) };
 }
+
+/** A hot word of the search screen. */
+export interface HotWord {
+  readonly map: JsonMap;
+  readonly name: Text;
+}
+
+export function hotWordOf(map: JsonMap): HotWord {
+  return { map, name: textOrNull(map.name) };
+}

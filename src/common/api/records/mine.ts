@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/common/api/endpoint';
 import { anyWorkOf, WORK_KEYS, type AnyWork, type WorkKindName } from './works';
-import { mapAt, textOrNull, type Text } from './values';
+import { mapAt, textOrNull, vipOf, type Text, type Vip } from './values';
 
 /** A browsing history entry: the listen work for "type" 1 (the number), else the look work. */
 export interface HistoryRow {
@@ -52,6 +52,10 @@ export interface MessageRow {
   /** The sender's "userName"; none when the message carries no sender. */
   readonly senderName: Text | undefined;
   readonly isLike: boolean;
+  /** The avatar shown beside the message, with its VIP frame, and when it was sent. */
+  readonly userAvatar: Text;
+  readonly userVipType: Vip;
+  readonly createTime: Text;
   /** Each work tab reads its own kind; system messages carry none. */
   readonly works: { readonly [K in WorkKindName]: Extract<AnyWork, { kind: K }>['work'] | undefined };
 }
@@ -64,6 +68,9 @@ export function messageRowOf(map: JsonMap): MessageRow {
     map,
     senderName: sender && sender.userName !== undefined ? textOrNull(sender.userName) : undefined,
     isLike: map.msgType === 1,
+    userAvatar: textOrNull(map.userAvatar),
+    userVipType: vipOf(map.userVipType),
+    createTime: textOrNull(map.createTime),
     works: { listen: work('listen'), look: work('look'), talk: work('talk') },
   };
 }

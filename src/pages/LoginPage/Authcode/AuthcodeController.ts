@@ -22,8 +22,7 @@ export class AuthcodeController extends Controller<'/authcode'> {
   }
 
   override onInit(): void {
-    const account = typeof this.arguments === 'string' ? this.arguments : '';
-    this.state.setUserAccount(account);
+    this.state.setUserAccount(this.arguments ?? '');
   }
 
   override onReady(): void {
@@ -61,14 +60,13 @@ export class AuthcodeController extends Controller<'/authcode'> {
 
   confrimLogin(): void {
     if (characterCount(this.state.pinCode) !== CODE_LENGTH) return;
-    this.signingIn.run((run) => {
-      EasyShowFunc.showLoading();
+    this.signingIn.run((run) =>
       this.rill.send(
         Endpoints.smsLogin,
         { username: this.state.userAccount, code: this.state.pinCode },
-        { ok: (reply) => this.onSignInReply(reply, run), settled: run.settled },
-      );
-    });
+        { overlay: true, ok: (reply) => this.onSignInReply(reply, run), settled: run.settled },
+      ),
+    );
   }
 
   requestUserInfo(run: Run): void {
@@ -77,11 +75,10 @@ export class AuthcodeController extends Controller<'/authcode'> {
 
   private onSignInReply(reply: SignInReply, run: Run): void {
     if (!needsPassword(reply.havaPassword)) {
-      return signInWith(reply.token, run, (next) => this.requestUserInfo(next));
+      return signInWith(reply.token, run, (next) => this.requestUserInfo(next), true);
     }
     // The password screen completes the sign-in with this reply's token: without one it cannot.
     if (reply.token === undefined) return EasyShowFunc.showAlert(SIGN_IN_FAILED_TOAST);
-    EasyShowFunc.dismiss();
     // Nothing is stored yet: the password screen completes the sign-in.
     void Nav.offNamed('/setpassword', { ...reply.envelope, mobile: this.state.userAccount });
   }

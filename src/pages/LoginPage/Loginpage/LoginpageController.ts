@@ -11,7 +11,7 @@ export const PHONE_TOAST = '请填写正确手机号';
 export const EMPTY_TOAST = '请填写手机号/密码';
 export const AGREEMENT_TOAST = '请先阅读并同意用户协议/隐私政策';
 
-export class LoginpageController extends Controller {
+export class LoginpageController extends Controller<'/login'> {
   /** From "登录" until the profile is stored: one sign-in however often it is tapped. */
   private readonly signingIn = new Intent();
 
@@ -48,17 +48,17 @@ export class LoginpageController extends Controller {
     if (characterCount(userAccount) !== 11) return EasyShowFunc.showAlert(PHONE_TOAST);
     if (userAccount === '' || password === '') return EasyShowFunc.showAlert(EMPTY_TOAST);
     if (!isRead) return EasyShowFunc.showAlert(AGREEMENT_TOAST);
-    this.signingIn.run((run) => {
-      EasyShowFunc.showLoading();
+    this.signingIn.run((run) =>
       this.rill.send(
         Endpoints.passwordLogin,
         { username: userAccount, password },
         {
-          ok: (reply) => signInWith(reply.token, run, (next) => this.requestUserInfo(next)),
+          overlay: true,
+          ok: (reply) => signInWith(reply.token, run, (next) => this.requestUserInfo(next), true),
           settled: run.settled,
         },
-      );
-    });
+      ),
+    );
   }
 
   /** Hands the number on to the code screen, which sends the code. */

@@ -4,7 +4,6 @@ import { Endpoints } from '@/common/api/endpoints';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { Intent, type Run } from '@/common/api/intent';
 import { requestProfile, signInWith, tokenOf } from '@/pages/LoginPage/signIn';
-import { isJsonMap } from '@/common/utils/json';
 import type { SetpasswordState } from './SetpasswordState';
 
 export const EMPTY_PASSWORD_TOAST = '请填写密码';
@@ -19,8 +18,7 @@ export class SetpasswordController extends Controller<'/setpassword'> {
   }
 
   override onInit(): void {
-    const detail = isJsonMap(this.arguments) ? { ...this.arguments } : {};
-    this.state.setArgumentDetail(detail);
+    this.state.setArgumentDetail({ ...this.arguments });
   }
 
   changePassword(text: string): void {
@@ -47,11 +45,11 @@ export class SetpasswordController extends Controller<'/setpassword'> {
         Endpoints.setPassword,
         {
           password,
-          username: typeof mobile === 'string' ? mobile : String(mobile ?? 'null'),
+          username: mobile ?? 'null',
           isUpdate: true,
         },
         {
-          ok: () => signInWith(token, run, (next) => this.requestUserinfo(next)),
+          ok: () => signInWith(token, run, (next) => this.requestUserinfo(next), false),
           settled: run.settled,
           // Still signed out: the SMS reply's token shows the server that the number was proven.
           headers: token === undefined ? undefined : { Authorization: `Bearer ${token}` },

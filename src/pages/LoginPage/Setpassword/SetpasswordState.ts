@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import type { RouteArgs } from '@/common/routers/routeMap';
 
 export class SetpasswordState {
   /** The SMS sign-in reply with "mobile" added. */
-  argumentDetail: Record<string, unknown> = {};
+  argumentDetail: Partial<RouteArgs['/setpassword']> = {};
   password = '';
   confirmPassword = '';
 
@@ -10,7 +11,7 @@ export class SetpasswordState {
     makeAutoObservable(this);
   }
 
-  setArgumentDetail(detail: Record<string, unknown>): void {
+  setArgumentDetail(detail: Partial<RouteArgs['/setpassword']>): void {
     this.argumentDetail = detail;
   }
 

@@ -3,23 +3,10 @@ import { Intent } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
-import { devLog } from '@/common/utils/logger';
-import { isJsonMap } from '@/common/utils/json';
-import type { PageRecord } from '@/common/utils/paging';
-import { RillManager } from '@/common/utils/RillManager';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import type { HistoryRow } from '@/common/api/records';
 import type { HistorypageState } from './HistorypageState';
 
-export const CLEAR_PATH = Endpoints.historyDeleteAll.path;
-
-/** What a history record shows: the listen work for "type" 1 (the number), else the look work. */
-export function historyWork(record: PageRecord): { kind: 'listen' | 'look'; work: PageRecord } | undefined {
-  const kind = record.type === 1 ? 'listen' : 'look';
-  const work = kind === 'listen' ? record.storyListenDto : record.storyLookDto;
-  return isJsonMap(work) ? { kind, work } : undefined;
-}
-
-export class HistorypageController extends Controller {
+export class HistorypageController extends Controller<'/history'> {
   private readonly clearing = new Intent();
 
   constructor(readonly state: HistorypageState) {
@@ -38,14 +25,13 @@ export class HistorypageController extends Controller {
   selectTitle(index: number): void {
     if (index === this.state.titleIndex) return;
     this.state.setTitleIndex(index);
-    EasyShowFunc.showLoading();
-    this.checkHistory(true);
+    this.state.pager.refresh({ overlay: true });
   }
 
-  open(record: PageRecord): void {
-    const shown = historyWork(record);
+  open(record: HistoryRow): void {
+    const shown = record.work;
     if (!shown) return;
-    void Nav.toNamed(shown.kind === 'listen' ? '/ttfirst' : '/kkdetail', shown.work);
+    void Nav.toNamed(shown.kind === 'listen' ? '/ttfirst' : '/kkdetail', shown.work.map);
   }
 
   async deleteHistory(): Promise<void> {
@@ -60,14 +46,6 @@ export class HistorypageController extends Controller {
 
   /** Clears both tabs on the server; the list keeps what it shows until it is read again. */
   ConfirmdeleteHistory(): void {
-    this.clearing.run((run) =>
-      RillManager.getInstance().post(
-        CLEAR_PATH,
-        {},
-        () => undefined,
-        (error) => devLog(`${CLEAR_PATH}: ${error.toString()}`),
-        run.settled,
-      ),
-    );
+    this.clearing.run((run) => this.rill.send(Endpoints.historyDeleteAll, {}, { settled: run.settled }));
   }
 }

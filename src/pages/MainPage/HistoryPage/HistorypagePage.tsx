@@ -1,29 +1,31 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { loadImage } from '@/common/utils/image_utils';
-import type { PageRecord } from '@/common/utils/paging';
+import type { HistoryRow } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
 import { AppPage } from '@/common/widgets/AppPage';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { TitleTabs } from '@/pages/MainPage/widgets/TitleTabs';
-import { HistorypageController, historyWork } from './HistorypageController';
+import { HistorypageController } from './HistorypageController';
 import './historypage.css';
 
 const TITLES = ['听听', '看看'] as const;
 
 /** A listen or look work: cover, title and introduction; a record without its work takes no room. */
-function historyCell(record: PageRecord, onTap: () => void) {
-  const shown = historyWork(record);
+function historyCell(record: HistoryRow, onTap: () => void) {
+  const shown = record.work;
   if (!shown) return null;
-  const { kind, work } = shown;
-  const listen = kind === 'listen';
+  const [picture, title, intro] =
+    shown.kind === 'listen'
+      ? [shown.work.listenPic, shown.work.listenTitle, shown.work.listenIntro]
+      : [shown.work.lookPic, shown.work.lookTitle, shown.work.lookIntro];
   return (
     <div className="history-cell" role="button" tabIndex={0} onClick={onTap}>
-      {loadImage(textOf(listen ? work.listenPic : work.lookPic), 78, 78, { tempfit: 'cover' })}
+      {loadImage(textOf(picture), 78, 78, { tempfit: 'cover' })}
       <div className="history-texts">
-        <div className="history-title">{textOf(listen ? work.listenTitle : work.lookTitle)}</div>
-        <div className="history-intro">{textOf(listen ? work.listenIntro : work.lookIntro)}</div>
+        <div className="history-title">{textOf(title)}</div>
+        <div className="history-intro">{textOf(intro)}</div>
         <div className="history-spacer" />
       </div>
     </div>

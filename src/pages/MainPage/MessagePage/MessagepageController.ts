@@ -1,16 +1,12 @@
 import { Endpoints } from '@/common/api/endpoints';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
+import type { MessageRow } from '@/common/api/records';
 import { devLog } from '@/common/utils/logger';
-import type { PageRecord } from '@/common/utils/paging';
-import { RillManager } from '@/common/utils/RillManager';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { messageView } from './messageCell';
 import type { MessagepageState } from './MessagepageState';
 
-export const READ_PATH = Endpoints.messageRead.path;
-
-export class MessagepageController extends Controller {
+export class MessagepageController extends Controller<'/message'> {
   constructor(readonly state: MessagepageState) {
     super();
   }
@@ -26,11 +22,13 @@ export class MessagepageController extends Controller {
 
   /** Marks every message read, once per opening; nothing waits for it. */
   readAllMessage(): void {
-    RillManager.getInstance().post(
-      READ_PATH,
+    this.rill.send(
+      Endpoints.messageRead,
       {},
-      (reply) => devLog(`ReadMessage=>${String(reply.code)}`),
-      (error) => devLog(`ReadMessage=>${error.toString()}`),
+      {
+        outlive: true,
+        ok: (_reply, envelope) => devLog(`ReadMessage=>${String(envelope.code)}`),
+      },
     );
   }
 
@@ -38,11 +36,10 @@ export class MessagepageController extends Controller {
   selectTitle(index: number): void {
     if (index === this.state.titleIndex) return;
     this.state.setTitleIndex(index);
-    EasyShowFunc.showLoading();
-    this.requestMessage(true);
+    this.state.pager.refresh({ overlay: true });
   }
 
-  open(record: PageRecord): void {
+  open(record: MessageRow): void {
     const view = messageView(record, this.state.titleIndex);
     if (view?.route === undefined || view.work === undefined) return;
     void Nav.toNamed(view.route, view.work);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { loadImage } from '@/common/utils/image_utils';
-import type { PageRecord } from '@/common/utils/paging';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import type { MessageRow } from '@/common/api/records';
+import { textOf } from '@/common/utils/textForm';
 import { commentTimeForm } from '@/common/utils/time_utils';
 import { AppPage } from '@/common/widgets/AppPage';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
@@ -15,7 +15,7 @@ import './messagepage.css';
 
 const TITLES = ['听听', '看看', '说说', '系统'] as const;
 
-function listCell(record: PageRecord, tab: number, onTap: () => void) {
+function listCell(record: MessageRow, tab: number, onTap: () => void) {
   const view = messageView(record, tab);
   if (!view) return null;
   return (
@@ -25,11 +25,7 @@ function listCell(record: PageRecord, tab: number, onTap: () => void) {
       tabIndex={view.route ? 0 : undefined}
       onClick={onTap}
     >
-      <VIPUserHeaderWidget
-        url={textOf(record.userAvatar)}
-        vipType={vipCodeOf(record.userVipType)}
-        size={46}
-      />
+      <VIPUserHeaderWidget url={textOf(record.userAvatar)} vipType={record.userVipType.code} size={46} />
       <div className="message-texts">
         <div className="message-name">{view.name}</div>
         <div className="message-text">{view.text}</div>

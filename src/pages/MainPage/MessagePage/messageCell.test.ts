@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { messageRowOf } from '@/common/api/records';
 import { messageView } from './messageCell';
 
 const sender = { storyMemberUserDto: { userName: '小满' } };
@@ -58,7 +59,7 @@ describe('a message as each tab shows it', () => {
     ],
     ['a system notice', 3, { msgType: 1 }, '', '', undefined],
   ])('%s', (_, tab, record, text, picture, route) => {
-    const view = messageView({ ...sender, ...record }, tab);
+    const view = messageView(messageRowOf({ ...sender, ...record }), tab);
     expect(view).toMatchObject({ name: '小满', text, picture, route });
   });
 
@@ -67,7 +68,7 @@ describe('a message as each tab shows it', () => {
     ['look', 1, { storyLookDto: null }],
     ['talk', 2, {}],
   ])('a %s record without its work takes no room', (_, tab, record) => {
-    expect(messageView({ ...sender, msgType: 1, ...record }, tab)).toBeUndefined();
+    expect(messageView(messageRowOf({ ...sender, msgType: 1, ...record }), tab)).toBeUndefined();
   });
 
   it.each([
@@ -75,6 +76,6 @@ describe('a message as each tab shows it', () => {
     ['a null sender', { storyMemberUserDto: null }],
     ['a sender without a name', { storyMemberUserDto: {} }],
   ])('%s shows an empty name', (_, record) => {
-    expect(messageView({ msgType: 1, storyListenDto: listen, ...record }, 0)?.name).toBe('');
+    expect(messageView(messageRowOf({ msgType: 1, storyListenDto: listen, ...record }), 0)?.name).toBe('');
   });
 });

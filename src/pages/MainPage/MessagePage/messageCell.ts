@@ -1,6 +1,6 @@
+import type { JsonMap } from '@/common/api/endpoint';
+import type { MessageRow, WorkKindName } from '@/common/api/records';
 import type { ItemRoute } from '@/common/routers/routeMap';
-import { isJsonMap } from '@/common/utils/json';
-import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
 
 /** What one message shows on a tab: its text, its picture (none when empty) and where a tap goes. */
@@ -9,13 +9,18 @@ export interface MessageView {
   text: string;
   picture: string;
   route: ItemRoute | undefined;
-  work: PageRecord | undefined;
+  /** The work's map: what its screen is opened with. */
+  work: JsonMap | undefined;
+}
+
+interface WorkShown {
+  title: string;
+  picture: string;
+  map: JsonMap;
 }
 
 interface TabForm {
-  workKey: string;
-  titleKey?: string;
-  pictureOf: (work: PageRecord) => string;
+  kind: WorkKindName;
   route: ItemRoute;
   like: (title: string) => string;
   comment: (title: string) => string;
@@ -23,58 +28,59 @@ interface TabForm {
 
 const WORK_TABS: readonly TabForm[] = [
   {
-    workKey: 'storyListenDto',
-    titleKey: 'listenTitle',
-    pictureOf: (work) => textOf(work.listenPic),
+    kind: 'listen',
     route: '/ttfirst',
     like: (title) => `赞了您的作品《${title}》`,
     comment: (title) => `评论了您的作品《${title}》`,
   },
   {
-    workKey: 'storyLookDto',
-    titleKey: 'lookTitle',
-    pictureOf: (work) => textOf(work.lookPic),
+    kind: 'look',
     route: '/kkdetail',
     like: (title) => `赞了您的作品《${title}》`,
     comment: (title) => `评论了您的作品《${title}》`,
   },
-  {
-    workKey: 'storySaidDto',
-    pictureOf: (work) => firstPicture(work.saidPic),
-    route: '/ssdetail',
-    like: () => '赞了您的说说',
-    comment: () => '评论了您的说说',
-  },
+  { kind: 'talk', route: '/ssdetail', like: () => '赞了您的说说', comment: () => '评论了您的说说' },
 ];
 
 /** The text before the first ","; a null or empty list gives none. */
-function firstPicture(saidPic: unknown): string {
-  if (typeof saidPic !== 'string' || saidPic === 'null') return '';
+function firstPicture(saidPic: string | null): string {
+  if (saidPic === null || saidPic === 'null') return '';
   return saidPic.split(',')[0] ?? '';
 }
 
-/** The sender's name; a message without its sender shows an empty name. */
-function senderName(record: PageRecord): string {
-  const user = record.storyMemberUserDto;
-  return isJsonMap(user) && user.userName !== undefined ? textOf(user.userName) : '';
+function workShown(record: MessageRow, kind: WorkKindName): WorkShown | undefined {
+  switch (kind) {
+    case 'listen': {
+      const work = record.works.listen;
+      return work && { title: textOf(work.listenTitle), picture: textOf(work.listenPic), map: work.map };
+    }
+    case 'look': {
+      const work = record.works.look;
+      return work && { title: textOf(work.lookTitle), picture: textOf(work.lookPic), map: work.map };
+    }
+    case 'talk': {
+      const work = record.works.talk;
+      return work && { title: '', picture: firstPicture(work.saidPic), map: work.map };
+    }
+  }
 }
 
 /**
  * A message as the tab shows it; undefined for a work tab's record whose work is missing (it takes
- * no room and no tap). System messages have no text, picture or tap.
+ * no room and no tap). System messages have no text, picture or tap; a message without its sender
+ * shows an empty name.
  */
-export function messageView(record: PageRecord, tab: number): MessageView | undefined {
+export function messageView(record: MessageRow, tab: number): MessageView | undefined {
   const form = WORK_TABS[tab];
-  const name = senderName(record);
+  const name = record.senderName === undefined ? '' : textOf(record.senderName);
   if (!form) return { name, text: '', picture: '', route: undefined, work: undefined };
-  const work = record[form.workKey];
-  if (!isJsonMap(work)) return undefined;
-  const title = form.titleKey ? textOf(work[form.titleKey]) : '';
+  const shown = workShown(record, form.kind);
+  if (!shown) return undefined;
   return {
     name,
-    text: record.msgType === 1 ? form.like(title) : form.comment(title),
-    picture: form.pictureOf(work),
+    text: record.isLike ? form.like(shown.title) : form.comment(shown.title),
+    picture: shown.picture,
     route: form.route,
-    work,
+    work: shown.map,
   };
 }

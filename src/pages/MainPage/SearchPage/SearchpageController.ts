@@ -4,23 +4,22 @@ import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
 import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
+import { Endpoints } from '@/common/api/endpoints';
+import type { JsonMap } from '@/common/api/endpoint';
+import { talkPostOf, type TalkPost } from '@/common/api/records';
 import { devLog } from '@/common/utils/logger';
-import { isJsonMap } from '@/common/utils/json';
-import type { PageRecord, Pager } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { clearHistory, readHistory, storeHistory, withWord } from './searchHistory';
-import { SEARCH_PATHS, type SearchOrder, type SearchpageState } from './SearchpageState';
+import type { SearchOrder, SearchpageState } from './SearchpageState';
 
 export type ResultList = 'listen' | 'look' | 'said';
 
 /** A list sends the post's "id" as it came (a number); anything else goes as its text form. */
-function listTypeId(post: PageRecord): TypeId {
-  const id = post.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : textOf(id);
+function listTypeId(post: TalkPost): TypeId {
+  return post.id ?? textOf(post.id);
 }
 
-export class SearchpageController extends Controller {
+export class SearchpageController extends Controller<'/search'> {
   /** Each post's like is sent once until it has been answered. */
   private readonly liking = new Intents<TypeId>();
 
@@ -80,16 +79,15 @@ export class SearchpageController extends Controller {
   }
 
   searchHotTag(): void {
-    this.rill.get(
-      SEARCH_PATHS.hotWords,
+    this.rill.send(
+      Endpoints.hotWords,
       {},
-      (envelope) => {
-        EasyShowFunc.dismiss();
-        const data = envelope.data;
-        if (Array.isArray(data)) this.state.setHotTagList(data.filter(isJsonMap));
-        else devLog(`${SEARCH_PATHS.hotWords}: "data" is not a list`);
+      {
+        ok: (words) => {
+          if (words) this.state.setHotTagList(words);
+          else devLog(`${Endpoints.hotWords.path}: "data" is not a list`);
+        },
       },
-      () => EasyShowFunc.dismiss(),
     );
   }
 
@@ -109,10 +107,6 @@ export class SearchpageController extends Controller {
     this.state.said.request(refresh);
   }
 
-  pagerOf(list: ResultList): Pager {
-    return this.state[list];
-  }
-
   orderOf(list: ResultList): SearchOrder {
     if (list === 'listen') return this.state.ttType;
     if (list === 'look') return this.state.kkType;
@@ -122,19 +116,17 @@ export class SearchpageController extends Controller {
   /** The other sort chip: only that tab's list is read again, the listen tab behind the overlay. */
   selectType(list: ResultList, order: SearchOrder): void {
     if (order === this.orderOf(list)) return;
-    if (list === 'listen') {
-      EasyShowFunc.showLoading();
-      this.state.setTtType(order);
-    } else if (list === 'look') this.state.setKkType(order);
+    if (list === 'listen') this.state.setTtType(order);
+    else if (list === 'look') this.state.setKkType(order);
     else this.state.setSsType(order);
-    this.state[list].request(true);
+    this.state[list].refresh({ overlay: list === 'listen' });
   }
 
   showTab(index: number): void {
     this.state.tabController.animateTo(index);
   }
 
-  open(route: ItemRoute, record: PageRecord): void {
+  open(route: ItemRoute, record: JsonMap): void {
     void Nav.toNamed(route, record);
   }
 
@@ -147,12 +139,12 @@ export class SearchpageController extends Controller {
   }
 
   /** Likes or unlikes a post of the talk list; the cell changes once the server agreed. */
-  like(post: PageRecord): void {
+  like(post: TalkPost): void {
     const typeId = listTypeId(post);
     this.liking.run(typeId, (run) => {
       const cancel = sendsCancel('talkLike', post.likeStatus);
       like(this.rill, typeId, ContentKind.talk, cancel, {
-        ok: () => this.state.replacePost(post, afterListLike(post, cancel)),
+        ok: () => this.state.replacePost(post, talkPostOf(afterListLike(post.map, cancel))),
         settled: run.settled,
       });
     });

@@ -2,18 +2,21 @@ import { Endpoints } from '@/common/api/endpoints';
 import { makeAutoObservable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
 import { TabController } from '@/pages/MainPage/TabController';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { Pager, type PageRecord } from '@/common/utils/paging';
+import { Pager } from '@/common/utils/paging';
+import {
+  listenWorkOf,
+  lookWorkOf,
+  talkPostOf,
+  type HotWord,
+  type ListenWork,
+  type LookWork,
+  type TalkPost,
+  type UserRow,
+} from '@/common/api/records';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { withoutAccountMarks } from '@/common/services/interaction';
 
-export const SEARCH_PATHS = {
-  users: Endpoints.userSearch.path,
-  listen: Endpoints.listenSearch.path,
-  look: Endpoints.lookSearch.path,
-  said: Endpoints.talkSearch.path,
-  hotWords: Endpoints.hotWords.path,
-} as const;
+type Searched = { type: number; s: string };
 
 /** 0 "最高人气", 1 "最近更新". */
 export type SearchOrder = 0 | 1;
@@ -25,31 +28,31 @@ export class SearchpageState implements AccountOwned {
   searchValue = '';
   showResult = false;
   historyList: string[] = [];
-  hotTagList: PageRecord[] = [];
+  hotTagList: HotWord[] = [];
   ttType: SearchOrder = 0;
   kkType: SearchOrder = 0;
   ssType: SearchOrder = 0;
   readonly tabController = new TabController(TAB_TITLES.length);
 
   // A refresh drops the replies of whatever it supersedes, so an older search never shows over a newer one.
-  readonly users: Pager;
-  readonly listen: Pager;
-  readonly look: Pager;
-  readonly said: Pager;
+  readonly users: Pager<UserRow, { searchName: string }>;
+  readonly listen: Pager<ListenWork, Searched>;
+  readonly look: Pager<LookWork, Searched>;
+  readonly said: Pager<TalkPost, Searched>;
 
-  constructor(private readonly rill: RillClient) {
-    this.users = this.pager(SEARCH_PATHS.users, () => ({ searchName: this.searchValue }));
-    this.listen = this.pager(SEARCH_PATHS.listen, () => ({ type: this.ttType, s: this.searchValue }));
-    this.look = this.pager(SEARCH_PATHS.look, () => ({ type: this.kkType, s: this.searchValue }));
-    this.said = this.pager(SEARCH_PATHS.said, () => ({ type: this.ssType, s: this.searchValue }));
+  constructor(rill: RillClient) {
+    const search = (type: () => SearchOrder) => () => ({ type: type(), s: this.searchValue });
+    this.users = new Pager(rill, {
+      endpoint: Endpoints.userSearch,
+      params: () => ({ searchName: this.searchValue }),
+    });
+    this.listen = new Pager(rill, { endpoint: Endpoints.listenSearch, params: search(() => this.ttType) });
+    this.look = new Pager(rill, { endpoint: Endpoints.lookSearch, params: search(() => this.kkType) });
+    this.said = new Pager(rill, { endpoint: Endpoints.talkSearch, params: search(() => this.ssType) });
     makeAutoObservable(this, { tabController: false, users: false, listen: false, look: false, said: false });
   }
 
-  private pager(path: string, params: () => Record<string, string | number>): Pager {
-    return new Pager(this.rill, { path, params, onSettled: () => EasyShowFunc.dismiss() });
-  }
-
-  get ssList(): PageRecord[] {
+  get ssList(): TalkPost[] {
     return this.said.list;
   }
 
@@ -66,7 +69,7 @@ export class SearchpageState implements AccountOwned {
     this.historyList = words;
   }
 
-  setHotTagList(words: PageRecord[]): void {
+  setHotTagList(words: HotWord[]): void {
     this.hotTagList = words;
   }
 
@@ -83,13 +86,15 @@ export class SearchpageState implements AccountOwned {
   }
 
   /** Puts `updated` where `original` stands; a post no longer shown is left alone. */
-  replacePost(original: PageRecord, updated: PageRecord): void {
+  replacePost(original: TalkPost, updated: TalkPost): void {
     const index = this.said.list.indexOf(original);
     if (index >= 0) this.said.list[index] = updated;
   }
 
   /** The results keep their rows without the marks of the account that left; the history stays. */
   forgetAccount(): void {
-    for (const pager of [this.listen, this.look, this.said]) pager.forget(withoutAccountMarks);
+    this.listen.forget((work) => listenWorkOf(withoutAccountMarks(work.map)));
+    this.look.forget((work) => lookWorkOf(withoutAccountMarks(work.map)));
+    this.said.forget((post) => talkPostOf(withoutAccountMarks(post.map)));
   }
 }

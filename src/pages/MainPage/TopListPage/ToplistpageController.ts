@@ -1,21 +1,10 @@
-import { Endpoints } from '@/common/api/endpoints';
+import type { UserRow } from '@/common/api/records';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { wholeNumberOf } from '@/common/utils/json';
-import type { PageRecord } from '@/common/utils/paging';
+import { LIKES_BOARD } from '@/pages/MainPage/boards';
 import type { ToplistpageState } from './ToplistpageState';
-
-/** The path of each board kind. */
-export const BOARD_PATHS: Readonly<Record<number, string>> = {
-  0: Endpoints.boardLeaderboard.path,
-  1: Endpoints.boardWorks.path,
-  2: Endpoints.boardTyrants.path,
-  3: Endpoints.boardLikes.path,
-};
-
-/** The likes board names its users by "userId". */
-const LIKES_BOARD = 3;
 
 export class ToplistpageController extends Controller<'/toppage'> {
   constructor(readonly state: ToplistpageState) {
@@ -23,8 +12,8 @@ export class ToplistpageController extends Controller<'/toppage'> {
   }
 
   override onInit(): void {
-    const kind = wholeNumberOf(this.arguments) ?? 0;
-    this.state.setBoard(kind, BOARD_PATHS[kind]);
+    // Opened with a kind it has no board for, the screen stays empty.
+    this.state.setBoard(wholeNumberOf(this.arguments) ?? 0);
     this.requestBd(true);
   }
 
@@ -34,9 +23,9 @@ export class ToplistpageController extends Controller<'/toppage'> {
   }
 
   /** Signed out, rows are only to look at. */
-  openUser(row: PageRecord): void {
+  openUser(row: UserRow): void {
     if (!UserStore.to.isLogin) return;
-    const user = this.state.bgType === LIKES_BOARD ? { ...row, id: row.userId } : row;
+    const user = this.state.bgType === LIKES_BOARD ? { ...row.map, id: row.map.userId } : row.map;
     void Nav.toNamed('/usercenter', user);
   }
 }

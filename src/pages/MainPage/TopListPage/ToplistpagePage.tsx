@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
-import type { PageRecord } from '@/common/utils/paging';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import type { Text, UserRow } from '@/common/api/records';
+import { textOf } from '@/common/utils/textForm';
 import { vipColor } from '@/common/utils/vipcolor';
 import { AppPage } from '@/common/widgets/AppPage';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
@@ -10,7 +10,7 @@ import { ToplistpageController } from './ToplistpageController';
 import { numberColor } from '@/common/utils/rankColor';
 import './toplistpage.css';
 
-function Count({ value, label }: { value: unknown; label: string }) {
+function Count({ value, label }: { value: Text; label: string }) {
   return (
     <span className="toplist-count">
       <span className="toplist-count-value">{textOf(value)}</span>
@@ -19,15 +19,15 @@ function Count({ value, label }: { value: unknown; label: string }) {
   );
 }
 
-function listCell(row: PageRecord, index: number, onTap: (row: PageRecord) => void) {
+function listCell(row: UserRow, index: number, onTap: (row: UserRow) => void) {
   return (
     <div className="toplist-cell" role="button" tabIndex={0} onClick={() => onTap(row)}>
       <span className="toplist-rank" style={{ color: numberColor(index) }}>
         {index + 1}
       </span>
-      <VIPUserHeaderWidget url={textOf(row.userAvatar)} vipType={vipCodeOf(row.userVipType)} size={46} />
+      <VIPUserHeaderWidget url={textOf(row.userAvatar)} vipType={row.userVipType.code} size={46} />
       <div className="toplist-texts">
-        <div className="toplist-name" style={{ color: vipColor(vipCodeOf(row.userVipType)).css }}>
+        <div className="toplist-name" style={{ color: vipColor(row.userVipType.code).css }}>
           {textOf(row.userName)}
         </div>
         <div className="toplist-counts">

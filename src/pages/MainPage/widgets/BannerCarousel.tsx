@@ -5,7 +5,7 @@ import { Virtual } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { loadImage } from '@/common/utils/image_utils';
-import type { PageRecord } from '@/common/utils/paging';
+import type { Banner } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
 
 /** Dots beyond this many would not fit the banner: a window of them follows the current page. */
@@ -18,7 +18,7 @@ const TURN_MS = 300;
  * Only the pages around the current one are built, and only the dots that fit, however many
  * pictures the reply names.
  */
-export default function BannerCarousel({ banners }: { banners: readonly PageRecord[] }) {
+export default function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
   const [current, setCurrent] = useState(0);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   useEffect(() => (swiper && banners.length > 1 ? turnPages(swiper) : undefined), [swiper, banners.length]);

@@ -1,10 +1,8 @@
-import { listenWorkOf, lookWorkOf } from '@/common/api/records';
+import type { UserRow } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { isJsonMap } from '@/common/utils/json';
 import { numberColor } from '@/common/utils/rankColor';
-import type { PageRecord } from '@/common/utils/paging';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { textOf } from '@/common/utils/textForm';
 import { vipColor } from '@/common/utils/vipcolor';
 import { GrowingList } from '@/common/widgets/GrowingList/GrowingList';
 import { lazyPart } from '@/common/widgets/LazyPart/LazyPart';
@@ -160,8 +158,8 @@ const TopUserWidget = observer(function TopUserWidget({ controller, held }: Prop
   );
 });
 
-function TopUserCell({ row, index, onTap }: { row: PageRecord; index: number; onTap: () => void }) {
-  const vipType = vipCodeOf(row.userVipType);
+function TopUserCell({ row, index, onTap }: { row: UserRow; index: number; onTap: () => void }) {
+  const vipType = row.userVipType.code;
   return (
     <button type="button" className="home-board-user" onClick={onTap}>
       <span className="home-board-rank" style={{ color: numberColor(index, 'paleGold') }}>
@@ -175,13 +173,6 @@ function TopUserCell({ row, index, onTap }: { row: PageRecord; index: number; on
   );
 }
 
-/** A hot list of the home data; a list that is missing or null hides its block. */
-function hotList(controller: FirstpageController, key: string): PageRecord[] | undefined {
-  const list = controller.state.allData[key];
-  if (list === undefined || list === null) return undefined;
-  return Array.isArray(list) ? list.filter(isJsonMap) : [];
-}
-
 function BlockHeading({ title, onMore }: { title: string; onMore?: () => void }) {
   return (
     <div className="home-hot-heading">
@@ -192,7 +183,7 @@ function BlockHeading({ title, onMore }: { title: string; onMore?: () => void })
 }
 
 const HotTTWidget = observer(function HotTTWidget({ controller, held }: Props & Held) {
-  const list = hotList(controller, 'storyListenDtoList');
+  const list = controller.state.allData?.listen;
   if (!list) return null;
   return (
     <section className="home-hot" aria-label="热门听听">
@@ -204,9 +195,9 @@ const HotTTWidget = observer(function HotTTWidget({ controller, held }: Props & 
         renderItem={(item, index) => (
           <ListenWorkCell
             form="hot"
-            item={listenWorkOf(item)}
+            item={item}
             separator={index > 0}
-            onTap={() => controller.openGated('/ttfirst', item)}
+            onTap={() => controller.openGated('/ttfirst', item.map)}
           />
         )}
       />
@@ -215,7 +206,7 @@ const HotTTWidget = observer(function HotTTWidget({ controller, held }: Props & 
 });
 
 const HotSSWidget = observer(function HotSSWidget({ controller, held }: Props & Held) {
-  const list = hotList(controller, 'storySaidDtoList');
+  const list = controller.state.allData?.talk;
   if (!list) return null;
   return (
     <section className="home-hot" aria-label="热门说说">
@@ -229,7 +220,7 @@ const HotSSWidget = observer(function HotSSWidget({ controller, held }: Props & 
             <button
               type="button"
               className="home-said-line"
-              onClick={() => controller.openGated('/ssdetail', item)}
+              onClick={() => controller.openGated('/ssdetail', item.map)}
             >
               <img src="assets/images/icons/main_comment.png" alt="" width={16} height={16} />
               <span className="home-said-text">{textOf(item.saidContent)}</span>
@@ -242,7 +233,7 @@ const HotSSWidget = observer(function HotSSWidget({ controller, held }: Props & 
 });
 
 const HotKKWidget = observer(function HotKKWidget({ controller, held }: Props & Held) {
-  const list = hotList(controller, 'storyLookDtoList');
+  const list = controller.state.allData?.look;
   if (!list) return null;
   return (
     <section className="home-hot" aria-label="热门看看">
@@ -253,9 +244,9 @@ const HotKKWidget = observer(function HotKKWidget({ controller, held }: Props & 
         {...LOOK_CELLS}
         renderItem={(item, index) => (
           <LookWorkCell
-            item={lookWorkOf(item)}
+            item={item}
             separator={index > 0}
-            onTap={() => controller.openGated('/kkdetail', item)}
+            onTap={() => controller.openGated('/kkdetail', item.map)}
           />
         )}
       />

@@ -1,7 +1,6 @@
-import { lookWorkOf } from '@/common/api/records';
+import type { LookWork } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import type { PageRecord } from '@/common/utils/paging';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { SortChips } from '@/common/widgets/SortChips/SortChips';
 import { LookWorkCell } from '@/common/widgets/WorkCells';
@@ -12,11 +11,11 @@ import { FEED_CHIPS, FEED_ROW_HEIGHT, feedRowKey } from './TtWidget';
 export const KkWidget = observer(function KkWidget({ controller }: { controller: FirstpageController }) {
   const { state } = controller;
   const renderRow = useCallback(
-    (row: PageRecord, index: number) => (
+    (row: LookWork, index: number) => (
       <LookWorkCell
-        item={lookWorkOf(row)}
+        item={row}
         separator={index > 0}
-        onTap={() => controller.openGated('/kkdetail', row)}
+        onTap={() => controller.openGated('/kkdetail', row.map)}
       />
     ),
     [controller],

@@ -1,7 +1,7 @@
-import { listenWorkOf } from '@/common/api/records';
+import type { TypeId } from '@/common/api/endpoint';
+import type { ListenWork } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import type { PageRecord } from '@/common/utils/paging';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { SortChips } from '@/common/widgets/SortChips/SortChips';
 import { ListenWorkCell } from '@/common/widgets/WorkCells';
@@ -18,7 +18,7 @@ export const FEED_CHIPS: readonly { title: string; value: FeedOrder }[] = [
 ];
 
 /** A feed row's identity: its work and place. */
-export const feedRowKey = (row: PageRecord, index: number): string => `${String(row.id)}-${index}`;
+export const feedRowKey = (row: { id: TypeId | null }, index: number): string => `${String(row.id)}-${index}`;
 
 /** The listen feed, sub-tab "听听". */
 export const TtWidget = observer(function TtWidget({ controller }: { controller: FirstpageController }) {
@@ -26,11 +26,11 @@ export const TtWidget = observer(function TtWidget({ controller }: { controller:
   // The same function across the feed's own updates (a load-more starting or ending), so the rows
   // already shown are not drawn again each time.
   const renderRow = useCallback(
-    (row: PageRecord, index: number) => (
+    (row: ListenWork, index: number) => (
       <ListenWorkCell
-        item={listenWorkOf(row)}
+        item={row}
         separator={index > 0}
-        onTap={() => controller.openGated('/ttfirst', row)}
+        onTap={() => controller.openGated('/ttfirst', row.map)}
       />
     ),
     [controller],

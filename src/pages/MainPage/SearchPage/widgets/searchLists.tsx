@@ -1,7 +1,6 @@
-import { talkPostOf, textOrNull, userRowOf } from '@/common/api/records';
+import type { TypeId } from '@/common/api/endpoint';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { PageRecord } from '@/common/utils/paging';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { SortChips } from '@/common/widgets/SortChips/SortChips';
@@ -21,17 +20,20 @@ const CHIPS: readonly { title: string; value: SearchOrder }[] = [
   { title: '最近更新', value: 1 },
 ];
 
-const ResultsList = observer(function ResultsList({
+/** What every results list shares besides its rows. */
+const LIST_FRAME = {
+  itemKey: (record: { id: TypeId | null }, index: number) => `${textOf(record.id)}:${index}`,
+  empty: <EmptyWidget title="暂无相关内容" />,
+  className: 'search-list',
+  listClassName: 'search-list-inner',
+} as const;
+
+/** A results tab: its sort chips (the work tabs), then its list. */
+const ResultsFrame = observer(function ResultsFrame({
   controller,
   list,
-  renderItem,
-  estimateSize,
-}: Props & {
-  list: ResultList | 'users';
-  renderItem: (record: PageRecord, index: number) => ReactNode;
-  estimateSize: number;
-}) {
-  const pager = controller.state[list];
+  children,
+}: Props & { list: ResultList | 'users'; children: ReactNode }) {
   return (
     <div className="search-results">
       {list !== 'users' && (
@@ -41,93 +43,91 @@ const ResultsList = observer(function ResultsList({
           onSelect={(order) => controller.selectType(list, order)}
         />
       )}
-      <PagedList
-        {...pagerListProps(pager)}
-        renderItem={renderItem}
-        itemKey={(record, index) => `${textOf(record.id)}:${index}`}
-        estimateSize={estimateSize}
-        empty={<EmptyWidget title="暂无相关内容" />}
-        className="search-list"
-        listClassName="search-list-inner"
-      />
+      {children}
     </div>
   );
 });
 
-export function UserSearchWidget({ controller }: Props) {
+export const UserSearchWidget = observer(function UserSearchWidget({ controller }: Props) {
   return (
-    <ResultsList
-      controller={controller}
-      list="users"
-      estimateSize={72}
-      renderItem={(user) => (
-        <UserCell user={userRowOf(user)} onTap={() => controller.open('/usercenter', user)} />
-      )}
-    />
+    <ResultsFrame controller={controller} list="users">
+      <PagedList
+        {...pagerListProps(controller.state.users)}
+        {...LIST_FRAME}
+        estimateSize={72}
+        renderItem={(user) => <UserCell user={user} onTap={() => controller.open('/usercenter', user.map)} />}
+      />
+    </ResultsFrame>
   );
-}
+});
 
-export function TTSearchWidget({ controller }: Props) {
+export const TTSearchWidget = observer(function TTSearchWidget({ controller }: Props) {
   return (
-    <ResultsList
-      controller={controller}
-      list="listen"
-      estimateSize={140}
-      renderItem={(work, index) => (
-        <WorkCellFrame
-          cover={textOrNull(work.listenPic)}
-          title={textOrNull(work.listenTitle)}
-          author={'主播：' + textOf(work.userName)}
-          intro={textOrNull(work.listenIntro)}
-          introLines={2}
-          introTone="grey"
-          bottom={<PlayBadge />}
-          separator={index > 0}
-          onTap={() => controller.open('/ttfirst', work)}
-        />
-      )}
-    />
+    <ResultsFrame controller={controller} list="listen">
+      <PagedList
+        {...pagerListProps(controller.state.listen)}
+        {...LIST_FRAME}
+        estimateSize={140}
+        renderItem={(work, index) => (
+          <WorkCellFrame
+            cover={work.listenPic}
+            title={work.listenTitle}
+            author={'主播：' + textOf(work.userName)}
+            intro={work.listenIntro}
+            introLines={2}
+            introTone="grey"
+            bottom={<PlayBadge />}
+            separator={index > 0}
+            onTap={() => controller.open('/ttfirst', work.map)}
+          />
+        )}
+      />
+    </ResultsFrame>
   );
-}
+});
 
-export function KKSearchWidget({ controller }: Props) {
+export const KKSearchWidget = observer(function KKSearchWidget({ controller }: Props) {
   return (
-    <ResultsList
-      controller={controller}
-      list="look"
-      estimateSize={140}
-      renderItem={(work, index) => (
-        <WorkCellFrame
-          cover={textOrNull(work.lookPic)}
-          title={textOrNull(work.lookTitle)}
-          author={'作者：' + textOf(work.userName)}
-          intro={textOrNull(work.lookIntro)}
-          introLines={2}
-          introTone="grey"
-          bottom={null}
-          separator={index > 0}
-          onTap={() => controller.open('/kkdetail', work)}
-        />
-      )}
-    />
+    <ResultsFrame controller={controller} list="look">
+      <PagedList
+        {...pagerListProps(controller.state.look)}
+        {...LIST_FRAME}
+        estimateSize={140}
+        renderItem={(work, index) => (
+          <WorkCellFrame
+            cover={work.lookPic}
+            title={work.lookTitle}
+            author={'作者：' + textOf(work.userName)}
+            intro={work.lookIntro}
+            introLines={2}
+            introTone="grey"
+            bottom={null}
+            separator={index > 0}
+            onTap={() => controller.open('/kkdetail', work.map)}
+          />
+        )}
+      />
+    </ResultsFrame>
   );
-}
+});
 
-export function SSSearchWidget({ controller }: Props) {
+export const SSSearchWidget = observer(function SSSearchWidget({ controller }: Props) {
   return (
-    <ResultsList
-      controller={controller}
-      list="said"
-      estimateSize={220}
-      renderItem={(post) => (
-        <TalkCell
-          post={talkPostOf(post)}
-          single="wide"
-          variant="search"
-          onTap={() => controller.open('/ssdetail', post)}
-          onLike={() => controller.like(post)}
-        />
-      )}
-    />
+    <ResultsFrame controller={controller} list="said">
+      <PagedList
+        {...pagerListProps(controller.state.said)}
+        {...LIST_FRAME}
+        estimateSize={220}
+        renderItem={(post) => (
+          <TalkCell
+            post={post}
+            single="wide"
+            variant="search"
+            onTap={() => controller.open('/ssdetail', post.map)}
+            onLike={() => controller.like(post)}
+          />
+        )}
+      />
+    </ResultsFrame>
   );
-}
+});
