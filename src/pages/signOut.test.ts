@@ -164,12 +164,12 @@ const SCREENS: readonly ScreenCase[] = [
   screenCase('/ttfirst', TtfirstController, {
     binding: TtfirstBinding,
     args: () => seededWork('listen', 1002),
-    held: (c) => marked([c.state.ttDetail]),
+    held: (c) => marked([c.state.ttDetail.map]),
   }),
   screenCase('/kkdetail', KkdetailController, {
     binding: KkdetailBinding,
     args: () => seededWork('look', 2002),
-    held: (c) => marked([c.state.kkDetail]),
+    held: (c) => marked([c.state.kkDetail.map]),
   }),
   screenCase('/search', SearchpageController, {
     binding: SearchpageBinding,

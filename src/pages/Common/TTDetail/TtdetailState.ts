@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { WorkRecord } from '@/common/services/interaction';
+import type { JsonMap } from '@/common/api/endpoint';
+import { listenWorkOf, type ListenWork } from '@/common/api/records';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { withoutAccountMarks } from '@/common/services/interaction';
 
@@ -7,7 +8,7 @@ export class TtdetailState implements AccountOwned {
   /** The work's id as text, sent in every request of the screen. */
   ttid = '';
   /** The route argument, then each detail read. */
-  ttDetail: WorkRecord = {};
+  ttDetail: ListenWork = listenWorkOf({});
   /** The comment page asked for the count: always the first. */
   commentIndex = 1;
   /** "totalRow" of the first comment page, as text; empty until it arrives. */
@@ -17,13 +18,14 @@ export class TtdetailState implements AccountOwned {
     makeAutoObservable(this, {}, { deep: false });
   }
 
-  setWork(id: string, record: WorkRecord): void {
+  /** The work the screen was opened with, as the route hands it. */
+  setWork(id: string, map: JsonMap): void {
     this.ttid = id;
-    this.ttDetail = record;
+    this.ttDetail = listenWorkOf(map);
   }
 
-  setDetail(record: WorkRecord): void {
-    this.ttDetail = record;
+  setDetail(work: ListenWork): void {
+    this.ttDetail = work;
   }
 
   setCommentIndex(index: number): void {
@@ -35,6 +37,6 @@ export class TtdetailState implements AccountOwned {
   }
 
   forgetAccount(): void {
-    this.ttDetail = withoutAccountMarks(this.ttDetail);
+    this.ttDetail = listenWorkOf(withoutAccountMarks(this.ttDetail.map));
   }
 }

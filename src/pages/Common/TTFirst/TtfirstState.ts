@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { WorkRecord } from '@/common/services/interaction';
+import type { JsonMap } from '@/common/api/endpoint';
+import { listenWorkOf, otherUserOf, type ListenWork, type OtherUser } from '@/common/api/records';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { withoutAccountMarks } from '@/common/services/interaction';
 
@@ -7,28 +8,29 @@ export class TtfirstState implements AccountOwned {
   /** The work's id as text, sent in every request of the screen. */
   ttid = '';
   /** The route argument, then each detail read. */
-  ttDetail: WorkRecord = {};
+  ttDetail: ListenWork = listenWorkOf({});
   /** The author's page, empty until it arrives. */
-  authorDetail: WorkRecord = {};
+  authorDetail: OtherUser = otherUserOf({});
 
   constructor() {
     makeAutoObservable(this, {}, { deep: false });
   }
 
-  setWork(id: string, record: WorkRecord): void {
+  /** The work the screen was opened with, as the route hands it. */
+  setWork(id: string, map: JsonMap): void {
     this.ttid = id;
-    this.ttDetail = record;
+    this.ttDetail = listenWorkOf(map);
   }
 
-  setDetail(record: WorkRecord): void {
-    this.ttDetail = record;
+  setDetail(work: ListenWork): void {
+    this.ttDetail = work;
   }
 
-  setAuthor(record: WorkRecord): void {
-    this.authorDetail = record;
+  setAuthor(author: OtherUser): void {
+    this.authorDetail = author;
   }
 
   forgetAccount(): void {
-    this.ttDetail = withoutAccountMarks(this.ttDetail);
+    this.ttDetail = listenWorkOf(withoutAccountMarks(this.ttDetail.map));
   }
 }
