@@ -159,7 +159,7 @@ const SCREENS: readonly ScreenCase[] = [
   screenCase('/ssdetail', SsdetailController, {
     binding: SsdetailBinding,
     args: () => seededWork('said', 3002),
-    held: (c) => marked([c.state.ssDetail]),
+    held: (c) => marked([c.state.ssDetail.map]),
   }),
   screenCase('/ttfirst', TtfirstController, {
     binding: TtfirstBinding,

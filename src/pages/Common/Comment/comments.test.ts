@@ -17,12 +17,12 @@ import { KkfirstcommentController } from './Kkfirstcomment/KkfirstcommentControl
 import { CommentdetailBinding } from './Commentdetail/CommentdetailBinding';
 import { CommentdetailController } from './Commentdetail/CommentdetailController';
 import type { WorkCommentsController, WorkCommentsState } from './WorkComments/WorkCommentsController';
-import {
-  ADD_COMMENT_PATH,
-  EMPTY_COMMENT_TOAST,
-  FIRST_LEVEL_PATH,
-  SECOND_LEVEL_PATH,
-} from './commentRequests';
+import { Endpoints } from '@/common/api/endpoints';
+import { EMPTY_COMMENT_TOAST } from './commentRequests';
+
+const FIRST_LEVEL_PATH = Endpoints.firstComments.path;
+const SECOND_LEVEL_PATH = Endpoints.secondComments.path;
+const ADD_COMMENT_PATH = Endpoints.commentAdd.path;
 
 type AnyWorkComments = WorkCommentsController<WorkCommentsState>;
 
@@ -100,7 +100,7 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     expect(asked(FIRST_LEVEL_PATH).map((r) => r.query)).toEqual([
       { typeId: id, type: String(kind), pageSize: '25', pageNum: '1' },
     ]);
-    expect(controller.pager.list.map((c) => c.typeId)).toEqual([
+    expect(controller.pager.list.map((c) => c.map.typeId)).toEqual([
       Number(id),
       Number(id),
       Number(id),
@@ -158,7 +158,7 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     const comment = controller.pager.list[1]!;
     controller.openThread(comment);
     expect(Nav.current).toBe('/commentdetail');
-    expect(Nav.arguments).toEqual({ data: comment, id, type: kind });
+    expect(Nav.arguments).toEqual({ data: comment.map, id, type: kind });
     // The thread starts at once and asks its replies: that request ends here, not in the next test.
     const thread = Nav.stack[Nav.stack.length - 1]!.scope.find(CommentdetailController);
     await vi.waitFor(() => expect(asked(SECOND_LEVEL_PATH)).toHaveLength(1));

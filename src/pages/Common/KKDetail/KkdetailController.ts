@@ -61,11 +61,7 @@ export class KkdetailController extends WorkDetailController<'/kkdetail'> {
         },
       },
     );
-    this.rill.send(
-      Endpoints.adoptionInfo,
-      { typeId: this.state.kkid },
-      { ok: () => this.update(), error: () => undefined },
-    );
+    this.rill.send(Endpoints.adoptionInfo, { typeId: this.state.kkid }, { ok: () => this.update() });
     if (first) firstLoad(this.rill, ContentKind.look, this.state.kkid);
   }
 
