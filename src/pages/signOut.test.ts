@@ -154,7 +154,7 @@ const SCREENS: readonly ScreenCase[] = [
   screenCase('/usercenter', UsercenterController, {
     binding: UsercenterBinding,
     args: () => profileOf(B),
-    held: (c) => [c.state.isCare, marked(c.state.pager.list)],
+    held: (c) => [c.state.isCare, marked(c.state.pager.list.map((work) => work.map))],
   }),
   screenCase('/ssdetail', SsdetailController, {
     binding: SsdetailBinding,

@@ -9,6 +9,7 @@ import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
+import { force, sentTo } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import { FirstcommentBinding } from './Firstcomment/FirstcommentBinding';
 import { FirstcommentController } from './Firstcomment/FirstcommentController';
@@ -64,12 +65,8 @@ function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsO
   return Nav.stack[Nav.stack.length - 1]!.scope.find(type);
 }
 
-const asked = (path: string) => api.received().filter((request) => request.path === path);
+const asked = (path: string) => sentTo(api, path);
 const toast = () => easyLoadingState.toast?.text;
-
-async function force(path: string, reply: Record<string, unknown>): Promise<void> {
-  await fetch(`${api.url}/__control/force`, { method: 'POST', body: JSON.stringify({ path, ...reply }) });
-}
 
 const LISTEN = { id: 1002, listenTitle: '雨夜故事·第2集', createTime: '2026-12-20 15:00:00' };
 const LOOK = { id: 2003, lookTitle: '纸上江湖·3' };
@@ -139,7 +136,7 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     ['a failed connection', { drop: true }, NETWORK_TOAST],
   ])('keeps the typed text after %s and reads nothing again', async (_label, reply, shown) => {
     const controller = await openList();
-    await force(ADD_COMMENT_PATH, { ...reply, times: 1 });
+    await force(api, ADD_COMMENT_PATH, { ...reply, times: 1 });
     controller.changeComment('写好的评论');
     controller.publishComment();
     await vi.waitFor(() => expect(toast()).toBe(shown));
