@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
 import type { Forced } from '../../scripts/dev-api/types';
+import { Endpoints } from '@/common/api/endpoints';
 import { CHECKING_STATUS, STILL_UNKNOWN_TOAST } from '@/common/api/heldAction';
 import { sendWeChatPay } from '@/common/platform/wechat';
 import type { UserStore } from '@/common/services/user/UserStore';
@@ -10,11 +11,7 @@ import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
 import { followRequests, type FollowedRequests } from '@/test/requests';
 import { shownToasts } from '@/test/toasts';
-import {
-  KkdetailController,
-  KkdetailPaths,
-  TIP_DONE_TOAST,
-} from '@/pages/Common/KKDetail/KkdetailController';
+import { KkdetailController, TIP_DONE_TOAST } from '@/pages/Common/KKDetail/KkdetailController';
 import { KkdetailState } from '@/pages/Common/KKDetail/KkdetailState';
 import {
   ConfirmsubController,
@@ -71,7 +68,7 @@ interface MoneyAction {
 
 const actions: Record<string, MoneyAction> = {
   tip: {
-    path: KkdetailPaths.give,
+    path: Endpoints.give.path,
     open: async () => {
       const work = api.db().content.look.find((record) => record.userId !== 10001 && record.status === 0);
       const controller = new KkdetailController(new KkdetailState());

@@ -153,22 +153,22 @@ const SCREENS: readonly ScreenCase[] = [
   screenCase('/usercenter', UsercenterController, {
     binding: UsercenterBinding,
     args: () => profileOf(B),
-    held: (c) => [c.state.isCare, marked(c.state.pager.list)],
+    held: (c) => [c.state.isCare, marked(c.state.pager.list.map((work) => work.map))],
   }),
   screenCase('/ssdetail', SsdetailController, {
     binding: SsdetailBinding,
     args: () => seededWork('said', 3002),
-    held: (c) => marked([c.state.ssDetail]),
+    held: (c) => marked([c.state.ssDetail.map]),
   }),
   screenCase('/ttfirst', TtfirstController, {
     binding: TtfirstBinding,
     args: () => seededWork('listen', 1002),
-    held: (c) => marked([c.state.ttDetail]),
+    held: (c) => marked([c.state.ttDetail.map]),
   }),
   screenCase('/kkdetail', KkdetailController, {
     binding: KkdetailBinding,
     args: () => seededWork('look', 2002),
-    held: (c) => marked([c.state.kkDetail]),
+    held: (c) => marked([c.state.kkDetail.map]),
   }),
   screenCase('/search', SearchpageController, {
     binding: SearchpageBinding,

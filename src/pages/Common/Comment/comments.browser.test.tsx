@@ -2,6 +2,7 @@ import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createElement } from 'react';
+import { Endpoints } from '@/common/api/endpoints';
 import { AppPages } from '@/common/routers/pages';
 import { Nav } from '@/common/routers/navigator';
 import { NavigatorView } from '@/common/routers/NavigatorView';
@@ -12,9 +13,9 @@ import { find, mount } from '@/test/mount';
 import { REPORT_RECEIVED } from '@/pages/Common/Tipoff/TipoffpageController';
 
 const api = inject('devApiUrl');
-const FIRST = '/app/story/comment/first-level-review';
-const SECOND = '/app/story/comment/second-level-review';
-const ADD = '/app/story/comment/add';
+const FIRST = Endpoints.firstComments.path;
+const SECOND = Endpoints.secondComments.path;
+const ADD = Endpoints.commentAdd.path;
 
 interface Received {
   path: string;
@@ -29,7 +30,7 @@ beforeEach(async () => {
   vi.stubEnv('VITE_API_BASE_URL', api);
   since = Date.now();
   const { user } = await registerUser();
-  const login = await fetch(`${api}/app/password/login`, {
+  const login = await fetch(`${api}${Endpoints.passwordLogin.path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: '13800138000', password: 'demo1234' }),

@@ -9,6 +9,7 @@ import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
+import { force, sentTo } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import { FirstcommentBinding } from './Firstcomment/FirstcommentBinding';
 import { FirstcommentController } from './Firstcomment/FirstcommentController';
@@ -17,12 +18,12 @@ import { KkfirstcommentController } from './Kkfirstcomment/KkfirstcommentControl
 import { CommentdetailBinding } from './Commentdetail/CommentdetailBinding';
 import { CommentdetailController } from './Commentdetail/CommentdetailController';
 import type { WorkCommentsController, WorkCommentsState } from './WorkComments/WorkCommentsController';
-import {
-  ADD_COMMENT_PATH,
-  EMPTY_COMMENT_TOAST,
-  FIRST_LEVEL_PATH,
-  SECOND_LEVEL_PATH,
-} from './commentRequests';
+import { Endpoints } from '@/common/api/endpoints';
+import { EMPTY_COMMENT_TOAST } from './commentRequests';
+
+const FIRST_LEVEL_PATH = Endpoints.firstComments.path;
+const SECOND_LEVEL_PATH = Endpoints.secondComments.path;
+const ADD_COMMENT_PATH = Endpoints.commentAdd.path;
 
 type AnyWorkComments = WorkCommentsController<WorkCommentsState>;
 
@@ -64,12 +65,8 @@ function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsO
   return Nav.stack[Nav.stack.length - 1]!.scope.find(type);
 }
 
-const asked = (path: string) => api.received().filter((request) => request.path === path);
+const asked = (path: string) => sentTo(api, path);
 const toast = () => easyLoadingState.toast?.text;
-
-async function force(path: string, reply: Record<string, unknown>): Promise<void> {
-  await fetch(`${api.url}/__control/force`, { method: 'POST', body: JSON.stringify({ path, ...reply }) });
-}
 
 const LISTEN = { id: 1002, listenTitle: '雨夜故事·第2集', createTime: '2026-12-20 15:00:00' };
 const LOOK = { id: 2003, lookTitle: '纸上江湖·3' };
@@ -100,7 +97,7 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     expect(asked(FIRST_LEVEL_PATH).map((r) => r.query)).toEqual([
       { typeId: id, type: String(kind), pageSize: '25', pageNum: '1' },
     ]);
-    expect(controller.pager.list.map((c) => c.typeId)).toEqual([
+    expect(controller.pager.list.map((c) => c.map.typeId)).toEqual([
       Number(id),
       Number(id),
       Number(id),
@@ -139,7 +136,7 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     ['a failed connection', { drop: true }, NETWORK_TOAST],
   ])('keeps the typed text after %s and reads nothing again', async (_label, reply, shown) => {
     const controller = await openList();
-    await force(ADD_COMMENT_PATH, { ...reply, times: 1 });
+    await force(api, ADD_COMMENT_PATH, { ...reply, times: 1 });
     controller.changeComment('写好的评论');
     controller.publishComment();
     await vi.waitFor(() => expect(toast()).toBe(shown));
@@ -158,7 +155,7 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     const comment = controller.pager.list[1]!;
     controller.openThread(comment);
     expect(Nav.current).toBe('/commentdetail');
-    expect(Nav.arguments).toEqual({ data: comment, id, type: kind });
+    expect(Nav.arguments).toEqual({ data: comment.map, id, type: kind });
     // The thread starts at once and asks its replies: that request ends here, not in the next test.
     const thread = Nav.stack[Nav.stack.length - 1]!.scope.find(CommentdetailController);
     await vi.waitFor(() => expect(asked(SECOND_LEVEL_PATH)).toHaveLength(1));

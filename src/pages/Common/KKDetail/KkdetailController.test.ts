@@ -1,72 +1,67 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
-import { registerUser } from '@/test/signedInUser';
+import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { Endpoints } from '@/common/api/endpoints';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { UserStore } from '@/common/services/user/UserStore';
+import { sentTo, signInAsDemo } from '@/test/fakeApi';
 import { KkdetailController } from './KkdetailController';
 import { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';
 
-const BASE = 'http://127.0.0.1:1';
-const server = setupServer();
-const seen: { path: string; body: unknown }[] = [];
-const WORK = { id: 2001, userId: 10005, lookTitle: '海边的小屋·1', likeStatus: 0, collectStatus: 0 };
+let api: DevApi;
 let user: UserStore;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
 beforeEach(async () => {
-  seen.length = 0;
-  ({ user } = await registerUser());
-  await user.saveProfile({ id: 10001, userGold: 100 });
-  server.use(
-    http.all(`${BASE}/app/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname;
-      const text = await request.text();
-      seen.push({ path, body: text === '' ? undefined : JSON.parse(text) });
-      if (path === '/app/story/user/give') await delay(50);
-      if (path === '/app/story/user/detail')
-        return HttpResponse.json({ code: 200, data: { id: 10001, userGold: 40 } });
-      if (path.startsWith('/app/story/look/lookDetails/'))
-        return HttpResponse.json({ code: 200, data: WORK });
-      if (path === '/app/story/comment/first-level-review')
-        return HttpResponse.json({ code: 200, data: { totalRow: 4 } });
-      return HttpResponse.json({ code: 200, msg: 'ok', data: null });
-    }),
-  );
+  api.reset();
+  setBalance(100);
+  user = await signInAsDemo(api);
 });
 afterEach(() => {
-  server.resetHandlers();
   easyLoadingState.reset();
+  vi.unstubAllEnvs();
 });
 
-function opened(): KkdetailController {
-  const controller = new KkdetailController(new KkdetailState());
-  controller.arguments = WORK;
-  controller.onInit();
-  return controller;
+/** The demo user's coins on the server. */
+function setBalance(coins: number): void {
+  const demo = api.db().users[0];
+  if (!demo) throw new Error('the fake API has no users');
+  demo.profile.userGold = coins;
 }
 
-const gives = () => seen.filter((r) => r.path === '/app/story/user/give');
+/** A published look work of another user. */
+function othersWork(): { id: number; userId: number } {
+  const demo = api.db().users[0]?.id;
+  const work = api.db().content.look.find((record) => record.userId !== demo && record.status === 0);
+  if (!work) throw new Error('the fake API has no look work of another user');
+  return { id: Number(work.id), userId: Number(work.userId) };
+}
+
+const gives = () => sentTo(api, Endpoints.give.path);
+const profileReads = () => sentTo(api, Endpoints.userDetail.path);
 
 /** Opens the reader and waits for its five opening requests to be answered. */
 async function openedAndRead(): Promise<KkdetailController> {
-  const controller = opened();
+  const controller = new KkdetailController(new KkdetailState());
+  controller.arguments = othersWork();
+  controller.onInit();
   await vi.waitFor(() => expect(controller.state.commentCount).not.toBe(''));
-  await vi.waitFor(() => expect(seen.length).toBe(5));
-  seen.length = 0;
+  await vi.waitFor(() => expect(api.received()).toHaveLength(5));
   return controller;
 }
 
 describe('the look reader’s tip', () => {
   it('sends the amount as text with type "2", then reads the balance into the user', async () => {
     const controller = await openedAndRead();
+    const work = othersWork();
     controller.changeGiveNumber('0060');
     controller.giveCoinAction();
     await vi.waitFor(() => expect(user.userWallet).toBe(40), { timeout: 5000 });
     expect(gives().map((r) => r.body)).toEqual([
-      { receiveTipsUserId: 10005, typeId: '2001', goldCoin: '60', type: '2' },
+      { receiveTipsUserId: work.userId, typeId: String(work.id), goldCoin: '60', type: '2' },
     ]);
     expect(easyLoadingState.toast?.text).toBe('打赏成功');
   });
@@ -89,14 +84,16 @@ describe('the look reader’s tip', () => {
     controller.changeGiveNumber('100');
     controller.giveCoinAction();
     controller.giveCoinAction();
+    expect(easyLoadingState.loading).toBe(true);
     await vi.waitFor(() => expect(easyLoadingState.toast?.text).toBe('打赏成功'), { timeout: 5000 });
     expect(gives()).toHaveLength(1);
-    await vi.waitFor(() => expect(user.userWallet).toBe(40), { timeout: 5000 });
+    await vi.waitFor(() => expect(user.userWallet).toBe(0), { timeout: 5000 });
+    // Topped up meanwhile: the next tip is sent, as the first has ended.
+    setBalance(40);
+    await user.saveProfile({ ...api.db().users[0]?.profile });
     controller.changeGiveNumber('10');
     controller.giveCoinAction();
-    await vi.waitFor(() => expect(seen.filter((r) => r.path === '/app/story/user/detail')).toHaveLength(2), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(profileReads()).toHaveLength(2), { timeout: 5000 });
     expect(gives()).toHaveLength(2);
   });
 });

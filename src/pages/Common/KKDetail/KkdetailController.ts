@@ -1,25 +1,16 @@
 import { HeldAction } from '@/common/api/heldAction';
 import { Endpoints } from '@/common/api/endpoints';
 import { Intent } from '@/common/api/intent';
-import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { ContentKind, firstLoad, recordOf, workIdOf } from '@/common/services/interaction';
+import { ContentKind, firstLoad } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
-import { isJsonMap } from '@/common/utils/json';
-import { redactedText, RillManager } from '@/common/utils/RillManager';
+import { redactedText } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { toggleOnDetail, type DetailWork } from '@/pages/Common/detailToggle';
-import { requestCommentCount } from '@/pages/Common/workCommentCount';
+import { LOOK_DETAIL, WorkDetailController, type ShownWork } from '@/pages/Common/detailActions';
 import { coinsIn, refreshProfile, rereadProfile } from '@/common/services/user/refreshProfile';
 import type { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';
-
-export const KkdetailPaths = {
-  adoptionInfo: Endpoints.adoptionInfo.path,
-  adopt: Endpoints.adoptionRemove.path,
-  give: Endpoints.give.path,
-} as const;
 
 export const NO_BALANCE_TOAST = '余额不足';
 export const TIP_DONE_TOAST = '打赏成功';
@@ -31,7 +22,7 @@ interface Tip {
   amount: number;
 }
 
-export class KkdetailController extends Controller<'/kkdetail'> {
+export class KkdetailController extends WorkDetailController<'/kkdetail'> {
   /** Coins move: one tip at a time, and one whose reply was lost is held until the profile says. */
   private readonly tip = new HeldAction<Tip>({
     read: (tip, verdict) =>
@@ -46,15 +37,15 @@ export class KkdetailController extends Controller<'/kkdetail'> {
   private readonly adopting = new Intent();
 
   constructor(readonly state: KkdetailState) {
-    super();
+    super(LOOK_DETAIL);
   }
 
-  override onInit(): void {
-    const record = isJsonMap(this.arguments) ? this.arguments : {};
-    this.state.setWork(workIdOf(record), record);
-    this.requestData(true);
+  protected shownWork(): ShownWork {
+    return { typeId: this.state.kkid, marks: this.state.kkDetail };
+  }
+
+  protected loadAround(): void {
     this.commentList();
-    super.onInit();
   }
 
   /** The work and its adoption info; the history entry and read counter go with the first read only. */
@@ -63,57 +54,19 @@ export class KkdetailController extends Controller<'/kkdetail'> {
       Endpoints.lookDetail,
       { id: this.state.kkid },
       {
-        ok: (_work, reply) => {
-          const record = recordOf(reply);
-          if (!record) return;
-          this.state.setWork(workIdOf(record), record);
+        ok: (work) => {
+          if (!work) return;
+          this.state.setDetail(work);
           this.update();
         },
       },
     );
-    this.rill.get(
-      KkdetailPaths.adoptionInfo,
-      { typeId: this.state.kkid },
-      () => this.update(),
-      () => undefined,
-    );
+    this.rill.send(Endpoints.adoptionInfo, { typeId: this.state.kkid }, { ok: () => this.update() });
     if (first) firstLoad(this.rill, ContentKind.look, this.state.kkid);
   }
 
   commentList(): void {
-    requestCommentCount(
-      this.rill,
-      this.state.kkid,
-      ContentKind.look,
-      (count) => {
-        this.state.setCommentCount(count);
-        this.update();
-      },
-      () => {
-        devLog('object');
-        EasyShowFunc.dismiss();
-        this.update();
-      },
-    );
-  }
-
-  like(): void {
-    toggleOnDetail('like', 'lookReader', this.work());
-  }
-
-  collect(): void {
-    toggleOnDetail('collect', 'lookReader', this.work());
-  }
-
-  private work(): DetailWork {
-    return {
-      typeId: this.state.kkid,
-      kind: ContentKind.look,
-      record: this.state.kkDetail,
-      reread: () => this.requestData(false),
-      signal: this.signal,
-      client: this.rill,
-    };
+    this.countComments((count) => this.state.setCommentCount(count));
   }
 
   /** The tip dialog starts empty. */
@@ -133,24 +86,25 @@ export class KkdetailController extends Controller<'/kkdetail'> {
     if (amount > coins) return EasyShowFunc.showAlert(NO_BALANCE_TOAST);
     // A tip of nothing moves no coins; the server is not asked.
     if (amount === 0) return EasyShowFunc.showAlert(NO_AMOUNT_TOAST);
-    EasyShowFunc.showLoading();
     // Coins move: the outcome and the new balance arrive even if the reader has closed meanwhile.
     this.tip.send({ coins, amount }, (run) =>
-      RillManager.getInstance().post(
-        KkdetailPaths.give,
+      this.rill.send(
+        Endpoints.give,
         {
           receiveTipsUserId: this.state.kkDetail.userId,
           typeId: this.state.kkid,
           goldCoin: String(amount),
           type: '2',
         },
-        (reply) => {
-          if (reply.code !== 200) return;
-          EasyShowFunc.showAlert(TIP_DONE_TOAST);
-          this.checkUserWallet();
+        {
+          overlay: true,
+          outlive: true,
+          ok: () => {
+            EasyShowFunc.showAlert(TIP_DONE_TOAST);
+            this.checkUserWallet();
+          },
+          settled: run.settled,
         },
-        () => EasyShowFunc.dismiss(),
-        run.settled,
       ),
     );
   }
@@ -164,18 +118,20 @@ export class KkdetailController extends Controller<'/kkdetail'> {
   cn(): void {
     const id = this.state.kkid;
     this.adopting.run((run) =>
-      this.rill.post(
-        `${KkdetailPaths.adopt}/${id}`,
+      this.rill.send(
+        Endpoints.adoptionRemove,
         { id },
-        (reply) => devLog(redactedText(reply)),
-        (error) => devLog(error.toString()),
-        run.settled,
+        {
+          ok: (_reply, envelope) => devLog(redactedText(envelope)),
+          error: (error) => devLog(error.toString()),
+          settled: run.settled,
+        },
       ),
     );
   }
 
   openComments(): void {
-    void Nav.toNamed('/kkfirstcomment', this.state.kkDetail);
+    void Nav.toNamed('/kkfirstcomment', this.state.kkDetail.map);
   }
 
   openReport(): void {

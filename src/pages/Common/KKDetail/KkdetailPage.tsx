@@ -17,7 +17,7 @@ const ICONS = 'assets/images/icons/';
 export const KkdetailPage = observer(function KkdetailPage() {
   const controller = useController(KkdetailController);
   const { kkDetail } = controller.state;
-  const empty = Object.keys(kkDetail).length === 0;
+  const empty = Object.keys(kkDetail.map).length === 0;
   return (
     <AppPage
       title=""

@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import type { WorkRecord } from '@/common/services/interaction';
+import type { JsonMap } from '@/common/api/endpoint';
+import { lookWorkOf, type LookWork } from '@/common/api/records';
 import type { AccountOwned } from '@/common/services/user/accountScope';
-import { withoutAccountMarks } from '@/common/services/interaction';
+import { withoutAccountMarks, workIdOf } from '@/common/services/interaction';
 
 export class KkdetailState implements AccountOwned {
   /** The work's id as text, sent in every request of the screen. */
   kkid = '';
   /** The route argument, then each detail read. */
-  kkDetail: WorkRecord = {};
+  kkDetail: LookWork = lookWorkOf({});
   /** "totalRow" of the first comment page, as text; empty until it arrives. */
   commentCount = '';
   /** What is typed into the tip dialog. */
@@ -17,9 +18,16 @@ export class KkdetailState implements AccountOwned {
     makeAutoObservable(this, {}, { deep: false });
   }
 
-  setWork(id: string, record: WorkRecord): void {
+  /** The work the screen was opened with, as the route hands it. */
+  setWork(id: string, map: JsonMap): void {
     this.kkid = id;
-    this.kkDetail = record;
+    this.kkDetail = lookWorkOf(map);
+  }
+
+  /** A detail read: the id is the one it names. */
+  setDetail(work: LookWork): void {
+    this.kkid = workIdOf(work.map);
+    this.kkDetail = work;
   }
 
   setCommentCount(count: string): void {
@@ -31,6 +39,6 @@ export class KkdetailState implements AccountOwned {
   }
 
   forgetAccount(): void {
-    this.kkDetail = withoutAccountMarks(this.kkDetail);
+    this.kkDetail = lookWorkOf(withoutAccountMarks(this.kkDetail.map));
   }
 }

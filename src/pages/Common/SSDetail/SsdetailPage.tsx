@@ -1,9 +1,8 @@
-import { textOrNull } from '@/common/api/records';
+import type { Comment } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { shownAsSet } from '@/common/services/interaction';
-import type { PageRecord } from '@/common/utils/paging';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { textOf } from '@/common/utils/textForm';
 import { commentTimeForm } from '@/common/utils/time_utils';
 import { vipColor } from '@/common/utils/vipcolor';
 import { AppPage } from '@/common/widgets/AppPage';
@@ -18,7 +17,7 @@ const NOT_LIKED = 'assets/images/icons/list_like_icon.png';
 
 const PostCell = observer(function PostCell({ controller }: { controller: SsdetailController }) {
   const { ssDetail: post, commentCount } = controller.state;
-  const vip = vipCodeOf(post.userVipType);
+  const vip = post.userVipType.code;
   return (
     <div className="ss-post">
       <div className="ss-post-header">
@@ -38,7 +37,7 @@ const PostCell = observer(function PostCell({ controller }: { controller: Ssdeta
         </div>
       </div>
       <div className="ss-post-text">{textOf(post.saidContent)}</div>
-      <TalkPictureGroup saidPic={textOrNull(post.saidPic)} single="wide" />
+      <TalkPictureGroup saidPic={post.saidPic} single="wide" />
       <div className="ss-post-actions">
         {controller.isOwnPost ? (
           <button type="button" className="ss-post-delete" onClick={() => void controller.deleteSS()}>
@@ -76,7 +75,7 @@ const CommentBar = observer(function CommentBar({ controller }: { controller: Ss
   );
 });
 
-function commentCell(controller: SsdetailController, comment: PageRecord) {
+function commentCell(controller: SsdetailController, comment: Comment) {
   return (
     <CommentCell
       key={textOf(comment.id)}
@@ -91,7 +90,7 @@ function commentCell(controller: SsdetailController, comment: PageRecord) {
 export const SsdetailPage = observer(function SsdetailPage() {
   const controller = useController(SsdetailController);
   const { state } = controller;
-  const empty = Object.keys(state.ssDetail).length === 0;
+  const empty = Object.keys(state.ssDetail.map).length === 0;
   return (
     <AppPage
       title="说说"

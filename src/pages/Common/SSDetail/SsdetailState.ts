@@ -1,18 +1,19 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import type { PageRecord } from '@/common/utils/paging';
+import type { JsonMap } from '@/common/api/endpoint';
+import { talkPostOf, type Comment, type TalkPost } from '@/common/api/records';
 import type { AccountOwned } from '@/common/services/user/accountScope';
-import { withoutAccountMarks } from '@/common/services/interaction';
+import { withoutAccountMarks, workIdOf } from '@/common/services/interaction';
 
 export class SsdetailState implements AccountOwned {
   commentValue = '';
   /** The post shown: the route argument, then each detail reply. */
-  ssDetail: PageRecord = {};
+  ssDetail: TalkPost = talkPostOf({});
   /** The post id as text; every request of the screen names the post by it. */
   ssid = '';
   commentIndex = 1;
   /** "totalRow" of the comment page, as text. */
   commentCount = '';
-  commentList: PageRecord[] = [];
+  commentList: Comment[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -22,6 +23,7 @@ export class SsdetailState implements AccountOwned {
       commentCount: observable,
       commentList: observableShallow,
       setCommentValue: action,
+      open: action,
       setDetail: action,
       setComments: action,
       forgetAccount: action,
@@ -32,16 +34,22 @@ export class SsdetailState implements AccountOwned {
     this.commentValue = text;
   }
 
-  setDetail(post: PageRecord): void {
+  /** The post the screen was opened with, as the route hands it. */
+  open(map: JsonMap): void {
+    this.ssDetail = talkPostOf(map);
+    this.ssid = workIdOf(map);
+  }
+
+  setDetail(post: TalkPost): void {
     this.ssDetail = post;
   }
 
-  setComments(count: string, comments: PageRecord[]): void {
+  setComments(count: string, comments: Comment[]): void {
     this.commentCount = count;
     this.commentList = comments;
   }
 
   forgetAccount(): void {
-    this.ssDetail = withoutAccountMarks(this.ssDetail);
+    this.ssDetail = talkPostOf(withoutAccountMarks(this.ssDetail.map));
   }
 }

@@ -1,39 +1,35 @@
-import { Controller } from '@/common/framework/controller';
 import { Endpoints } from '@/common/api/endpoints';
 import { SourceReplaced, type Subscription } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
-import { ContentKind, firstLoad, recordOf, workIdOf } from '@/common/services/interaction';
+import { ContentKind, firstLoad } from '@/common/services/interaction';
 import { PlayerInfo } from '@/common/services/player/PlayerInfo';
 import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { devLog } from '@/common/utils/logger';
-import { isJsonMap } from '@/common/utils/json';
 import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { toggleOnDetail, type DetailWork } from '@/pages/Common/detailToggle';
-import { requestCommentCount } from '@/pages/Common/workCommentCount';
+import { LISTEN_DETAIL, WorkDetailController, type ShownWork } from '@/pages/Common/detailActions';
 import type { TtdetailState } from './TtdetailState';
 import { backTargetMs, forwardTargetMs } from './skips';
 
 export const LOAD_FAILED_TOAST = '音频加载失败,请稍后再试';
 
-export class TtdetailController extends Controller<'/ttdetail'> {
+export class TtdetailController extends WorkDetailController<'/ttdetail'> {
   private completion: Subscription | undefined;
 
   constructor(readonly state: TtdetailState) {
-    super();
+    super(LISTEN_DETAIL);
+  }
+
+  protected shownWork(): ShownWork {
+    return { typeId: this.state.ttid, marks: this.state.ttDetail };
   }
 
   private get player() {
     return AudioPlayUtil.instance.audioPlayer;
   }
 
-  override onInit(): void {
-    EasyShowFunc.showLoading();
-    const record = isJsonMap(this.arguments) ? this.arguments : {};
-    this.state.setWork(workIdOf(record), record);
-    this.requestData(true);
+  protected loadAround(): void {
     this.commentList();
-    super.onInit();
   }
 
   override onClose(): void {
@@ -42,30 +38,33 @@ export class TtdetailController extends Controller<'/ttdetail'> {
     super.onClose();
   }
 
-  /** Reads the work into the shared player; the first read also loads and plays it. */
+  /**
+   * Reads the work into the shared player; the first read also loads and plays it, under one
+   * overlay from the opening until it plays (or cannot), a re-read under its own.
+   */
   requestData(first: boolean): void {
-    EasyShowFunc.showLoading();
+    const opening = first ? EasyShowFunc.holdLoading() : undefined;
+    let loading: Promise<void> | undefined;
     this.rill.send(
       Endpoints.listenDetail,
       { id: this.state.ttid },
       {
-        ok: (_work, reply) => {
-          const record = recordOf(reply);
-          if (!record) {
-            EasyShowFunc.dismiss();
-            return;
-          }
-          this.state.setDetail(record);
+        overlay: !first,
+        ok: (work) => {
+          if (!work) return;
+          this.state.setDetail(work);
           const info = PlayerInfo.to;
-          info.setMp3Title(textOf(record.listenTitle));
-          info.setUserHeader(textOf(record.listenPic));
-          info.setPlayerUrl(textOf(record.listenFile));
-          info.setDic(record);
-          if (first) void this.preLoadMp3();
-          else EasyShowFunc.dismiss();
+          info.setMp3Title(textOf(work.listenTitle));
+          info.setUserHeader(textOf(work.listenPic));
+          info.setPlayerUrl(textOf(work.listenFile));
+          info.setDic(work.map);
+          if (first) loading = this.preLoadMp3();
           this.update();
         },
-        error: () => EasyShowFunc.dismiss(),
+        settled: () => {
+          if (loading) void loading.finally(opening);
+          else opening?.();
+        },
       },
     );
     if (first) firstLoad(this.rill, ContentKind.listen, this.state.ttid);
@@ -91,7 +90,6 @@ export class TtdetailController extends Controller<'/ttdetail'> {
 
   async startMp3(): Promise<void> {
     await AudioPlayUtil.instance.play();
-    EasyShowFunc.dismiss();
     this.update();
   }
 
@@ -119,46 +117,14 @@ export class TtdetailController extends Controller<'/ttdetail'> {
     this.update();
   }
 
-  like(): void {
-    toggleOnDetail('like', 'listenLike', this.work());
-  }
-
-  collect(): void {
-    toggleOnDetail('collect', 'listenCollect', this.work());
-  }
-
-  private work(): DetailWork {
-    return {
-      typeId: this.state.ttid,
-      kind: ContentKind.listen,
-      record: this.state.ttDetail,
-      reread: () => this.requestData(false),
-      signal: this.signal,
-      client: this.rill,
-    };
-  }
-
   /** Only the count of the comments; the list is the comment screen's. */
   commentList(): void {
-    EasyShowFunc.showLoading();
     this.state.setCommentIndex(1);
-    requestCommentCount(
-      this.rill,
-      this.state.ttid,
-      ContentKind.listen,
-      (count) => {
-        this.state.setCommentCount(count);
-        this.update();
-      },
-      () => {
-        devLog('object');
-        EasyShowFunc.dismiss();
-      },
-    );
+    this.countComments((count) => this.state.setCommentCount(count));
   }
 
   openComments(): void {
-    void Nav.toNamed('/firstcomment', this.state.ttDetail);
+    void Nav.toNamed('/firstcomment', this.state.ttDetail.map);
   }
 
   openReport(): void {

@@ -34,7 +34,7 @@ function TopRow({ controller }: { controller: TtdetailController }) {
         <img src={ICONS + 'return_white.png'} alt="" width={24} height={24} />
       </button>
       <div className="ttdetail-top-end">
-        {Object.keys(ttDetail).length > 0 && (
+        {Object.keys(ttDetail.map).length > 0 && (
           <button
             type="button"
             className="ttdetail-icon"

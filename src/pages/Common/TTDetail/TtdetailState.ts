@@ -1,29 +1,20 @@
-import { makeAutoObservable } from 'mobx';
-import type { WorkRecord } from '@/common/services/interaction';
-import type { AccountOwned } from '@/common/services/user/accountScope';
-import { withoutAccountMarks } from '@/common/services/interaction';
+import { action, makeObservable, observable } from 'mobx';
+import { ListenDetailState } from '@/pages/Common/ListenDetailState';
 
-export class TtdetailState implements AccountOwned {
-  /** The work's id as text, sent in every request of the screen. */
-  ttid = '';
-  /** The route argument, then each detail read. */
-  ttDetail: WorkRecord = {};
+export class TtdetailState extends ListenDetailState {
   /** The comment page asked for the count: always the first. */
   commentIndex = 1;
   /** "totalRow" of the first comment page, as text; empty until it arrives. */
   commentCount = '';
 
   constructor() {
-    makeAutoObservable(this, {}, { deep: false });
-  }
-
-  setWork(id: string, record: WorkRecord): void {
-    this.ttid = id;
-    this.ttDetail = record;
-  }
-
-  setDetail(record: WorkRecord): void {
-    this.ttDetail = record;
+    super();
+    makeObservable(this, {
+      commentIndex: observable,
+      commentCount: observable,
+      setCommentIndex: action,
+      setCommentCount: action,
+    });
   }
 
   setCommentIndex(index: number): void {
@@ -32,9 +23,5 @@ export class TtdetailState implements AccountOwned {
 
   setCommentCount(count: string): void {
     this.commentCount = count;
-  }
-
-  forgetAccount(): void {
-    this.ttDetail = withoutAccountMarks(this.ttDetail);
   }
 }

@@ -1,27 +1,22 @@
-import { Controller } from '@/common/framework/controller';
 import { Endpoints } from '@/common/api/endpoints';
 import { Nav } from '@/common/routers/navigator';
-import { ContentKind, firstLoad, recordOf, workIdOf, type WorkRecord } from '@/common/services/interaction';
+import { ContentKind, firstLoad } from '@/common/services/interaction';
 import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
-import { isJsonMap } from '@/common/utils/json';
 import { textOf } from '@/common/utils/textForm';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { toggleOnDetail } from '@/pages/Common/detailToggle';
+import { LISTEN_DETAIL, WorkDetailController, type ShownWork } from '@/pages/Common/detailActions';
 import type { TtfirstState } from './TtfirstState';
 
-export class TtfirstController extends Controller<'/ttfirst'> {
-  private argument: WorkRecord = {};
-
+export class TtfirstController extends WorkDetailController<'/ttfirst'> {
   constructor(readonly state: TtfirstState) {
-    super();
+    super(LISTEN_DETAIL);
   }
 
-  override onInit(): void {
-    this.argument = isJsonMap(this.arguments) ? this.arguments : {};
-    this.state.setWork(workIdOf(this.argument), this.argument);
-    this.requestData(true);
+  protected shownWork(): ShownWork {
+    return { typeId: this.state.ttid, marks: this.state.ttDetail };
+  }
+
+  protected loadAround(): void {
     this.requestAuthDetail();
-    super.onInit();
   }
 
   /** Reads the work; the history entry and the play counter go with the first read only. */
@@ -30,10 +25,9 @@ export class TtfirstController extends Controller<'/ttfirst'> {
       Endpoints.listenDetail,
       { id: this.state.ttid },
       {
-        ok: (_work, reply) => {
-          const record = recordOf(reply);
-          if (!record) return;
-          this.state.setDetail(record);
+        ok: (work) => {
+          if (!work) return;
+          this.state.setDetail(work);
           this.update();
         },
       },
@@ -45,33 +39,19 @@ export class TtfirstController extends Controller<'/ttfirst'> {
   requestAuthDetail(): void {
     this.rill.send(
       Endpoints.othersPage,
-      { id: this.argument.userId },
+      { id: this.arguments?.userId },
       {
-        ok: (_user, reply) => {
-          EasyShowFunc.dismiss();
-          const record = recordOf(reply);
-          if (!record) return;
-          this.state.setAuthor(record);
+        ok: (author) => {
+          if (!author) return;
+          this.state.setAuthor(author);
           this.update();
         },
-        error: () => EasyShowFunc.dismiss(),
       },
     );
   }
 
-  collect(): void {
-    toggleOnDetail('collect', 'listenCollect', {
-      typeId: this.state.ttid,
-      kind: ContentKind.listen,
-      record: this.state.ttDetail,
-      reread: () => this.requestData(false),
-      signal: this.signal,
-      client: this.rill,
-    });
-  }
-
   openAuthor(): void {
-    void Nav.toNamed('/usercenter', this.state.authorDetail);
+    void Nav.toNamed('/usercenter', this.state.authorDetail.map);
   }
 
   /**
@@ -84,7 +64,7 @@ export class TtfirstController extends Controller<'/ttfirst'> {
 
   listen(): void {
     this.prepareListening();
-    void Nav.toNamed('/ttdetail', this.state.ttDetail);
+    void Nav.toNamed('/ttdetail', this.state.ttDetail.map);
   }
 
   back(): void {

@@ -4,7 +4,7 @@ import { useController } from '@/common/framework/useController';
 import { shownAsSet } from '@/common/services/interaction';
 import { loadImage } from '@/common/utils/image_utils';
 import { commentTimeForm } from '@/common/utils/time_utils';
-import { textOf, vipCodeOf } from '@/common/utils/textForm';
+import { textOf } from '@/common/utils/textForm';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { TtfirstController } from './TtfirstController';
 import './ttfirst.css';
@@ -14,8 +14,9 @@ const ICONS = 'assets/images/icons/';
 export const TtfirstPage = observer(function TtfirstPage() {
   const controller = useController(TtfirstController);
   const { ttDetail, authorDetail } = controller.state;
-  const hasAuthor = Object.keys(authorDetail).length > 0;
-  const collected = Object.keys(ttDetail).length > 0 && shownAsSet('listenCollect', ttDetail.collectStatus);
+  const hasAuthor = Object.keys(authorDetail.map).length > 0;
+  const collected =
+    Object.keys(ttDetail.map).length > 0 && shownAsSet('listenCollect', ttDetail.collectStatus);
   return (
     <AppPage className="ttfirst-page">
       <div className="ttfirst-list">
@@ -45,7 +46,7 @@ export const TtfirstPage = observer(function TtfirstPage() {
               >
                 <VIPUserHeaderWidget
                   url={textOf(authorDetail.userAvatar)}
-                  vipType={vipCodeOf(authorDetail.userVipType)}
+                  vipType={authorDetail.userVipType.code}
                   size={44}
                 />
               </button>

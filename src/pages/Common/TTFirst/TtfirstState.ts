@@ -1,34 +1,17 @@
-import { makeAutoObservable } from 'mobx';
-import type { WorkRecord } from '@/common/services/interaction';
-import type { AccountOwned } from '@/common/services/user/accountScope';
-import { withoutAccountMarks } from '@/common/services/interaction';
+import { action, makeObservable, observableRef } from 'mobx';
+import { otherUserOf, type OtherUser } from '@/common/api/records';
+import { ListenDetailState } from '@/pages/Common/ListenDetailState';
 
-export class TtfirstState implements AccountOwned {
-  /** The work's id as text, sent in every request of the screen. */
-  ttid = '';
-  /** The route argument, then each detail read. */
-  ttDetail: WorkRecord = {};
+export class TtfirstState extends ListenDetailState {
   /** The author's page, empty until it arrives. */
-  authorDetail: WorkRecord = {};
+  authorDetail: OtherUser = otherUserOf({});
 
   constructor() {
-    makeAutoObservable(this, {}, { deep: false });
+    super();
+    makeObservable(this, { authorDetail: observableRef, setAuthor: action });
   }
 
-  setWork(id: string, record: WorkRecord): void {
-    this.ttid = id;
-    this.ttDetail = record;
-  }
-
-  setDetail(record: WorkRecord): void {
-    this.ttDetail = record;
-  }
-
-  setAuthor(record: WorkRecord): void {
-    this.authorDetail = record;
-  }
-
-  forgetAccount(): void {
-    this.ttDetail = withoutAccountMarks(this.ttDetail);
+  setAuthor(author: OtherUser): void {
+    this.authorDetail = author;
   }
 }

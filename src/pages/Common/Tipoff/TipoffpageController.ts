@@ -17,7 +17,7 @@ export const REPORT_RECEIVED = '我们已收到您的举报信息,并会在24小
 export const REPORT_WAIT_MS = 2000;
 
 /** The report is acknowledged on the device only: the service takes no reports. */
-export class TipoffpageController extends Controller {
+export class TipoffpageController extends Controller<'/tipoffpage'> {
   private submitting = false;
 
   constructor(readonly state: TipoffpageState) {
@@ -33,9 +33,11 @@ export class TipoffpageController extends Controller {
   submit(): void {
     if (this.submitting) return;
     this.submitting = true;
-    EasyShowFunc.showLoading(SUBMITTING_STATUS);
+    // No request: the overlay is held for the wait itself.
+    const release = EasyShowFunc.holdLoading(SUBMITTING_STATUS);
     // A plain timer, not `after`: the acknowledgement shows even when the screen has closed.
     setTimeout(() => {
+      release();
       EasyShowFunc.showSuccess(REPORT_RECEIVED);
       // Closing only this screen: when it has gone meanwhile, the one beneath stays.
       if (!this.signal.aborted && Nav.current === '/tipoffpage') Nav.back();

@@ -1,13 +1,11 @@
+import type { JsonMap } from '@/common/api/endpoint';
 import { Intent } from '@/common/api/intent';
 import { Endpoints } from '@/common/api/endpoints';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { follow } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
-import { isJsonMap } from '@/common/utils/json';
-import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { UsercenterState, WorksTab } from './UsercenterState';
 
 const WORK_ROUTES = ['/ttfirst', '/kkdetail', '/ssdetail'] as const;
@@ -31,18 +29,16 @@ export class UsercenterController extends Controller<'/usercenter'> {
     return textOf(this.state.userDic.id) === textOf(UserStore.to.userid);
   }
 
-  requestData(): void {
+  /** Reads the page; after a follow tap, under the overlay the tap put up. */
+  requestData(overlay = false): void {
     this.rill.send(
       Endpoints.othersPage,
       { id: this.state.userDic.id },
       {
-        ok: (_user, reply) => {
-          EasyShowFunc.dismiss();
-          const data = reply.data;
-          if (!isJsonMap(data)) return;
-          this.state.setUser(data, data.isFollow === true);
+        overlay,
+        ok: (user) => {
+          if (user) this.state.setUser(user.map, user.isFollow);
         },
-        error: () => EasyShowFunc.dismiss(),
       },
     );
   }
@@ -52,10 +48,9 @@ export class UsercenterController extends Controller<'/usercenter'> {
     // Not knowing whether the user is followed, a tap reads the page again instead of guessing.
     if (!this.state.careKnown) return this.requestData();
     this.caring.run((run) => {
-      EasyShowFunc.showLoading();
       follow(this.rill, this.state.userDic.id, this.state.isCare, {
-        ok: () => this.requestData(),
-        error: () => EasyShowFunc.dismiss(),
+        overlay: true,
+        ok: () => this.requestData(true),
         settled: run.settled,
       });
     });
@@ -63,16 +58,16 @@ export class UsercenterController extends Controller<'/usercenter'> {
 
   selectTab(index: WorksTab): void {
     if (index === this.state.titleIndex) return;
-    EasyShowFunc.showLoading();
     this.state.setTitleIndex(index);
-    this.checkUserWork(true);
+    this.state.pager.refresh({ overlay: true });
   }
 
   checkUserWork(refresh: boolean): void {
     this.state.pager.request(refresh);
   }
 
-  open(record: PageRecord): void {
-    void Nav.toNamed(WORK_ROUTES[this.state.titleIndex], record);
+  /** A work of the list, opened with its whole map. */
+  open(work: { readonly map: JsonMap }): void {
+    void Nav.toNamed(WORK_ROUTES[this.state.titleIndex], work.map);
   }
 }

@@ -1,10 +1,11 @@
-import { talkPostOf, vipOf } from '@/common/api/records';
+import type { ReactNode } from 'react';
+import type { JsonMap, TypeId } from '@/common/api/endpoint';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { Nav } from '@/common/routers/navigator';
-import { checkIsVip } from '@/common/utils/check_isvip';
-import type { PageRecord } from '@/common/utils/paging';
-import { introOf, textOf, vipCodeOf } from '@/common/utils/textForm';
+import type { Pager } from '@/common/utils/paging';
+import type { Params } from '@/common/utils/RillManager';
+import { introOf, textOf } from '@/common/utils/textForm';
 import { AppPage } from '@/common/widgets/AppPage';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
@@ -33,7 +34,7 @@ function countText(value: unknown): string {
 
 const Header = observer(function Header({ controller }: { controller: UsercenterController }) {
   const user = controller.state.userDic;
-  const vip = vipCodeOf(user.userVipType);
+  const vip = user.userVipType.code;
   const vipPicture = VIP_PICTURES[vip];
   return (
     <div className="uc-header">
@@ -69,7 +70,7 @@ const Identity = observer(function Identity({ controller }: { controller: Userce
   const { userDic: user, isCare, careKnown } = controller.state;
   return (
     <div className="uc-identity">
-      <div className="uc-name" style={{ color: checkIsVip(user.userVipType) ? '#ff9933' : '#808080' }}>
+      <div className="uc-name" style={{ color: user.userVipType.member ? '#ff9933' : '#808080' }}>
         {textOf(user.userName)}
       </div>
       <div className="uc-intro">{introOf(user.userIntro)}</div>
@@ -86,24 +87,38 @@ const Identity = observer(function Identity({ controller }: { controller: Userce
   );
 });
 
-function workCell(controller: UsercenterController, record: PageRecord) {
-  const open = () => controller.open(record);
-  switch (controller.state.titleIndex) {
-    case 0:
-      return <ListenRow work={record} onTap={open} />;
-    case 1:
-      return <LookRow work={record} onTap={open} />;
-    case 2:
-      return (
-        <TalkCell
-          post={talkPostOf(record)}
-          onTap={open}
-          vip={vipOf(controller.state.userDic.userVipType)}
-          single="wide"
-        />
-      );
-  }
+/** One tab's list: its rows drawn by `cell`, each opened with its whole map. */
+function worksList<R extends { readonly id: TypeId | null; readonly map: JsonMap }>(
+  tab: WorksTab,
+  pager: Pager<R, Params>,
+  cell: (work: R) => ReactNode,
+) {
+  return (
+    <PagedList
+      {...pagerListProps(pager)}
+      renderItem={cell}
+      itemKey={(work, index) => `${tab}-${String(work.id ?? index)}`}
+      estimateSize={108}
+      className="uc-list"
+      listClassName="uc-list-inner"
+      empty={<EmptyWidget title="暂未未发布作品" />}
+    />
+  );
 }
+
+const WorksList = observer(function WorksList({ controller }: { controller: UsercenterController }) {
+  const { pagers, titleIndex, userDic } = controller.state;
+  switch (titleIndex) {
+    case 0:
+      return worksList(0, pagers[0], (work) => <ListenRow work={work} onTap={() => controller.open(work)} />);
+    case 1:
+      return worksList(1, pagers[1], (work) => <LookRow work={work} onTap={() => controller.open(work)} />);
+    case 2:
+      return worksList(2, pagers[2], (post) => (
+        <TalkCell post={post} onTap={() => controller.open(post)} vip={userDic.userVipType} single="wide" />
+      ));
+  }
+});
 
 export const UsercenterPage = observer(function UsercenterPage() {
   const controller = useController(UsercenterController);
@@ -129,15 +144,7 @@ export const UsercenterPage = observer(function UsercenterPage() {
           ))}
         </div>
         <div className="uc-line" />
-        <PagedList
-          {...pagerListProps(state.pager)}
-          renderItem={(record) => workCell(controller, record)}
-          itemKey={(record, index) => `${state.titleIndex}-${String(record.id ?? index)}`}
-          estimateSize={108}
-          className="uc-list"
-          listClassName="uc-list-inner"
-          empty={<EmptyWidget title="暂未未发布作品" />}
-        />
+        <WorksList controller={controller} />
       </div>
     </AppPage>
   );

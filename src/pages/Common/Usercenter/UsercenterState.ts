@@ -1,33 +1,56 @@
 import { Endpoints } from '@/common/api/endpoints';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { JsonMap } from '@/common/api/endpoint';
+import {
+  listenWorkOf,
+  lookWorkOf,
+  otherUserOf,
+  talkPostOf,
+  type ListenWork,
+  type LookWork,
+  type OtherUser,
+  type TalkPost,
+} from '@/common/api/records';
 import type { RillClient } from '@/common/utils/RillManager';
-import { Pager, type PageRecord } from '@/common/utils/paging';
+import { Pager } from '@/common/utils/paging';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 import { withoutAccountMarks } from '@/common/services/interaction';
 
-/** The works lists by tab: listen works, look works, talk posts. */
-export const WORK_PATHS = [
-  Endpoints.listenWorks.path,
-  Endpoints.lookWorks.path,
-  Endpoints.talkWorks.path,
-] as const;
-
 export type WorksTab = 0 | 1 | 2;
+
+/** What a works list sends besides the page: the published works of the user shown. */
+type WorksOf = { type: number; userId?: unknown };
+
+/** The works list of each tab: listen works, look works, talk posts. */
+export interface WorksPagers {
+  readonly 0: Pager<ListenWork, WorksOf>;
+  readonly 1: Pager<LookWork, WorksOf>;
+  readonly 2: Pager<TalkPost, WorksOf>;
+}
+
+/** A row as the signed-out account is sent it, read again from its map without the marks. */
+const unmarked =
+  <R extends { readonly map: JsonMap }>(read: (map: JsonMap) => R) =>
+  (row: R): R =>
+    read(withoutAccountMarks(row.map));
 
 export class UsercenterState implements AccountOwned {
   titleIndex: WorksTab = 0;
   /** The user shown: the route argument until the others-page reply replaces it. */
-  userDic: PageRecord = {};
+  userDic: OtherUser = otherUserOf({});
   isCare = false;
   /** The page has answered whether the user is followed; until then the button cannot say. */
   careKnown = false;
   /** One list per tab, so a late reply of a tab left behind never fills the one shown. */
-  readonly pagers: readonly Pager[];
+  readonly pagers: WorksPagers;
 
   constructor(rill: RillClient) {
-    this.pagers = WORK_PATHS.map(
-      (path) => new Pager(rill, { path, params: () => ({ type: 1, userId: this.userDic.id }) }),
-    );
+    const params = () => ({ type: 1, userId: this.userDic.id });
+    this.pagers = {
+      0: new Pager(rill, { endpoint: Endpoints.listenWorks, params }),
+      1: new Pager(rill, { endpoint: Endpoints.lookWorks, params }),
+      2: new Pager(rill, { endpoint: Endpoints.talkWorks, params }),
+    };
     makeObservable(this, {
       titleIndex: observable,
       userDic: observableRef,
@@ -39,14 +62,14 @@ export class UsercenterState implements AccountOwned {
     });
   }
 
-  get pager(): Pager {
-    const pager = this.pagers[this.titleIndex];
-    if (!pager) throw new Error(`no works list for tab ${this.titleIndex}`);
-    return pager;
+  /** The list of the tab shown. */
+  get pager(): WorksPagers[WorksTab] {
+    return this.pagers[this.titleIndex];
   }
 
-  setUser(user: PageRecord, isCare?: boolean): void {
-    this.userDic = user;
+  /** The user as a map of the server's (the route argument, a page reply) and whether one follows them. */
+  setUser(user: JsonMap, isCare?: boolean): void {
+    this.userDic = otherUserOf(user);
     if (isCare === undefined) return;
     this.isCare = isCare;
     this.careKnown = true;
@@ -61,7 +84,9 @@ export class UsercenterState implements AccountOwned {
   forgetAccount(): void {
     this.isCare = false;
     this.careKnown = false;
-    this.userDic = { ...this.userDic, isFollow: false };
-    for (const pager of this.pagers) pager.forget(withoutAccountMarks);
+    this.userDic = otherUserOf({ ...this.userDic.map, isFollow: false });
+    this.pagers[0].forget(unmarked(listenWorkOf));
+    this.pagers[1].forget(unmarked(lookWorkOf));
+    this.pagers[2].forget(unmarked(talkPostOf));
   }
 }

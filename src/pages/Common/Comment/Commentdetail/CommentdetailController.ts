@@ -1,8 +1,7 @@
 import { Controller } from '@/common/framework/controller';
 import type { RouteArgs } from '@/common/routers/routeMap';
 import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
-import { isJsonMap } from '@/common/utils/json';
-import type { PageRecord } from '@/common/utils/paging';
+import { commentOf, type Comment } from '@/common/api/records';
 import type { ContentKind } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
 import { textOf } from '@/common/utils/textForm';
@@ -18,7 +17,7 @@ function isContentKind(value: unknown): value is ContentKind {
 
 /** One first-level comment with its replies, and replying to it. */
 export class CommentdetailController extends Controller<'/commentdetail'> {
-  private readonly sender = new CommentSender();
+  private readonly sender = new CommentSender(this.rill);
   private deleting = false;
 
   constructor(readonly state: CommentdetailState) {
@@ -32,11 +31,11 @@ export class CommentdetailController extends Controller<'/commentdetail'> {
   override onInit(): void {
     super.onInit();
     const args: Partial<RouteArgs['/commentdetail']> = this.arguments ?? {};
-    const comment = isJsonMap(args.data) ? args.data : {};
     // Without the comment, its work and the kind there is no thread to ask for.
-    if (!isContentKind(args.type) || args.id === undefined || args.id === null || comment.id === undefined)
+    const map = args.data ?? {};
+    if (!isContentKind(args.type) || args.id === undefined || args.id === null || map.id === undefined)
       return;
-    this.state.open(comment, textOf(args.id), args.type);
+    this.state.open(commentOf(map), textOf(args.id), args.type);
     this.checkSecondComment(true);
   }
 
@@ -60,7 +59,7 @@ export class CommentdetailController extends Controller<'/commentdetail'> {
   }
 
   /** Whether the signed-in user wrote `reply`: only such a reply can be deleted. */
-  isOwnReply(reply: PageRecord): boolean {
+  isOwnReply(reply: Comment): boolean {
     const user = UserStore.to;
 
     return user.isLogin && user.userid !== '' && textOf(reply.userId) === user.userid;
@@ -70,7 +69,7 @@ export class CommentdetailController extends Controller<'/commentdetail'> {
    * Deletes one of the user's own replies, by its own id, once confirmed; the thread then shows
    * page 1 again, without it and with the new count. One delete at a time.
    */
-  async deleteComment(reply: PageRecord): Promise<void> {
+  async deleteComment(reply: Comment): Promise<void> {
     if (this.deleting || !this.isOwnReply(reply)) return;
     this.deleting = true;
     const confirmed = await askConfirm({
@@ -84,6 +83,7 @@ export class CommentdetailController extends Controller<'/commentdetail'> {
       return;
     }
     deleteComment(
+      this.rill,
       textOf(reply.id),
       () => {
         if (!this.signal.aborted) this.checkSecondComment(true);

@@ -6,7 +6,7 @@ import { AppPage } from '@/common/widgets/AppPage';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { textOf } from '@/common/utils/textForm';
-import { REPLY_MAX_LENGTH, vipTypeOf } from '@/pages/Common/Comment/commentRequests';
+import { REPLY_MAX_LENGTH } from '@/pages/Common/Comment/commentRequests';
 import { CommentCell } from '@/pages/Common/Comment/widgets/CommentCell';
 import { CommentInputRow } from '@/pages/Common/Comment/widgets/CommentInputRow';
 import { CommentdetailController } from './CommentdetailController';
@@ -18,7 +18,7 @@ const CommentTopWidget = observer(function CommentTopWidget({
   controller: CommentdetailController;
 }) {
   const { commentDetail, allCount } = controller.state;
-  const vipType = vipTypeOf(commentDetail);
+  const vipType = commentDetail.userVipType.code;
   return (
     <div className="comment-top" data-testid="comment-top">
       <div className="comment-top-head">

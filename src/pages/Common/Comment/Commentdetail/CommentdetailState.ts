@@ -1,13 +1,14 @@
 import type { RillClient } from '@/common/utils/RillManager';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Pager, PageRecord } from '@/common/utils/paging';
+import { commentOf, type Comment } from '@/common/api/records';
+import type { Pager } from '@/common/utils/paging';
 import type { ContentKind } from '@/common/services/interaction';
 import { textOf } from '@/common/utils/textForm';
-import { commentPager } from '@/pages/Common/Comment/commentRequests';
+import { replyPager, type CommentTarget } from '@/pages/Common/Comment/commentRequests';
 
 export class CommentdetailState {
   /** The first-level comment shown at the top. */
-  commentDetail: PageRecord = {};
+  commentDetail: Comment = commentOf({});
   /** The number of replies, the text form of "totalRow". */
   allCount = '0';
   /** The text in the reply box. */
@@ -19,15 +20,14 @@ export class CommentdetailState {
   /** The text form of the first-level comment's "id". */
   pid = '';
   /** Drives the refresh header and load-more footer; holds the replies and the page asked last. */
-  readonly refreshController: Pager;
+  readonly refreshController: Pager<Comment, CommentTarget & { pid: string }>;
 
   constructor(rill: RillClient) {
-    this.refreshController = commentPager({
-      client: rill,
-      level: 'second',
-      target: () => ({ typeId: this.workId, type: this.workType || 1, pid: this.pid }),
-      onTotal: (total) => this.setAllCount(total),
-    });
+    this.refreshController = replyPager(
+      rill,
+      () => ({ typeId: this.workId, type: this.workType || 1, pid: this.pid }),
+      { onTotal: (total) => this.setAllCount(total) },
+    );
     makeObservable(this, {
       commentDetail: observableRef,
       allCount: observable,
@@ -41,7 +41,7 @@ export class CommentdetailState {
     });
   }
 
-  get secondList(): readonly PageRecord[] {
+  get secondList(): readonly Comment[] {
     return this.refreshController.list;
   }
 
@@ -49,7 +49,7 @@ export class CommentdetailState {
     return this.refreshController.pageIndex;
   }
 
-  open(comment: PageRecord, workId: string, workType: ContentKind): void {
+  open(comment: Comment, workId: string, workType: ContentKind): void {
     this.commentDetail = comment;
     this.workId = workId;
     this.workType = workType;

@@ -1,8 +1,9 @@
 import type { RillClient } from '@/common/utils/RillManager';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { PageRecord } from '@/common/utils/paging';
+import type { JsonMap } from '@/common/api/endpoint';
+import { listenWorkOf, type ListenWork } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
-import { LISTEN_WORK } from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
+import { LISTEN_WORK, type WorkHeader } from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
 import { WorkCommentsStateBase } from '@/pages/Common/Comment/WorkComments/WorkCommentsStateBase';
 
 export class FirstcommentState extends WorkCommentsStateBase {
@@ -11,7 +12,7 @@ export class FirstcommentState extends WorkCommentsStateBase {
   /** The listen work's id as text. */
   ttid = '';
   /** The listen work record the screen was opened with. */
-  ttDetail: PageRecord = {};
+  ttDetail: ListenWork = listenWorkOf({});
 
   constructor(rill: RillClient) {
     super(rill, LISTEN_WORK);
@@ -24,8 +25,14 @@ export class FirstcommentState extends WorkCommentsStateBase {
     });
   }
 
-  get work(): PageRecord {
-    return this.ttDetail;
+  get header(): WorkHeader {
+    const work = this.ttDetail;
+    return {
+      pic: work.listenPic,
+      title: work.listenTitle,
+      intro: work.listenIntro,
+      createTime: work.createTime,
+    };
   }
 
   get workId(): string {
@@ -36,8 +43,8 @@ export class FirstcommentState extends WorkCommentsStateBase {
     return this.commentCount;
   }
 
-  open(work: PageRecord): void {
-    this.ttDetail = work;
+  open(work: JsonMap): void {
+    this.ttDetail = listenWorkOf(work);
     this.ttid = textOf(work.id);
   }
 

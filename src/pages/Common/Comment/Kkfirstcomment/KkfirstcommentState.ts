@@ -1,8 +1,9 @@
 import type { RillClient } from '@/common/utils/RillManager';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { PageRecord } from '@/common/utils/paging';
+import type { JsonMap } from '@/common/api/endpoint';
+import { lookWorkOf, type LookWork } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
-import { LOOK_WORK } from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
+import { LOOK_WORK, type WorkHeader } from '@/pages/Common/Comment/WorkComments/WorkCommentsController';
 import { WorkCommentsStateBase } from '@/pages/Common/Comment/WorkComments/WorkCommentsStateBase';
 
 export class KkfirstcommentState extends WorkCommentsStateBase {
@@ -11,7 +12,7 @@ export class KkfirstcommentState extends WorkCommentsStateBase {
   /** The look work's id as text. */
   kkid = '';
   /** The look work record the screen was opened with. */
-  kkDetail: PageRecord = {};
+  kkDetail: LookWork = lookWorkOf({});
 
   constructor(rill: RillClient) {
     super(rill, LOOK_WORK);
@@ -24,8 +25,9 @@ export class KkfirstcommentState extends WorkCommentsStateBase {
     });
   }
 
-  get work(): PageRecord {
-    return this.kkDetail;
+  get header(): WorkHeader {
+    const work = this.kkDetail;
+    return { pic: work.lookPic, title: work.lookTitle, intro: work.lookIntro, createTime: work.createTime };
   }
 
   get workId(): string {
@@ -36,8 +38,8 @@ export class KkfirstcommentState extends WorkCommentsStateBase {
     return this.allTotalComment;
   }
 
-  open(work: PageRecord): void {
-    this.kkDetail = work;
+  open(work: JsonMap): void {
+    this.kkDetail = lookWorkOf(work);
     this.kkid = textOf(work.id);
   }
 

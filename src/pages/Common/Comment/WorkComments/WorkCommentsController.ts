@@ -1,24 +1,33 @@
+import type { JsonMap } from '@/common/api/endpoint';
+import type { Comment, Text } from '@/common/api/records';
 import type { RillClient } from '@/common/utils/RillManager';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { isJsonMap } from '@/common/utils/json';
-import type { Pager, PageRecord } from '@/common/utils/paging';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import type { Pager } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
-import { CommentSender, commentPager } from '@/pages/Common/Comment/commentRequests';
+import { CommentSender, firstCommentPager, type CommentTarget } from '@/pages/Common/Comment/commentRequests';
 import { releaseFocus } from '@/pages/Common/Comment/keyboard';
+
+/** The header of a work's comment list. */
+export interface WorkHeader {
+  readonly pic: Text;
+  readonly title: Text;
+  readonly intro: Text;
+  readonly createTime: Text;
+}
 
 /** What the comment list of a work shows, under the names each of the two screens gives it. */
 export interface WorkCommentsState {
-  /** The work record the screen was opened with. */
-  readonly work: PageRecord;
+  /** The work the screen was opened with, as its header shows it. */
+  readonly header: WorkHeader;
   /** The text form of the work's "id". */
   readonly workId: string;
   /** The text form of the last page's "totalRow"; empty until a page is answered. */
   readonly total: string;
   readonly commentValue: string;
-  readonly refreshController: Pager;
-  open(work: PageRecord): void;
+  readonly refreshController: Pager<Comment, CommentTarget>;
+  /** Reads the work from the map the screen was opened with. */
+  open(work: JsonMap): void;
   setCommentValue(text: string): void;
   setTotal(total: string): void;
 }
@@ -26,38 +35,22 @@ export interface WorkCommentsState {
 /** How the listen and the look work's lists differ. */
 export interface WorkKind {
   type: 1 | 2;
-  /** Keys of the header's cover, title and introduction. */
-  picKey: string;
-  titleKey: string;
-  introKey: string;
   /** The look work's list shows the loading overlay while a page is asked. */
   overlayWhileLoading: boolean;
 }
 
-export const LISTEN_WORK: WorkKind = {
-  type: 1,
-  picKey: 'listenPic',
-  titleKey: 'listenTitle',
-  introKey: 'listenIntro',
-  overlayWhileLoading: false,
-};
+export const LISTEN_WORK: WorkKind = { type: 1, overlayWhileLoading: false };
 
-export const LOOK_WORK: WorkKind = {
-  type: 2,
-  picKey: 'lookPic',
-  titleKey: 'lookTitle',
-  introKey: 'lookIntro',
-  overlayWhileLoading: true,
-};
+export const LOOK_WORK: WorkKind = { type: 2, overlayWhileLoading: true };
 
 /** The pager of a work's comment list; it reads the work id and writes the total into `state`. */
-export function workCommentsPager(client: RillClient, state: WorkCommentsState, kind: WorkKind): Pager {
-  return commentPager({
-    client,
-    level: 'first',
-    target: () => ({ typeId: state.workId, type: kind.type }),
+export function workCommentsPager(
+  client: RillClient,
+  state: WorkCommentsState,
+  kind: WorkKind,
+): Pager<Comment, CommentTarget> {
+  return firstCommentPager(client, () => ({ typeId: state.workId, type: kind.type }), {
     onTotal: (total) => state.setTotal(total),
-    onSettled: kind.overlayWhileLoading ? () => EasyShowFunc.dismiss() : undefined,
   });
 }
 
@@ -65,8 +58,8 @@ export function workCommentsPager(client: RillClient, state: WorkCommentsState, 
 export abstract class WorkCommentsController<S extends WorkCommentsState> extends Controller<
   '/firstcomment' | '/kkfirstcomment'
 > {
-  private readonly sender = new CommentSender();
-  readonly pager: Pager;
+  private readonly sender = new CommentSender(this.rill);
+  readonly pager: Pager<Comment, CommentTarget>;
 
   protected constructor(
     readonly state: S,
@@ -77,7 +70,7 @@ export abstract class WorkCommentsController<S extends WorkCommentsState> extend
   }
 
   override onInit(): void {
-    const work = isJsonMap(this.arguments) ? this.arguments : {};
+    const work = this.arguments ?? {};
     this.state.open(work);
     super.onInit();
     // A record without "id" names no work whose comments could be asked.
@@ -86,11 +79,7 @@ export abstract class WorkCommentsController<S extends WorkCommentsState> extend
 
   /** Page 1 again (refresh) or the page after the last one. */
   commentList(refresh: boolean): void {
-    const pager = this.pager;
-    // The pager drops a load-more while another page is on its way; no overlay for that one.
-    const sends = refresh || !(pager.refreshing || pager.loadingMore);
-    if (sends && this.kind.overlayWhileLoading) EasyShowFunc.showLoading();
-    pager.request(refresh);
+    this.pager.request(refresh, { overlay: this.kind.overlayWhileLoading });
   }
 
   changeComment(text: string): void {
@@ -107,18 +96,13 @@ export abstract class WorkCommentsController<S extends WorkCommentsState> extend
   }
 
   /** The reply thread of `comment`. */
-  openThread(comment: PageRecord): void {
-    void Nav.toNamed('/commentdetail', { data: comment, id: this.state.workId, type: this.kind.type });
+  openThread(comment: Comment): void {
+    void Nav.toNamed('/commentdetail', { data: comment.map, id: this.state.workId, type: this.kind.type });
   }
 
   /** The header's three texts and cover address. */
   header(): { pic: string; title: string; intro: string; createTime: string } {
-    const work = this.state.work;
-    return {
-      pic: textOf(work[this.kind.picKey]),
-      title: textOf(work[this.kind.titleKey]),
-      intro: textOf(work[this.kind.introKey]),
-      createTime: textOf(work.createTime),
-    };
+    const { pic, title, intro, createTime } = this.state.header;
+    return { pic: textOf(pic), title: textOf(title), intro: textOf(intro), createTime: textOf(createTime) };
   }
 }

@@ -1,14 +1,12 @@
-import type { PageRecord } from '@/common/utils/paging';
+import type { Comment } from '@/common/api/records';
 import { commentTimeForm } from '@/common/utils/time_utils';
 import { vipColor } from '@/common/utils/vipcolor';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { textOf } from '@/common/utils/textForm';
-import { vipTypeOf } from '@/pages/Common/Comment/commentRequests';
 import './comment.css';
 
 export interface CommentCellProps {
-  /** The comment record as the list holds it ("userAvatar", "userVipType", "userName", "createTime", "content", "secondNum"). */
-  comment: PageRecord;
+  comment: Comment;
   /** A tap anywhere on the cell (the avatar too, unless `onAvatar` is given); lists open the reply thread. */
   onOpen?: () => void;
   /** Gives the avatar a tap of its own (the talk post screen opens the writer's profile). */
@@ -30,7 +28,7 @@ export function moreRepliesText(secondNum: unknown): string | undefined {
  * text under them, the replies line when it has replies, and a thin divider.
  */
 export function CommentCell({ comment, onOpen, onAvatar, avatarSize = 44, reply = false }: CommentCellProps) {
-  const vipType = vipTypeOf(comment);
+  const vipType = comment.userVipType.code;
   const more = reply ? undefined : moreRepliesText(comment.secondNum);
   const avatar = <VIPUserHeaderWidget url={textOf(comment.userAvatar)} vipType={vipType} size={avatarSize} />;
   return (

@@ -1,9 +1,9 @@
 import { loadImage } from '@/common/utils/image_utils';
-import type { PageRecord } from '@/common/utils/paging';
+import type { ListenWork, LookWork } from '@/common/api/records';
 import { textOf } from '@/common/utils/textForm';
 
 /** A listen work of the profile: cover, title, two lines of introduction and the play pill. */
-export function ListenRow({ work, onTap }: { work: PageRecord; onTap: () => void }) {
+export function ListenRow({ work, onTap }: { work: ListenWork; onTap: () => void }) {
   return (
     <div className="uc-work" role="button" tabIndex={0} onClick={onTap}>
       {loadImage(textOf(work.listenPic), 84, 84, { tempfit: 'cover' })}
@@ -20,7 +20,7 @@ export function ListenRow({ work, onTap }: { work: PageRecord; onTap: () => void
 }
 
 /** A look work of the profile: cover, title, two lines of its text and the read count. */
-export function LookRow({ work, onTap }: { work: PageRecord; onTap: () => void }) {
+export function LookRow({ work, onTap }: { work: LookWork; onTap: () => void }) {
   return (
     <div className="uc-work" role="button" tabIndex={0} onClick={onTap}>
       {loadImage(textOf(work.lookPic), 84, 84, { tempfit: 'cover' })}
