@@ -25,7 +25,7 @@ export const TOO_MANY_TOAST = `最多只能选择${MAX_PICTURES}张图片`;
 /** Talk pictures are picked at most 640 pixels high. */
 const PICTURE_BOUND = { maxHeight: 640 } as const;
 
-export class EditssController extends Controller {
+export class EditssController extends Controller<'/publishss'> {
   /** A post is under way (its uploads included): further taps on "发布" are ignored until it has answered. */
   private readonly posting = new Intent();
   /** The post itself is created once, also when its reply is lost. */
