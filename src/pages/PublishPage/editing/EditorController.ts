@@ -2,7 +2,6 @@ import { Intent } from '@/common/api/intent';
 import type { RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
 import type { EditorFormState } from './EditorFormState';
 
@@ -61,13 +60,10 @@ export abstract class EditorController<
     this.update();
   }
 
-  /** A step that needs no checks: unless another is under way, the overlay shows and the step runs. */
-  protected async withOverlay(step: () => Promise<void>): Promise<void> {
+  /** A step that needs no checks: unless another is under way, it runs (its request shows the overlay). */
+  protected async exclusive(step: () => Promise<void>): Promise<void> {
     if (this.busy) return;
-    await this.whileBusy(async () => {
-      EasyShowFunc.showLoading();
-      await step();
-    });
+    await this.whileBusy(step);
   }
 
   protected get busy(): boolean {
