@@ -1,10 +1,8 @@
-import type { Endpoint } from '@/common/api/endpoint';
 import { Endpoints, type LookFields } from '@/common/api/endpoints';
 import { lookWorkOf, type LookWork, type Text } from '@/common/api/records';
 import { Nav } from '@/common/routers/navigator';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { devLog } from '@/common/utils/logger';
-import type { Params } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { EditorController } from '@/pages/PublishPage/editing/EditorController';
@@ -13,10 +11,8 @@ import {
   passes,
   publishChecks,
   readDetail,
-  sendOnce,
   uploadCover,
   withHeldOverlay,
-  type Answer,
 } from '@/pages/PublishPage/editing/editorSteps';
 import {
   COVER_TOAST,
@@ -62,14 +58,6 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
     this.state.setContent(text);
   }
 
-  /** Any result but none is taken, written as text. */
-  override async selectTag(): Promise<void> {
-    const tag = await Nav.toNamed('/selectworktype');
-    if (tag === undefined || tag === null) return;
-    this.state.setTag(textOf(tag));
-    this.update();
-  }
-
   /** "草稿": only a title is needed. */
   async saveKK(): Promise<void> {
     if (this.busy || this.creation.holds()) return;
@@ -101,7 +89,7 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
         };
       }
       if (isNew) return this.creation.send(body, 'draft');
-      if (!(await this.send(Endpoints.lookUpdate, body))) return;
+      if (!(await this.request(Endpoints.lookUpdate, body))) return;
       await this.created(state.kkid, 'draft');
     });
   }
@@ -138,7 +126,7 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
         };
       }
       if (isNew) return this.creation.send(body, 'publish');
-      if (!(await this.send(Endpoints.lookUpdate, body))) return;
+      if (!(await this.request(Endpoints.lookUpdate, body))) return;
       await this.created(state.kkid, 'publish');
     });
   }
@@ -161,7 +149,7 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
   async downTT(): Promise<void> {
     await this.exclusive(async () => {
       const status: WorkStatus = 1;
-      if (!(await this.send(Endpoints.lookUpdate, { id: this.state.kkid, status }, true))) return;
+      if (!(await this.request(Endpoints.lookUpdate, { id: this.state.kkid, status }, true))) return;
       EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
       await this.requestDetail(this.state.kkid);
     });
@@ -170,7 +158,7 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
   /** "删除", with no confirmation: the editor closes once the server has removed the work. */
   async deletekk(): Promise<void> {
     await this.exclusive(async () => {
-      const answer = await this.send(Endpoints.lookDelete, { id: this.state.kkid }, true);
+      const answer = await this.request(Endpoints.lookDelete, { id: this.state.kkid }, true);
       if (!answer) return;
       Nav.back();
       EasyShowFunc.showAlert(DELETED_TOAST);
@@ -206,17 +194,5 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
     const { isSelectImage, image } = this.state;
     if (!isSelectImage || !image) return undefined;
     return (await uploadCover(image)) ?? false;
-  }
-
-  /** A request as a promise: its answer with code 200, or undefined once it has been handled otherwise. */
-  private send<P extends Params, R>(
-    endpoint: Endpoint<P, R>,
-    params: NoInfer<P>,
-    overlay = false,
-  ): Promise<Answer<R> | undefined> {
-    return sendOnce(this.rill, endpoint, params, {
-      overlay,
-      error: (error) => devLog(`${endpoint.path}: ${error.toString()}`),
-    });
   }
 }

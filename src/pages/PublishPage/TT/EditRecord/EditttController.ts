@@ -4,10 +4,8 @@ import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
 import { checkNotNull } from '@/common/utils/check_utils';
 import { devLog } from '@/common/utils/logger';
-import type { Params } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import type { Endpoint } from '@/common/api/endpoint';
 import { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
 import type { WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
 import {
@@ -15,7 +13,6 @@ import {
   passes,
   publishChecks,
   readDetail,
-  sendOnce,
   uploadCover,
   withHeldOverlay,
   type Answer,
@@ -87,7 +84,7 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
     await this.whileBusy(async () => {
       if (state.isSelectImage) {
         const answer = await this.withCover((cover) =>
-          this.send(Endpoints.listenUpdate, {
+          this.request(Endpoints.listenUpdate, {
             id: state.ttid,
             listenPic: cover,
             listenTitle: state.titleValue,
@@ -113,7 +110,7 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
         listenTag: state.tagString,
         listenFile: state.listenFile,
       };
-      if (await this.send(Endpoints.listenUpdate, body, true)) this.saved();
+      if (await this.request(Endpoints.listenUpdate, body, true)) this.saved();
     });
   }
 
@@ -130,7 +127,7 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
     await this.whileBusy(async () => {
       const published = state.isSelectImage
         ? await this.withCover((cover) =>
-            this.send(Endpoints.listenUpdate, {
+            this.request(Endpoints.listenUpdate, {
               id: state.ttid,
               listenPic: cover,
               listenTitle: state.titleValue,
@@ -140,7 +137,7 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
               listenTag: state.tagString,
             }),
           )
-        : await this.send(
+        : await this.request(
             Endpoints.listenUpdate,
             {
               id: state.ttid,
@@ -162,7 +159,7 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
   /** "删除": no confirmation; the opener reloads its list once the editor has closed. */
   async deleteTT(): Promise<void> {
     await this.exclusive(async () => {
-      if (!(await this.send(Endpoints.listenDelete, { id: this.state.ttid }, true))) return;
+      if (!(await this.request(Endpoints.listenDelete, { id: this.state.ttid }, true))) return;
       Nav.back();
       EasyShowFunc.showAlert(DELETED_TOAST);
     });
@@ -171,7 +168,7 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
   /** "下架": the work becomes a draft again, and the re-read turns the screen into the editable form. */
   async downTT(): Promise<void> {
     await this.exclusive(async () => {
-      if (!(await this.send(Endpoints.listenUpdate, { id: this.state.ttid, status: 1 }, true))) return;
+      if (!(await this.request(Endpoints.listenUpdate, { id: this.state.ttid, status: 1 }, true))) return;
       EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
       await this.requestDetail(this.state.ttid);
     });
@@ -196,18 +193,6 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
     return withHeldOverlay(async () => {
       const cover = await uploadCover(this.state.image);
       return cover === undefined ? undefined : send(cover);
-    });
-  }
-
-  /** One request as a promise: its answer with code 200, or undefined once it was handled otherwise. */
-  private send<P extends Params, R>(
-    endpoint: Endpoint<P, R>,
-    params: NoInfer<P>,
-    overlay = false,
-  ): Promise<Answer<R> | undefined> {
-    return sendOnce(this.rill, endpoint, params, {
-      overlay,
-      error: (error) => devLog(`${endpoint.path}: ${error.toString()}`),
     });
   }
 }
