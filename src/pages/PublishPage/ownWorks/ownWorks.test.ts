@@ -6,8 +6,9 @@ import { Endpoints } from '@/common/api/endpoints';
 import type { ListenWork, LookWork } from '@/common/api/records';
 import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
-import { sentTo, signInAsDemo } from '@/test/fakeApi';
+import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
 import { followRequests, type FollowedRequests } from '@/test/requests';
+import { shownToasts } from '@/test/toasts';
 import { TtworklistBinding } from '@/pages/PublishPage/TT/TTWorkList/TtworklistBinding';
 import { TtworklistController } from '@/pages/PublishPage/TT/TTWorkList/TtworklistController';
 import { KkworklistBinding } from '@/pages/PublishPage/KK/KKWorkList/KkworklistBinding';
@@ -28,6 +29,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInAsDemo(api);
   Nav.setRoutes([
+    new GetPage('/root', view),
     new GetPage('/ttworklist', view, TtworklistBinding),
     new GetPage('/kkworklist', view, KkworklistBinding),
     new GetPage('/editrecord', view),
@@ -100,5 +102,20 @@ describe.each(lists)('$route', (entry) => {
     ]);
     await entry.openFirst(entry);
     expect(sentTo(api, path).map((request) => request.query.pageNum)).toEqual(['1', '1']);
+  });
+
+  it('tells nothing once it has closed before its page came', async () => {
+    const toasts = shownToasts();
+    const { route, path } = entry;
+    await force(api, path, { hold: true, times: 1, code: 500, msg: '列表出错' });
+    Nav.offAllNamed('/root');
+    void Nav.toNamed(route);
+    Nav.stack.at(-1)!.mounted();
+    await vi.waitFor(() => expect(sentTo(api, path)).toHaveLength(1));
+    Nav.back();
+    await release(api, path);
+    await requests.idle();
+    expect(toasts).toEqual([]);
+    expect(Nav.current).toBe('/root');
   });
 });

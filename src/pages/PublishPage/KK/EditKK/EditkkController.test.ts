@@ -7,6 +7,7 @@ import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
 import * as config from '@/common/utils/upload_oss/config';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { force, release } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import { shownToasts } from '@/test/toasts';
 import { COVER_TOAST, DRAFT_SAVED_TOAST } from '@/pages/PublishPage/editing/editorTexts';
@@ -149,5 +150,25 @@ describe('"发布"', () => {
     await controller.publishKK();
     expect(toasts).toEqual([COVER_TOAST]);
     expect(api.received()).toEqual([]);
+  });
+});
+
+describe('the overlay of a save with a picked cover', () => {
+  it.each([
+    ['answered', {}, DRAFT_SAVED_TOAST],
+    ['refused', { code: 500, msg: '保存失败' }, '保存失败'],
+  ])('is up from the upload until the save is %s', async (_, forced, toast) => {
+    const toasts = shownToasts();
+    const controller = open(true);
+    fill(controller, true);
+    await force(api, Endpoints.lookUpdate.path, { hold: true, times: 1, ...forced });
+    const saving = controller.saveKK();
+    expect(easyLoadingState.loading).toBe(true);
+    await vi.waitFor(() => expect(sent(Endpoints.lookUpdate.path)).toHaveLength(1));
+    expect(easyLoadingState.loading).toBe(true);
+    await release(api, Endpoints.lookUpdate.path);
+    await saving;
+    expect(toasts).toEqual([toast]);
+    expect(easyLoadingState.loading).toBe(false);
   });
 });

@@ -97,10 +97,10 @@ export class PublishttController extends ListenEditorController<PublishttState, 
    * throughout. A failed upload sends nothing.
    */
   private send(status: WorkStatus): Promise<void> {
-    return withHeldOverlay(() => this.upload(status));
+    return withHeldOverlay(() => this.uploadAndSend(status));
   }
 
-  private async upload(status: WorkStatus): Promise<void> {
+  private async uploadAndSend(status: WorkStatus): Promise<void> {
     const { state } = this;
     const isNew = state.ttid === '';
     let audio: string | undefined;
