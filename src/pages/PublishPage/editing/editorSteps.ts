@@ -77,7 +77,7 @@ export function sendOnce<P extends Params, R>(
 }
 
 /** An id to send as the work's "id": as it came when it is a number or a text, else its text form. */
-export function workId(id: unknown): TypeId {
+function workId(id: unknown): TypeId {
   return typeof id === 'number' || typeof id === 'string' ? id : textOf(id);
 }
 

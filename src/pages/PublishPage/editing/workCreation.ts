@@ -24,7 +24,7 @@ function sameValue(sent: unknown, stored: unknown): boolean {
  * newest one that carries every value sent. `done` gets it, false when there is none, undefined
  * when the read got no page.
  */
-export function findCreated<K extends OwnKind>(
+function findCreated<K extends OwnKind>(
   client: RillClient,
   kind: K,
   body: Params,
