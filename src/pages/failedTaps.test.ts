@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
 import type { Forced } from '../../scripts/dev-api/types';
+import { Endpoints } from '@/common/api/endpoints';
 import { ContentKind, firstLoad } from '@/common/services/interaction';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -32,7 +33,7 @@ import { UpdateintroduceController } from '@/pages/MinePage/UpdateIntroduce/Upda
 import { UpdateintroduceState } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceState';
 import { UpdateuserinfoController } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoController';
 import { UpdateuserinfoState } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoState';
-import { EditssController, SAID_ADD_PATH } from '@/pages/PublishPage/SS/EditSS/EditssController';
+import { EditssController } from '@/pages/PublishPage/SS/EditSS/EditssController';
 import { EditssState } from '@/pages/PublishPage/SS/EditSS/EditssState';
 
 let api: DevApi;
@@ -96,7 +97,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     const controller = new EditssController(new EditssState());
     controller.changeContent('海边的风');
     return {
-      path: SAID_ADD_PATH,
+      path: Endpoints.talkAdd.path,
       tap: () => void controller.publishSS(),
       kept: () => expect(controller.state.contentValue).toBe('海边的风'),
     };

@@ -30,7 +30,8 @@ export type ListenFields = {
 };
 export type LookFields = {
   id?: string;
-  lookPic?: string;
+  /** A saved work's stored cover goes back as it was read, null included. */
+  lookPic?: string | null;
   lookTitle?: string;
   lookIntro?: string;
   lookContent?: string;

@@ -35,6 +35,8 @@ export interface ListenWork extends Authored {
   readonly listenFile: Text;
   readonly listenTag: Text;
   readonly collectStatus: Mark;
+  /** "status" as sent: 1 a draft, 0 published (the editors tell them by it). */
+  readonly status: Text;
   /** "status" 1 or none. */
   readonly draft: boolean;
 }
@@ -48,6 +50,7 @@ export function listenWorkOf(map: JsonMap): ListenWork {
     listenFile: textOrNull(map.listenFile),
     listenTag: textOrNull(map.listenTag),
     collectStatus: markOf(map.collectStatus),
+    status: textOrNull(map.status),
     draft: isDraft(map.status),
   };
 }
@@ -60,6 +63,8 @@ export interface LookWork extends Authored {
   readonly lookContent: Text;
   readonly lookTag: Text;
   readonly collectStatus: Mark;
+  /** "status" as sent: 1 a draft, 0 published. */
+  readonly status: Text;
   readonly draft: boolean;
 }
 
@@ -72,6 +77,7 @@ export function lookWorkOf(map: JsonMap): LookWork {
     lookContent: textOrNull(map.lookContent),
     lookTag: textOrNull(map.lookTag),
     collectStatus: markOf(map.collectStatus),
+    status: textOrNull(map.status),
     draft: isDraft(map.status),
   };
 }

@@ -1,10 +1,13 @@
+import type { Endpoint } from '@/common/api/endpoint';
 import { Intent } from '@/common/api/intent';
 import type { RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { devLog } from '@/common/utils/logger';
+import type { Params } from '@/common/utils/RillManager';
 import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
 import type { EditorFormState } from './EditorFormState';
+import { sendOnce, type Answer } from './editorSteps';
 
 /** The work editors' common controller: the form's own edits and the guard of its requests. */
 export abstract class EditorController<
@@ -61,12 +64,21 @@ export abstract class EditorController<
     this.update();
   }
 
-  /** A step that needs no checks: unless another is under way, the overlay shows and the step runs. */
-  protected async withOverlay(step: () => Promise<void>): Promise<void> {
+  /** A step that needs no checks: unless another is under way, it runs (its request shows the overlay). */
+  protected async exclusive(step: () => Promise<void>): Promise<void> {
     if (this.busy) return;
-    await this.whileBusy(async () => {
-      EasyShowFunc.showLoading();
-      await step();
+    await this.whileBusy(step);
+  }
+
+  /** One request as a promise: its answer with code 200, or undefined once it was handled otherwise. */
+  protected request<P extends Params, R>(
+    endpoint: Endpoint<P, R>,
+    params: NoInfer<P>,
+    overlay = false,
+  ): Promise<Answer<R> | undefined> {
+    return sendOnce(this.rill, endpoint, params, {
+      overlay,
+      error: (error) => devLog(`${endpoint.path}: ${error.toString()}`),
     });
   }
 

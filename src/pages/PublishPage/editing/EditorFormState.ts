@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ListenWork, LookWork } from '@/common/api/records';
 
 /** The texts an editor takes from a work record. */
 export interface WorkTexts {
@@ -12,7 +13,7 @@ export interface WorkTexts {
  * What the three work editors keep alike: the texts, the pledge, the picked cover, the tag and the
  * work record. Each editor's state adds its own fields and makes them observable itself.
  */
-export abstract class EditorFormState {
+export abstract class EditorFormState<W extends ListenWork | LookWork = ListenWork | LookWork> {
   titleValue = '';
   introduceValue = '';
   /** The intellectual-property pledge is ticked; never kept between visits. */
@@ -22,11 +23,12 @@ export abstract class EditorFormState {
   image: Blob | undefined = undefined;
   /** The picked cover's local address for the preview. */
   imageUrl: string | undefined = undefined;
-  /** The work as last received, replaced whole (never edited in place). */
-  editDetail: Record<string, unknown> = {};
+  /** The work as last received (an empty record for a new one), replaced whole. */
+  editDetail: W;
   tagString = '';
 
-  constructor() {
+  constructor(empty: W) {
+    this.editDetail = empty;
     makeObservable(this, {
       titleValue: observable,
       introduceValue: observable,

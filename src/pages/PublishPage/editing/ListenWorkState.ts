@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
+import { listenWorkOf, type ListenWork } from '@/common/api/records';
 import type { AudioPlayer } from '@/common/platform/audioPlayer';
 import { EditorFormState, type WorkTexts } from './EditorFormState';
 
 /** The listen work editors' state: the work's id and status, and the screen's preview player. */
-export abstract class ListenWorkState extends EditorFormState {
+export abstract class ListenWorkState extends EditorFormState<ListenWork> {
   ttid = '';
   /** "0" is a published work. */
   ttStatus = '';
@@ -11,7 +12,7 @@ export abstract class ListenWorkState extends EditorFormState {
   player: AudioPlayer | undefined = undefined;
 
   constructor() {
-    super();
+    super(listenWorkOf({}));
     makeObservable(this, {
       ttid: observable,
       ttStatus: observable,
@@ -25,7 +26,7 @@ export abstract class ListenWorkState extends EditorFormState {
   }
 
   /** The work as read back: its record, texts, status and id; the tag and a picked cover stay. */
-  setDetail(detail: Record<string, unknown>, texts: WorkTexts): void {
+  setDetail(detail: ListenWork, texts: WorkTexts): void {
     this.editDetail = detail;
     this.titleValue = texts.title;
     this.introduceValue = texts.intro;

@@ -1,8 +1,7 @@
 import { tellFailure } from '@/common/api/intent';
-import type { HttpError } from '@/common/platform/http';
+import type { Endpoint, TypeId } from '@/common/api/endpoint';
 import { UserStore } from '@/common/services/user/UserStore';
-import { isJsonMap } from '@/common/utils/json';
-import type { Envelope, Params, RillClient } from '@/common/utils/RillManager';
+import type { Envelope, Params, RequestOptions, RillClient } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 import { UPLOAD_FAILED_TOAST, coverObjectName, uploadFile } from '@/common/utils/upload_oss';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
@@ -46,52 +45,74 @@ export async function uploadCover(image: Blob | undefined): Promise<string | und
   return cover;
 }
 
+/** A request's answer with code 200: its typed reply and the envelope it came in. */
+export interface Answer<R> {
+  readonly reply: R;
+  readonly envelope: Envelope;
+}
+
 /**
- * One request as a promise: the reply with code 200, or undefined once it was handled otherwise
+ * One request as a promise: its answer with code 200, or undefined once it was handled otherwise
  * (a request without a usable reply is told with the network toast).
  */
-export function sendOnce(
+export function sendOnce<P extends Params, R>(
   client: RillClient,
-  method: 'get' | 'post',
-  path: string,
-  params: Params,
-  failure: (error: HttpError) => void,
-): Promise<Envelope | undefined> {
+  endpoint: Endpoint<P, R>,
+  params: NoInfer<P>,
+  options: Pick<RequestOptions<R>, 'error' | 'overlay' | 'outlive'> = {},
+): Promise<Answer<R> | undefined> {
   return new Promise((done) => {
-    let reply: Envelope | undefined;
-    client[method](
-      path,
-      params,
-      (envelope) => {
-        if (envelope.code === 200) reply = envelope;
+    let answer: Answer<R> | undefined;
+    client.send(endpoint, params, {
+      ...options,
+      ok: (reply, envelope) => {
+        answer = { reply, envelope };
       },
-      failure,
-      (ending) => {
+      settled: (ending) => {
         tellFailure(ending);
-        done(reply);
+        done(answer);
+      },
+    });
+  });
+}
+
+/** An id to send as the work's "id": as it came when it is a number or a text, else its text form. */
+function workId(id: unknown): TypeId {
+  return typeof id === 'number' || typeof id === 'string' ? id : textOf(id);
+}
+
+/** Reads a work by its id; `apply` gets it on code 200. */
+export function readDetail<W>(
+  client: RillClient,
+  endpoint: Endpoint<{ id: TypeId }, W | undefined>,
+  id: unknown,
+  apply: (work: W) => void,
+  options: Pick<RequestOptions<W | undefined>, 'error' | 'outlive'> = {},
+): Promise<void> {
+  return new Promise((done) => {
+    client.send(
+      endpoint,
+      { id: workId(id) },
+      {
+        ...options,
+        ok: (work) => {
+          if (work) apply(work);
+        },
+        settled: () => done(),
       },
     );
   });
 }
 
-/** Reads a work at `path`/id with the parameter "id"; `apply` gets its record on code 200. */
-export function readDetail(
-  client: RillClient,
-  path: string,
-  id: unknown,
-  apply: (data: Record<string, unknown>) => void,
-  failure: (error: HttpError) => void,
-): Promise<void> {
-  return new Promise((done) => {
-    client.get(
-      path,
-      { id },
-      (reply) => {
-        const data = reply.data;
-        if (reply.code === 200 && isJsonMap(data)) apply(data);
-      },
-      failure,
-      () => done(),
-    );
-  });
+/**
+ * The overlay for as long as `step` runs: the uploads and the request that sends their addresses,
+ * which no single request's overlay covers.
+ */
+export async function withHeldOverlay<T>(step: () => Promise<T>): Promise<T> {
+  const release = EasyShowFunc.holdLoading();
+  try {
+    return await step();
+  } finally {
+    release();
+  }
 }

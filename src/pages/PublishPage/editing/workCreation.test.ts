@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
 import type { DevRecord } from '../../../../scripts/dev-api/content';
 import type { Forced } from '../../../../scripts/dev-api/types';
+import { Endpoints } from '@/common/api/endpoints';
 import { CHECKING_STATUS } from '@/common/api/heldAction';
 import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
@@ -14,24 +15,12 @@ import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
 import { followRequests, type FollowedRequests } from '@/test/requests';
 import { shownToasts } from '@/test/toasts';
 import { EditkkBinding } from '@/pages/PublishPage/KK/EditKK/EditkkBinding';
-import {
-  EditkkController,
-  LOOK_ADD_PATH,
-  LOOK_UPDATE_PATH,
-} from '@/pages/PublishPage/KK/EditKK/EditkkController';
+import { EditkkController } from '@/pages/PublishPage/KK/EditKK/EditkkController';
 import { EditssBinding } from '@/pages/PublishPage/SS/EditSS/EditssBinding';
-import {
-  EditssController,
-  POSTED_TOAST,
-  SAID_ADD_PATH,
-} from '@/pages/PublishPage/SS/EditSS/EditssController';
+import { EditssController, POSTED_TOAST } from '@/pages/PublishPage/SS/EditSS/EditssController';
 import { PublishttController } from '@/pages/PublishPage/TT/PublishTT/PublishttController';
 import { PublishttState } from '@/pages/PublishPage/TT/PublishTT/PublishttState';
 import { DRAFT_SAVED_TOAST } from './editorTexts';
-import { OWN_WORKS } from './workCreation';
-
-const LISTEN_ADD_PATH = '/app/story/listen/listenAdd';
-const LISTEN_UPDATE_PATH = '/app/story/listen/listenUpdate';
 
 let api: DevApi;
 let requests: FollowedRequests;
@@ -87,9 +76,9 @@ interface Creation {
 
 const creations: Record<string, Creation> = {
   'a new look work saved as a draft': {
-    add: LOOK_ADD_PATH,
-    list: OWN_WORKS.look.path,
-    update: LOOK_UPDATE_PATH,
+    add: Endpoints.lookAdd.path,
+    list: Endpoints.lookWorks.path,
+    update: Endpoints.lookUpdate.path,
     created: () => api.db().content.look.filter((work) => work.lookTitle === '海边'),
     open: () => {
       void Nav.toNamed('/editkk');
@@ -103,8 +92,8 @@ const creations: Record<string, Creation> = {
     },
   },
   'a new look work published': {
-    add: LOOK_ADD_PATH,
-    list: OWN_WORKS.look.path,
+    add: Endpoints.lookAdd.path,
+    list: Endpoints.lookWorks.path,
     created: () => api.db().content.look.filter((work) => work.lookTitle === '海边'),
     open: () => {
       void Nav.toNamed('/editkk');
@@ -119,9 +108,9 @@ const creations: Record<string, Creation> = {
     shownAfter: () => expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/examine']),
   },
   'a fresh recording saved as a draft': {
-    add: LISTEN_ADD_PATH,
-    list: OWN_WORKS.listen.path,
-    update: LISTEN_UPDATE_PATH,
+    add: Endpoints.listenAdd.path,
+    list: Endpoints.listenWorks.path,
+    update: Endpoints.listenUpdate.path,
     created: () => api.db().content.listen.filter((work) => work.listenTitle === '海边'),
     open: () => {
       const controller = new PublishttController(new PublishttState());
@@ -136,8 +125,8 @@ const creations: Record<string, Creation> = {
     },
   },
   'a talk post': {
-    add: SAID_ADD_PATH,
-    list: OWN_WORKS.talk.path,
+    add: Endpoints.talkAdd.path,
+    list: Endpoints.talkWorks.path,
     created: () => api.db().content.said.filter((post) => post.saidContent === '海边的风'),
     open: () => {
       void Nav.toNamed('/publishss');

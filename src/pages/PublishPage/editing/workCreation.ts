@@ -1,21 +1,16 @@
-import { Endpoints } from '@/common/api/endpoints';
+import type { Endpoint } from '@/common/api/endpoint';
 import { HeldAction } from '@/common/api/heldAction';
-import { isJsonMap } from '@/common/utils/json';
-import { RillManager, type Params } from '@/common/utils/RillManager';
-
-/** The own works list where a new work of each kind shows, newest first, with its list's "type". */
-export const OWN_WORKS = {
-  listen: { path: Endpoints.listenWorks.path, type: 1 },
-  look: { path: Endpoints.lookWorks.path, type: 2 },
-  talk: { path: Endpoints.talkWorks.path, type: 3 },
-} as const;
-
-export type WorkKindName = keyof typeof OWN_WORKS;
+import type { Params, RillClient } from '@/common/utils/RillManager';
+import { OWN_WORKS, type OwnKind, type OwnList, type OwnWork } from '@/pages/PublishPage/ownWorks/ownWorks';
 
 /** What a create was for: a draft saved, a work published, a talk post posted. */
 export type AfterCreate = 'draft' | 'publish';
 
-type Found = Record<string, unknown>;
+/** The screen a create belongs to: its client, and its lifetime (once it has closed, no step runs). */
+export interface CreatingScreen {
+  readonly rill: RillClient;
+  readonly signal: AbortSignal;
+}
 
 /** A sent value and the stored one alike: missing, null and the empty text are all "nothing". */
 function sameValue(sent: unknown, stored: unknown): boolean {
@@ -29,27 +24,28 @@ function sameValue(sent: unknown, stored: unknown): boolean {
  * newest one that carries every value sent. `done` gets it, false when there is none, undefined
  * when the read got no page.
  */
-export function findCreated(
-  kind: WorkKindName,
+function findCreated<K extends OwnKind>(
+  client: RillClient,
+  kind: K,
   body: Params,
-  done: (found: Found | false | undefined) => void,
+  done: (found: OwnWork[K] | false | undefined) => void,
 ): void {
-  const list = OWN_WORKS[kind];
-  let found: Found | false | undefined;
-  RillManager.getInstance().get(
-    list.path,
+  const list: OwnList<OwnWork[K]> = OWN_WORKS[kind];
+  let found: OwnWork[K] | false | undefined;
+  client.send(
+    list.endpoint,
     { pageNum: 1, pageSize: 25, type: list.type },
-    (reply) => {
-      const data = reply.data;
-      if (reply.code !== 200 || !isJsonMap(data) || !Array.isArray(data.records)) return;
-      const match = data.records.find(
-        (record): record is Found =>
-          isJsonMap(record) && Object.entries(body).every(([key, value]) => sameValue(value, record[key])),
-      );
-      found = match ?? false;
+    {
+      ok: (page) => {
+        if (!page) return;
+        const sent = Object.entries(body);
+        found =
+          page.records.find((work) => sent.every(([key, value]) => sameValue(value, work.map[key]))) ?? false;
+      },
+      settled: () => done(found),
+      // The held create waits for this answer, whether or not its screen is still open.
+      outlive: true,
     },
-    () => undefined,
-    () => done(found),
   );
 }
 
@@ -58,24 +54,23 @@ export function findCreated(
  * lost the own works list is read for it before anything else is sent. Found, the screen goes on
  * as after the create's success (with the found work's id); not found, the next tap creates.
  */
-export class WorkCreation {
-  private readonly held: HeldAction<{ body: Params; after: AfterCreate }, Found>;
+export class WorkCreation<K extends OwnKind, P extends Params> {
+  private readonly held: HeldAction<{ body: P; after: AfterCreate }, OwnWork[K]>;
 
   /**
    * `created` is the screen's step after a successful create, given the new work's id (and, when
-   * the work was found in the list, its record).
+   * the work was found in the list, the work).
    */
   constructor(
-    kind: WorkKindName,
-    private readonly path: string,
-    /** The screen's lifetime: once it has closed, nothing more is sent for it and no step runs. */
-    private readonly signal: AbortSignal,
-    private readonly created: (id: unknown, after: AfterCreate, record?: Found) => void | Promise<void>,
+    private readonly screen: CreatingScreen,
+    kind: K,
+    private readonly endpoint: Endpoint<P, unknown>,
+    private readonly created: (id: unknown, after: AfterCreate, work?: OwnWork[K]) => void | Promise<void>,
   ) {
     this.held = new HeldAction({
-      read: (sent, verdict) => findCreated(kind, sent.body, verdict),
-      wentThrough: (sent, record) => {
-        if (!signal.aborted) void this.created(record.id, sent.after, record);
+      read: (sent, verdict) => findCreated(screen.rill, kind, sent.body, verdict),
+      wentThrough: (sent, work) => {
+        if (!screen.signal.aborted) void this.created(work.id, sent.after, work);
       },
     });
   }
@@ -86,26 +81,21 @@ export class WorkCreation {
   }
 
   /** Sends the create once and resolves when it and the screen's step after it have ended. */
-  send(body: Params, after: AfterCreate): Promise<void> {
+  send(body: P, after: AfterCreate): Promise<void> {
     return new Promise((done) => {
       let created: { id: unknown } | undefined;
       const started = this.held.send({ body, after }, (run) =>
-        RillManager.getInstance()
-          .withSignal(this.signal)
-          .post(
-            this.path,
-            body,
-            (reply) => {
-              if (reply.code === 200) created = { id: reply.data };
-            },
-            () => undefined,
-            (ending) => {
-              run.settled(ending);
-              // The step may close the screen: it runs once the request has wholly ended.
-              const step = created ? Promise.resolve(this.created(created.id, after)) : Promise.resolve();
-              void step.then(done, done);
-            },
-          ),
+        this.screen.rill.send(this.endpoint, body, {
+          ok: (id) => {
+            created = { id };
+          },
+          settled: (ending) => {
+            run.settled(ending);
+            // The step may close the screen: it runs once the request has wholly ended.
+            const step = created ? Promise.resolve(this.created(created.id, after)) : Promise.resolve();
+            void step.then(done, done);
+          },
+        }),
       );
       if (!started) done();
     });

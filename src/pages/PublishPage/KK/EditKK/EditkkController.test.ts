@@ -2,15 +2,17 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { startDevApi, type DevApi } from '../../../../../scripts/dev-api/server';
+import { Endpoints } from '@/common/api/endpoints';
 import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
 import * as config from '@/common/utils/upload_oss/config';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { force, release } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import { shownToasts } from '@/test/toasts';
 import { COVER_TOAST, DRAFT_SAVED_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import { EditkkBinding } from './EditkkBinding';
-import { EditkkController, LOOK_ADD_PATH, LOOK_UPDATE_PATH } from './EditkkController';
+import { EditkkController } from './EditkkController';
 
 let api: DevApi;
 
@@ -79,11 +81,11 @@ const texts = { lookTitle: '海边', lookIntro: '简介', lookContent: '正文',
 
 describe('"草稿"', () => {
   it.each([
-    ['a new work without a cover', false, false, LOOK_ADD_PATH, { lookPic: '' }],
-    ['a new work with a cover', false, true, LOOK_ADD_PATH, { lookPic: COVER }],
+    ['a new work without a cover', false, false, Endpoints.lookAdd.path, { lookPic: '' }],
+    ['a new work with a cover', false, true, Endpoints.lookAdd.path, { lookPic: COVER }],
     // The tag goes with a new cover too: leaving it out would keep the server's old one.
-    ['a saved work with a cover', true, true, LOOK_UPDATE_PATH, { id: '2081', lookPic: COVER }],
-    ['a saved work without a cover', true, false, LOOK_UPDATE_PATH, { id: '2081', lookPic: STORED }],
+    ['a saved work with a cover', true, true, Endpoints.lookUpdate.path, { id: '2081', lookPic: COVER }],
+    ['a saved work without a cover', true, false, Endpoints.lookUpdate.path, { id: '2081', lookPic: STORED }],
   ])('%s sends its fields with status 1 and reads the work back', async (_, saved, cover, path, extra) => {
     const toasts = shownToasts();
     const controller = open(saved);
@@ -93,7 +95,7 @@ describe('"草稿"', () => {
     expect(toasts).toEqual([DRAFT_SAVED_TOAST]);
     const id = saved ? 2081 : api.db().content.look[0]!.id;
     expect(controller.state).toMatchObject({ kkid: String(id), kkStatus: '1', tagString: '治愈' });
-    expect(api.received().filter((r) => r.path === `/app/story/look/lookDetails/${id}`)).toHaveLength(1);
+    expect(api.received().filter((r) => r.path === `${Endpoints.lookDetail.path}/${id}`)).toHaveLength(1);
   });
 
   it('sends an untouched new work with empty texts once it has a title', async () => {
@@ -101,7 +103,7 @@ describe('"草稿"', () => {
     await controller.saveKK();
     controller.changeTitle(' ');
     await controller.saveKK();
-    expect(sent(LOOK_ADD_PATH)).toEqual([
+    expect(sent(Endpoints.lookAdd.path)).toEqual([
       { lookPic: '', lookTitle: ' ', lookTag: '', lookIntro: '', lookContent: '', status: 1 },
     ]);
   });
@@ -109,14 +111,21 @@ describe('"草稿"', () => {
 
 describe('"发布"', () => {
   it.each([
-    ['a new work with a cover', false, true, STORED, LOOK_ADD_PATH, { lookPic: COVER }],
-    ['a saved work with a cover', true, true, STORED, LOOK_UPDATE_PATH, { id: '2081', lookPic: COVER }],
+    ['a new work with a cover', false, true, STORED, Endpoints.lookAdd.path, { lookPic: COVER }],
+    [
+      'a saved work with a cover',
+      true,
+      true,
+      STORED,
+      Endpoints.lookUpdate.path,
+      { id: '2081', lookPic: COVER },
+    ],
     [
       'a saved work with its stored cover',
       true,
       false,
       STORED,
-      LOOK_UPDATE_PATH,
+      Endpoints.lookUpdate.path,
       { id: '2081', lookPic: STORED },
     ],
   ])('%s sends status 0 and gives way to the review screen', async (_, saved, cover, pic, path, extra) => {
@@ -141,5 +150,25 @@ describe('"发布"', () => {
     await controller.publishKK();
     expect(toasts).toEqual([COVER_TOAST]);
     expect(api.received()).toEqual([]);
+  });
+});
+
+describe('the overlay of a save with a picked cover', () => {
+  it.each([
+    ['answered', {}, DRAFT_SAVED_TOAST],
+    ['refused', { code: 500, msg: '保存失败' }, '保存失败'],
+  ])('is up from the upload until the save is %s', async (_, forced, toast) => {
+    const toasts = shownToasts();
+    const controller = open(true);
+    fill(controller, true);
+    await force(api, Endpoints.lookUpdate.path, { hold: true, times: 1, ...forced });
+    const saving = controller.saveKK();
+    expect(easyLoadingState.loading).toBe(true);
+    await vi.waitFor(() => expect(sent(Endpoints.lookUpdate.path)).toHaveLength(1));
+    expect(easyLoadingState.loading).toBe(true);
+    await release(api, Endpoints.lookUpdate.path);
+    await saving;
+    expect(toasts).toEqual([toast]);
+    expect(easyLoadingState.loading).toBe(false);
   });
 });

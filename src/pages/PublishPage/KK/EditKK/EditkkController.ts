@@ -1,9 +1,8 @@
+import { Endpoints, type LookFields } from '@/common/api/endpoints';
+import { lookWorkOf, type LookWork, type Text } from '@/common/api/records';
 import { Nav } from '@/common/routers/navigator';
-import { Endpoints } from '@/common/api/endpoints';
 import { checkNotNull } from '@/common/utils/check_utils';
-import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
-import type { Envelope, Params } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { EditorController } from '@/pages/PublishPage/editing/EditorController';
@@ -12,8 +11,8 @@ import {
   passes,
   publishChecks,
   readDetail,
-  sendOnce,
   uploadCover,
+  withHeldOverlay,
 } from '@/pages/PublishPage/editing/editorSteps';
 import {
   COVER_TOAST,
@@ -25,36 +24,32 @@ import {
 import { WorkCreation, type AfterCreate } from '@/pages/PublishPage/editing/workCreation';
 import type { EditkkState, LookTexts } from './EditkkState';
 
-export const LOOK_ADD_PATH = Endpoints.lookAdd.path;
-export const LOOK_UPDATE_PATH = Endpoints.lookUpdate.path;
-export const LOOK_DELETE_PATH = Endpoints.lookDelete.path;
-
 export const CONTENT_TOAST = '请编辑故事正文';
 
 /** 1 saves a draft or takes a work down, 0 publishes. */
 type WorkStatus = 0 | 1;
 
-function textsOf(record: Record<string, unknown>, id: unknown): LookTexts {
+function textsOf(work: LookWork, id: unknown): LookTexts {
   return {
-    title: fieldText(record.lookTitle),
-    intro: fieldText(record.lookIntro),
-    content: fieldText(record.lookContent),
-    status: textOf(record.status),
+    title: fieldText(work.lookTitle),
+    intro: fieldText(work.lookIntro),
+    content: fieldText(work.lookContent),
+    status: textOf(work.status),
     id: textOf(id),
   };
 }
 
 export class EditkkController extends EditorController<EditkkState, '/editkk'> {
-  private readonly creation = new WorkCreation('look', LOOK_ADD_PATH, this.signal, (id, after, record) =>
-    this.created(id, after, record),
+  private readonly creation = new WorkCreation(this, 'look', Endpoints.lookAdd, (id, after, work) =>
+    this.created(id, after, work),
   );
 
   /** A saved work shows as its opener handed it over; nothing is asked for. */
   override onInit(): void {
-    const args = this.arguments;
-    if (isJsonMap(args) && isJsonMap(args.detail)) {
-      const detail = args.detail;
-      this.state.open(detail, textsOf(detail, detail.id), fieldText(detail.lookTag));
+    const detail = this.arguments?.detail;
+    if (detail) {
+      const work = lookWorkOf(detail);
+      this.state.open(work, textsOf(work, work.id), fieldText(work.lookTag));
     }
     super.onInit();
   }
@@ -63,19 +58,11 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
     this.state.setContent(text);
   }
 
-  /** Any result but none is taken, written as text. */
-  override async selectTag(): Promise<void> {
-    const tag = await Nav.toNamed('/selectworktype');
-    if (tag === undefined || tag === null) return;
-    this.state.setTag(textOf(tag));
-    this.update();
-  }
-
   /** "草稿": only a title is needed. */
   async saveKK(): Promise<void> {
     if (this.busy || this.creation.holds()) return;
     if (this.state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
-    await this.whileBusy(async () => {
+    await this.whileHolding(async () => {
       const cover = await this.uploadCover();
       if (cover === false) return;
       const { state } = this;
@@ -83,7 +70,7 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
       const lookTag = state.tagString;
       const status: WorkStatus = 1;
       const isNew = state.isNew;
-      let body: Params;
+      let body: LookFields;
       if (isNew && cover !== undefined) {
         body = { lookPic: cover, lookTitle, lookIntro, lookContent, lookTag, status };
       } else if (isNew) {
@@ -102,7 +89,7 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
         };
       }
       if (isNew) return this.creation.send(body, 'draft');
-      if (!(await this.post(LOOK_UPDATE_PATH, body))) return;
+      if (!(await this.request(Endpoints.lookUpdate, body))) return;
       await this.created(state.kkid, 'draft');
     });
   }
@@ -116,13 +103,13 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
     const noContent = state.contentValue === '';
     const noCover = !state.isSelectImage && !hasStoredPic;
     if (!passes([...publishChecks(state), [noContent, CONTENT_TOAST], [noCover, COVER_TOAST]])) return;
-    await this.whileBusy(async () => {
+    await this.whileHolding(async () => {
       const cover = await this.uploadCover();
       if (cover === false) return;
       const { titleValue: lookTitle, introduceValue: lookIntro, contentValue: lookContent } = state;
       const lookTag = state.tagString;
       const status: WorkStatus = 0;
-      let body: Params;
+      let body: LookFields;
       if (isNew) {
         body = { lookPic: cover, lookTitle, lookIntro, lookContent, lookTag, status };
       } else if (cover !== undefined) {
@@ -139,7 +126,7 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
         };
       }
       if (isNew) return this.creation.send(body, 'publish');
-      if (!(await this.post(LOOK_UPDATE_PATH, body))) return;
+      if (!(await this.request(Endpoints.lookUpdate, body))) return;
       await this.created(state.kkid, 'publish');
     });
   }
@@ -148,9 +135,8 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
    * After a save or publish the server took: a draft is read back, a published work gives way to
    * the review screen. A new work found in the list after a lost reply is taken as saved at once.
    */
-  private async created(id: unknown, after: AfterCreate, record?: Record<string, unknown>): Promise<void> {
-    if (record) this.state.setDetail(record, textsOf(record, id));
-    EasyShowFunc.dismiss();
+  private async created(id: unknown, after: AfterCreate, found?: LookWork): Promise<void> {
+    if (found) this.state.setDetail(found, textsOf(found, id));
     if (after === 'publish') {
       void Nav.offNamed('/examine');
       return;
@@ -161,10 +147,9 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
 
   /** "下架": back to a draft, with no confirmation; the re-read shows the editable form. */
   async downTT(): Promise<void> {
-    await this.withOverlay(async () => {
+    await this.exclusive(async () => {
       const status: WorkStatus = 1;
-      if (!(await this.post(LOOK_UPDATE_PATH, { id: this.state.kkid, status }))) return;
-      EasyShowFunc.dismiss();
+      if (!(await this.request(Endpoints.lookUpdate, { id: this.state.kkid, status }, true))) return;
       EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
       await this.requestDetail(this.state.kkid);
     });
@@ -172,10 +157,9 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
 
   /** "删除", with no confirmation: the editor closes once the server has removed the work. */
   async deletekk(): Promise<void> {
-    await this.withOverlay(async () => {
-      const reply = await this.send('get', LOOK_DELETE_PATH, { id: this.state.kkid });
-      if (!reply) return;
-      EasyShowFunc.dismiss();
+    await this.exclusive(async () => {
+      const answer = await this.request(Endpoints.lookDelete, { id: this.state.kkid }, true);
+      if (!answer) return;
       Nav.back();
       EasyShowFunc.showAlert(DELETED_TOAST);
     });
@@ -183,38 +167,32 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
 
   /** Reads the work back: its id, status and texts. */
   requestDetail(id: unknown): Promise<void> {
-    const path = Endpoints.lookDetail.path;
-    const apply = (data: Record<string, unknown>): void => {
-      this.state.setDetail(data, textsOf(data, id));
+    const apply = (work: LookWork): void => {
+      this.state.setDetail(work, textsOf(work, id));
       this.update();
     };
-    return readDetail(this.rill, `${path}/${textOf(id)}`, id, apply, (error) =>
-      devLog(`${path}: ${error.toString()}`),
-    );
+    return readDetail(this.rill, Endpoints.lookDetail, id, apply, {
+      error: (error) => devLog(`${Endpoints.lookDetail.path}: ${error.toString()}`),
+    });
   }
 
   /** The stored cover, sent as it was read. */
-  private storedPic(): unknown {
-    return this.state.editDetail.lookPic ?? null;
+  private storedPic(): Text {
+    return this.state.editDetail.lookPic;
+  }
+
+  /** A save or publish: the overlay is up from its start (cover upload included) until it has ended. */
+  private whileHolding(step: () => Promise<void>): Promise<void> {
+    return this.whileBusy(() => withHeldOverlay(step));
   }
 
   /**
-   * Shows the overlay and uploads the picked cover: its public address, undefined when none was
-   * picked, or false once a failed upload has been shown.
+   * Uploads the picked cover: its public address, undefined when none was picked, or false once a
+   * failed upload has been shown.
    */
   private async uploadCover(): Promise<string | undefined | false> {
-    EasyShowFunc.showLoading();
     const { isSelectImage, image } = this.state;
     if (!isSelectImage || !image) return undefined;
     return (await uploadCover(image)) ?? false;
-  }
-
-  private post(path: string, body: Params): Promise<Envelope | undefined> {
-    return this.send('post', path, body);
-  }
-
-  /** A request as a promise: the reply with code 200, or undefined once it has been handled otherwise. */
-  private send(method: 'get' | 'post', path: string, params: Params): Promise<Envelope | undefined> {
-    return sendOnce(this.rill, method, path, params, (error) => devLog(`${path}: ${error.toString()}`));
   }
 }

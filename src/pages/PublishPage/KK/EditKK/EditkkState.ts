@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { lookWorkOf, type LookWork } from '@/common/api/records';
 import { EditorFormState, type WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
 
 /** What the editor reads out of a look work record. */
@@ -6,7 +7,7 @@ export interface LookTexts extends WorkTexts {
   content: string;
 }
 
-export class EditkkState extends EditorFormState {
+export class EditkkState extends EditorFormState<LookWork> {
   contentValue = '';
   /** Empty while the work has never been saved. */
   kkid = '';
@@ -14,7 +15,7 @@ export class EditkkState extends EditorFormState {
   kkStatus = '';
 
   constructor() {
-    super();
+    super(lookWorkOf({}));
     makeObservable(this, {
       contentValue: observable,
       kkid: observable,
@@ -41,13 +42,13 @@ export class EditkkState extends EditorFormState {
   }
 
   /** The work as its opener handed it over: the tag comes from it too. */
-  open(detail: Record<string, unknown>, texts: LookTexts, tag: string): void {
+  open(detail: LookWork, texts: LookTexts, tag: string): void {
     this.setDetail(detail, texts);
     this.tagString = tag;
   }
 
   /** The work as read back; the tag on the screen stays as chosen. */
-  setDetail(detail: Record<string, unknown>, texts: LookTexts): void {
+  setDetail(detail: LookWork, texts: LookTexts): void {
     this.editDetail = detail;
     this.titleValue = texts.title;
     this.introduceValue = texts.intro;

@@ -1,24 +1,9 @@
-import { Controller } from '@/common/framework/controller';
-import { Nav } from '@/common/routers/navigator';
-import type { PageRecord } from '@/common/utils/paging';
+import type { LookWork } from '@/common/api/records';
+import { OwnWorksController } from '@/pages/PublishPage/ownWorks/OwnWorksController';
 import type { KkworklistState } from './KkworklistState';
 
-export class KkworklistController extends Controller {
-  constructor(readonly state: KkworklistState) {
-    super();
-  }
-
-  override onReady(): void {
-    this.requestData();
-  }
-
-  requestData(): void {
-    this.state.pager.refresh();
-  }
-
-  /** Opens the work's editor; however it ends, the list shows the works' new states. */
-  async open(record: PageRecord): Promise<void> {
-    await Nav.toNamed('/editkk', { detail: record });
-    this.requestData();
+export class KkworklistController extends OwnWorksController<LookWork> {
+  constructor(state: KkworklistState) {
+    super(state, '/editkk');
   }
 }

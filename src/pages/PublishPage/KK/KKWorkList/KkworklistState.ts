@@ -1,19 +1,10 @@
-import { Endpoints } from '@/common/api/endpoints';
-import { Pager } from '@/common/utils/paging';
+import type { LookWork } from '@/common/api/records';
 import type { RillClient } from '@/common/utils/RillManager';
-import type { AccountOwned } from '@/common/services/user/accountScope';
+import { OWN_WORKS } from '@/pages/PublishPage/ownWorks/ownWorks';
+import { OwnWorksState } from '@/pages/PublishPage/ownWorks/OwnWorksState';
 
-export const WORKS_PATH = Endpoints.lookWorks.path;
-
-export class KkworklistState implements AccountOwned {
-  /** The own works, drafts included; page 1 is read again whenever an editor closes. */
-  readonly pager: Pager;
-
+export class KkworklistState extends OwnWorksState<LookWork> {
   constructor(rill: RillClient) {
-    this.pager = new Pager(rill, { path: WORKS_PATH, params: () => ({ type: 2 }) });
-  }
-
-  forgetAccount(): void {
-    this.pager.clear();
+    super(rill, OWN_WORKS.look);
   }
 }

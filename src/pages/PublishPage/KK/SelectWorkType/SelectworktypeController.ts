@@ -2,14 +2,8 @@ import { Endpoints } from '@/common/api/endpoints';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { devLog } from '@/common/utils/logger';
-import { isJsonMap } from '@/common/utils/json';
+import type { Tag } from '@/common/api/records';
 import type { SelectworktypeState } from './SelectworktypeState';
-
-/** A tag record's label, or undefined when it has none to hand back. */
-export function labelOf(record: unknown): string | undefined {
-  const label = isJsonMap(record) ? record.dictLabel : undefined;
-  return label === undefined || label === null ? undefined : String(label);
-}
 
 export class SelectworktypeController extends Controller<'/selectworktype'> {
   constructor(readonly state: SelectworktypeState) {
@@ -25,23 +19,24 @@ export class SelectworktypeController extends Controller<'/selectworktype'> {
     if (this.state.loading) return;
     this.state.setLoading(true);
     let answered = false;
-    this.rill.get(
-      Endpoints.tagList.path,
+    this.rill.send(
+      Endpoints.tagList,
       {},
-      (reply) => {
-        if (reply.code !== 200 || !Array.isArray(reply.data)) return;
-        const list: unknown[] = reply.data;
-        answered = true;
-        this.state.setDataList(list);
-        this.update();
+      {
+        ok: (tags) => {
+          if (!tags) return;
+          answered = true;
+          this.state.setDataList(tags);
+          this.update();
+        },
+        error: (error) => devLog(String(error)),
+        settled: () => this.state.setLoading(false, !answered),
       },
-      (error) => devLog(String(error)),
-      () => this.state.setLoading(false, !answered),
     );
   }
 
-  /** Closes the screen with the tapped tag's label (nothing for a record without one). */
-  choose(record: unknown): void {
-    Nav.backWith('/selectworktype', labelOf(record));
+  /** Closes the screen with the tapped tag's label (nothing for a tag without one). */
+  choose(tag: Tag): void {
+    Nav.backWith('/selectworktype', tag.label);
   }
 }

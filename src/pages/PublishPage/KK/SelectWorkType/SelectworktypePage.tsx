@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { AppPage } from '@/common/widgets/AppPage';
 import { LoadFailedWidget } from '@/common/widgets/empty_widget/EmptyWidget';
-import { labelOf, SelectworktypeController } from './SelectworktypeController';
+import { SelectworktypeController } from './SelectworktypeController';
 import '@/pages/PublishPage/widgets/publishWidgets.css';
 
 export const SelectworktypePage = observer(function SelectworktypePage() {
@@ -14,10 +14,10 @@ export const SelectworktypePage = observer(function SelectworktypePage() {
         <LoadFailedWidget onRetry={() => controller.requestData()} retrying={state.loading} />
       )}
       <ul className="tag-list" aria-label="标签">
-        {state.dataList.map((record, index) => (
+        {state.dataList.map((tag, index) => (
           <li key={index}>
-            <button type="button" className="tag-list-row" onClick={() => controller.choose(record)}>
-              {labelOf(record) ?? 'null'}
+            <button type="button" className="tag-list-row" onClick={() => controller.choose(tag)}>
+              {tag.label ?? 'null'}
             </button>
           </li>
         ))}

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import type { Tag } from '@/common/api/records';
 
 export class SelectworktypeState {
-  /** The tag records of the last successful tag request, in the server's order. */
-  dataList: unknown[] = [];
+  /** The tags of the last successful tag request, in the server's order. */
+  dataList: Tag[] = [];
   /** The last request brought no tags: an empty list is unknown, not empty. */
   failed = false;
   loading = false;
@@ -11,7 +12,7 @@ export class SelectworktypeState {
     makeAutoObservable(this, { dataList: observableRef });
   }
 
-  setDataList(list: unknown[]): void {
+  setDataList(list: Tag[]): void {
     this.dataList = list;
   }
 

@@ -14,10 +14,10 @@ import {
   type OssBatchItem,
 } from '@/common/utils/upload_oss';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { withHeldOverlay } from '@/pages/PublishPage/editing/editorSteps';
 import { WorkCreation } from '@/pages/PublishPage/editing/workCreation';
 import { MAX_PICTURES, type EditssState } from './EditssState';
 
-export const SAID_ADD_PATH = Endpoints.talkAdd.path;
 export const EMPTY_TOAST = '请输入内容';
 export const POSTED_TOAST = '发布成功';
 export const TOO_MANY_TOAST = `最多只能选择${MAX_PICTURES}张图片`;
@@ -25,11 +25,11 @@ export const TOO_MANY_TOAST = `最多只能选择${MAX_PICTURES}张图片`;
 /** Talk pictures are picked at most 640 pixels high. */
 const PICTURE_BOUND = { maxHeight: 640 } as const;
 
-export class EditssController extends Controller {
+export class EditssController extends Controller<'/publishss'> {
   /** A post is under way (its uploads included): further taps on "发布" are ignored until it has answered. */
   private readonly posting = new Intent();
   /** The post itself is created once, also when its reply is lost. */
-  private readonly creation = new WorkCreation('talk', SAID_ADD_PATH, this.signal, () => this.posted());
+  private readonly creation = new WorkCreation(this, 'talk', Endpoints.talkAdd, () => this.posted());
 
   constructor(readonly state: EditssState) {
     super();
@@ -66,16 +66,17 @@ export class EditssController extends Controller {
     if (this.posting.busy || this.creation.holds()) return;
     const { contentValue, imageList } = this.state;
     if (imageList.length === 0 && contentValue === '') return EasyShowFunc.showAlert(EMPTY_TOAST);
-    await this.posting.runAsync(async () => {
-      EasyShowFunc.showLoading();
-      const pictures = imageList.length === 0 ? [] : await this.uploadPictures(imageList.map((p) => p.file));
-      if (pictures === undefined) return EasyShowFunc.showAlert(UPLOAD_FAILED_TOAST);
-      await this.creation.send({ saidContent: contentValue, saidPic: pictures.join(',') }, 'publish');
-    });
+    await this.posting.runAsync(() =>
+      withHeldOverlay(async () => {
+        const pictures =
+          imageList.length === 0 ? [] : await this.uploadPictures(imageList.map((p) => p.file));
+        if (pictures === undefined) return EasyShowFunc.showAlert(UPLOAD_FAILED_TOAST);
+        await this.creation.send({ saidContent: contentValue, saidPic: pictures.join(',') }, 'publish');
+      }),
+    );
   }
 
   private posted(): void {
-    EasyShowFunc.dismiss();
     Nav.back();
     EasyShowFunc.showAlert(POSTED_TOAST);
   }

@@ -1,10 +1,9 @@
-import { Endpoints } from '@/common/api/endpoints';
+import { Endpoints, type ListenFields } from '@/common/api/endpoints';
+import { listenWorkOf, type ListenWork } from '@/common/api/records';
 import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { Nav } from '@/common/routers/navigator';
 import { checkNotNull } from '@/common/utils/check_utils';
-import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
-import type { Envelope, Params } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { ListenEditorController } from '@/pages/PublishPage/editing/ListenEditorController';
@@ -14,8 +13,9 @@ import {
   passes,
   publishChecks,
   readDetail,
-  sendOnce,
   uploadCover,
+  withHeldOverlay,
+  type Answer,
 } from '@/pages/PublishPage/editing/editorSteps';
 import {
   COVER_TOAST,
@@ -26,28 +26,24 @@ import {
 } from '@/pages/PublishPage/editing/editorTexts';
 import type { EditttState } from './EditttState';
 
-export const UPDATE_PATH = Endpoints.listenUpdate.path;
-export const DELETE_PATH = Endpoints.listenDelete.path;
-export const DETAIL_PATH = Endpoints.listenDetail.path;
-
 /** Sent with a publish that keeps the stored cover. */
 const STORED_COVER_ADOPTION = 52;
 
-function textsOf(record: Record<string, unknown>): WorkTexts {
+function textsOf(work: ListenWork): WorkTexts {
   return {
-    title: fieldText(record.listenTitle),
-    intro: fieldText(record.listenIntro),
-    status: textOf(record.status),
-    id: textOf(record.id),
+    title: fieldText(work.listenTitle),
+    intro: fieldText(work.listenIntro),
+    status: textOf(work.status),
+    id: textOf(work.id),
   };
 }
 
 export class EditttController extends ListenEditorController<EditttState, '/editrecord'> {
   override onInit(): void {
-    const args = this.arguments;
-    const detail = isJsonMap(args) ? args.detail : undefined;
-    if (isJsonMap(detail)) {
-      this.state.open(detail, textsOf(detail), textOf(detail.listenFile), fieldText(detail.listenTag));
+    const detail = this.arguments?.detail;
+    if (detail) {
+      const work = listenWorkOf(detail);
+      this.state.open(work, textsOf(work), textOf(work.listenFile), fieldText(work.listenTag));
       void this.initPlayer();
     }
     super.onInit();
@@ -77,7 +73,7 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
   /** The stored cover's address, when the work has one. */
   private get storedCover(): string | undefined {
     const stored = this.state.editDetail.listenPic;
-    return checkNotNull(stored) ? textOf(stored) : undefined;
+    return stored !== null && checkNotNull(stored) ? stored : undefined;
   }
 
   /** "草稿": only a title is needed; without a new cover the stored one is kept. */
@@ -87,26 +83,25 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
     if (state.titleValue === '') return EasyShowFunc.showAlert(TITLE_TOAST);
     await this.whileBusy(async () => {
       if (state.isSelectImage) {
-        EasyShowFunc.showLoading();
-        const cover = await uploadCover(state.image);
-        if (cover === undefined) return;
-        const reply = await this.send('post', UPDATE_PATH, {
-          id: state.ttid,
-          listenPic: cover,
-          listenTitle: state.titleValue,
-          listenIntro: state.introduceValue,
-          status: 1,
-          listenFile: state.listenFile,
-          listenTag: state.tagString,
-        });
-        if (!reply) return;
+        const answer = await this.withCover((cover) =>
+          this.request(Endpoints.listenUpdate, {
+            id: state.ttid,
+            listenPic: cover,
+            listenTitle: state.titleValue,
+            listenIntro: state.introduceValue,
+            status: 1,
+            listenFile: state.listenFile,
+            listenTag: state.tagString,
+          }),
+        );
+        if (!answer) return;
         this.saved();
         // The reply names the work; a reply without an id still means this one.
-        await this.requestDetail(checkNotNull(reply.data) ? reply.data : state.ttid);
+        const named = answer.envelope.data;
+        await this.requestDetail(checkNotNull(named) ? named : state.ttid);
         return;
       }
-      EasyShowFunc.showLoading();
-      const reply = await this.send('post', UPDATE_PATH, {
+      const body: ListenFields = {
         id: state.ttid,
         listenTitle: state.titleValue,
         listenPic: this.storedCover ?? '',
@@ -114,13 +109,12 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
         status: 1,
         listenTag: state.tagString,
         listenFile: state.listenFile,
-      });
-      if (reply) this.saved();
+      };
+      if (await this.request(Endpoints.listenUpdate, body, true)) this.saved();
     });
   }
 
   private saved(): void {
-    EasyShowFunc.dismiss();
     EasyShowFunc.showAlert(DRAFT_SAVED_TOAST);
   }
 
@@ -131,34 +125,32 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
     const noCover = !state.isSelectImage && this.storedCover === undefined;
     if (!passes([...publishChecks(state), [noCover, COVER_TOAST]])) return;
     await this.whileBusy(async () => {
-      let body: Params;
-      if (state.isSelectImage) {
-        EasyShowFunc.showLoading();
-        const cover = await uploadCover(state.image);
-        if (cover === undefined) return;
-        body = {
-          id: state.ttid,
-          listenPic: cover,
-          listenTitle: state.titleValue,
-          listenIntro: state.introduceValue,
-          status: 0,
-          listenFile: state.listenFile,
-          listenTag: state.tagString,
-        };
-      } else {
-        EasyShowFunc.showLoading();
-        body = {
-          id: state.ttid,
-          listenTitle: state.titleValue,
-          listenIntro: state.introduceValue,
-          status: 0,
-          listenAdoption: STORED_COVER_ADOPTION,
-          listenFile: state.listenFile,
-          listenTag: state.tagString,
-        };
-      }
-      if (!(await this.send('post', UPDATE_PATH, body))) return;
-      EasyShowFunc.dismiss();
+      const published = state.isSelectImage
+        ? await this.withCover((cover) =>
+            this.request(Endpoints.listenUpdate, {
+              id: state.ttid,
+              listenPic: cover,
+              listenTitle: state.titleValue,
+              listenIntro: state.introduceValue,
+              status: 0,
+              listenFile: state.listenFile,
+              listenTag: state.tagString,
+            }),
+          )
+        : await this.request(
+            Endpoints.listenUpdate,
+            {
+              id: state.ttid,
+              listenTitle: state.titleValue,
+              listenIntro: state.introduceValue,
+              status: 0,
+              listenAdoption: STORED_COVER_ADOPTION,
+              listenFile: state.listenFile,
+              listenTag: state.tagString,
+            },
+            true,
+          );
+      if (!published) return;
       void state.player?.stop();
       void Nav.offNamed('/examine');
     });
@@ -166,9 +158,8 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
 
   /** "删除": no confirmation; the opener reloads its list once the editor has closed. */
   async deleteTT(): Promise<void> {
-    await this.withOverlay(async () => {
-      if (!(await this.send('get', DELETE_PATH, { id: this.state.ttid }))) return;
-      EasyShowFunc.dismiss();
+    await this.exclusive(async () => {
+      if (!(await this.request(Endpoints.listenDelete, { id: this.state.ttid }, true))) return;
       Nav.back();
       EasyShowFunc.showAlert(DELETED_TOAST);
     });
@@ -176,9 +167,8 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
 
   /** "下架": the work becomes a draft again, and the re-read turns the screen into the editable form. */
   async downTT(): Promise<void> {
-    await this.withOverlay(async () => {
-      if (!(await this.send('post', UPDATE_PATH, { id: this.state.ttid, status: 1 }))) return;
-      EasyShowFunc.dismiss();
+    await this.exclusive(async () => {
+      if (!(await this.request(Endpoints.listenUpdate, { id: this.state.ttid, status: 1 }, true))) return;
       EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
       await this.requestDetail(this.state.ttid);
     });
@@ -186,16 +176,23 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
 
   /** Reads the work again: its record, texts, status and id. */
   requestDetail(id: unknown): Promise<void> {
-    const apply = (data: Record<string, unknown>): void => {
-      this.state.setDetail(data, textsOf(data));
+    const apply = (work: ListenWork): void => {
+      this.state.setDetail(work, textsOf(work));
       this.update();
       devLog('object');
     };
-    return readDetail(this.rill, `${DETAIL_PATH}/${textOf(id)}`, id, apply, (error) => devLog(String(error)));
+    return readDetail(this.rill, Endpoints.listenDetail, id, apply, {
+      error: (error) => devLog(String(error)),
+    });
   }
 
-  /** One request as a promise: the reply with code 200, or undefined once it was handled otherwise. */
-  private send(method: 'get' | 'post', path: string, params: Params): Promise<Envelope | undefined> {
-    return sendOnce(this.rill, method, path, params, (error) => devLog(`${path}: ${error.toString()}`));
+  /** Uploads the picked cover and sends its address with `send`, the overlay up throughout. */
+  private withCover<R>(
+    send: (cover: string) => Promise<Answer<R> | undefined>,
+  ): Promise<Answer<R> | undefined> {
+    return withHeldOverlay(async () => {
+      const cover = await uploadCover(this.state.image);
+      return cover === undefined ? undefined : send(cover);
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import type { ListenWork } from '@/common/api/records';
 import type { WorkTexts } from '@/pages/PublishPage/editing/EditorFormState';
 import { ListenWorkState } from '@/pages/PublishPage/editing/ListenWorkState';
 
@@ -16,7 +17,7 @@ export class EditttState extends ListenWorkState {
   }
 
   /** The opener's work: its record, texts, audio and tag; a re-read keeps the audio. */
-  open(detail: Record<string, unknown>, texts: WorkTexts, listenFile: string, tag: string): void {
+  open(detail: ListenWork, texts: WorkTexts, listenFile: string, tag: string): void {
     this.setDetail(detail, texts);
     this.listenFile = listenFile;
     this.tagString = tag;

@@ -1,10 +1,11 @@
-import { Endpoints } from '@/common/api/endpoints';
+import { Endpoints, type ListenFields } from '@/common/api/endpoints';
+import type { ListenWork } from '@/common/api/records';
 import { AudioPlayer } from '@/common/platform/audioPlayer';
 import { readRecording, recordingSource } from '@/common/platform/audioRecorder';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
-import { RillManager, type Envelope, type Params } from '@/common/utils/RillManager';
+import { textOf } from '@/common/utils/textForm';
 import {
   UPLOAD_FAILED_TOAST,
   audioExtensionFor,
@@ -19,31 +20,22 @@ import {
   readDetail,
   sendOnce,
   uploadCover,
+  withHeldOverlay,
 } from '@/pages/PublishPage/editing/editorSteps';
 import { COVER_TOAST, DRAFT_SAVED_TOAST, TITLE_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import { WorkCreation, type AfterCreate } from '@/pages/PublishPage/editing/workCreation';
 import type { PublishttState } from './PublishttState';
 
-const ADD_PATH = Endpoints.listenAdd.path;
-const UPDATE_PATH = Endpoints.listenUpdate.path;
-const DETAIL_PATH = Endpoints.listenDetail.path;
-
 /** 1 saves a draft, 0 publishes. */
 type WorkStatus = 0 | 1;
 
-/** A record value as text: a missing key or null reads "null". */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
-}
-
 export class PublishttController extends ListenEditorController<PublishttState, '/publishnewtt'> {
-  private readonly creation = new WorkCreation('listen', ADD_PATH, this.signal, (id, after, record) =>
-    this.created(id, after, record),
+  private readonly creation = new WorkCreation(this, 'listen', Endpoints.listenAdd, (id, after, work) =>
+    this.created(id, after, work),
   );
 
   override onInit(): void {
-    const path = this.arguments;
-    this.state.setFilePath(typeof path === 'string' ? path : '');
+    this.state.setFilePath(this.arguments ?? '');
     void this.initPlayer();
     super.onInit();
   }
@@ -89,24 +81,26 @@ export class PublishttController extends ListenEditorController<PublishttState, 
    * After a save or publish the server took: a new draft is read back, a published work gives way
    * to the review screen. A new work found in the list after a lost reply is taken as saved at once.
    */
-  private async created(id: unknown, after: AfterCreate, record?: Record<string, unknown>): Promise<void> {
-    if (record) this.applyDetail(record);
-    EasyShowFunc.dismiss();
+  private async created(id: unknown, after: AfterCreate, found?: ListenWork): Promise<void> {
+    if (found) this.applyDetail(found);
     if (after === 'publish') {
       void this.state.player?.stop();
       void Nav.offNamed('/examine');
       return;
     }
     EasyShowFunc.showAlert(DRAFT_SAVED_TOAST);
-    if (record || this.state.ttid === '') await this.requestDetail(id);
+    if (found || this.state.ttid === '') await this.requestDetail(id);
   }
 
   /**
-   * Uploads what the request needs and sends it, then goes on as `created` says. A failed upload
-   * sends nothing.
+   * Uploads what the request needs and sends it, then goes on as `created` says, the overlay up
+   * throughout. A failed upload sends nothing.
    */
-  private async send(status: WorkStatus): Promise<void> {
-    EasyShowFunc.showLoading();
+  private send(status: WorkStatus): Promise<void> {
+    return withHeldOverlay(() => this.uploadAndSend(status));
+  }
+
+  private async uploadAndSend(status: WorkStatus): Promise<void> {
     const { state } = this;
     const isNew = state.ttid === '';
     let audio: string | undefined;
@@ -127,15 +121,21 @@ export class PublishttController extends ListenEditorController<PublishttState, 
     };
     const after = status === 1 ? 'draft' : 'publish';
     if (isNew) {
-      const body = { ...(cover === undefined ? {} : { listenPic: cover }), ...common, listenFile: audio };
+      const body: ListenFields = {
+        ...(cover === undefined ? {} : { listenPic: cover }),
+        ...common,
+        listenFile: audio,
+      };
       return this.creation.send(body, after);
     }
-    const updated = await post(UPDATE_PATH, {
+    const update: ListenFields = {
       id: state.ttid,
-      listenPic: cover ?? state.editDetail.listenPic ?? null,
+      listenPic: cover ?? state.editDetail.listenPic,
       ...common,
       listenFile: textOf(state.editDetail.listenFile),
-    });
+    };
+    // The save is the app's: it ends, and tells, also when the screen has closed meanwhile.
+    const updated = await sendOnce(this.rill, Endpoints.listenUpdate, update, { outlive: true });
     if (updated) await this.created(state.ttid, after);
   }
 
@@ -158,28 +158,25 @@ export class PublishttController extends ListenEditorController<PublishttState, 
     return undefined;
   }
 
-  private applyDetail(data: Record<string, unknown>): void {
-    this.state.setDetail(data, {
-      title: textOf(data.listenTitle),
-      intro: textOf(data.listenIntro),
-      status: textOf(data.status),
-      id: textOf(data.id),
+  private applyDetail(work: ListenWork): void {
+    this.state.setDetail(work, {
+      title: textOf(work.listenTitle),
+      intro: textOf(work.listenIntro),
+      status: textOf(work.status),
+      id: textOf(work.id),
     });
     this.update();
   }
 
   /** Reads the saved work back: its id, status and texts. */
   requestDetail(id: unknown): Promise<void> {
-    const apply = (data: Record<string, unknown>): void => {
-      this.applyDetail(data);
+    const apply = (work: ListenWork): void => {
+      this.applyDetail(work);
       devLog('object');
     };
-    const client = RillManager.getInstance();
-    return readDetail(client, `${DETAIL_PATH}/${String(id)}`, id, apply, (error) => devLog(String(error)));
+    return readDetail(this.rill, Endpoints.listenDetail, id, apply, {
+      error: (error) => devLog(String(error)),
+      outlive: true,
+    });
   }
-}
-
-/** A POST as a promise: the reply with code 200, or undefined once it has been handled otherwise. */
-function post(path: string, body: Params): Promise<Envelope | undefined> {
-  return sendOnce(RillManager.getInstance(), 'post', path, body, () => undefined);
 }

@@ -21,7 +21,7 @@ export const SAVE_FAILED_TOAST = '录音保存失败,请重新录制';
 /** How often the waveform reads the microphone's level. */
 const LEVEL_INTERVAL_MS = 100;
 
-export class RecordController extends Controller {
+export class RecordController extends Controller<'/recordmp3'> {
   /** A mic, "重录" or "完成" step is under way; further taps wait for it. */
   private working = false;
   private levelTimer: ReturnType<typeof setInterval> | undefined;
@@ -136,9 +136,15 @@ export class RecordController extends Controller {
       EasyShowFunc.showAlert(TOO_SHORT_TOAST);
       return;
     }
-    EasyShowFunc.showLoading();
-    this.state.clearLevels();
-    const path = await this.state.recorderController?.stop();
+    // Up while the recorder writes its file: no request of its own.
+    const release = EasyShowFunc.holdLoading();
+    let path: string | undefined;
+    try {
+      this.state.clearLevels();
+      path = await this.state.recorderController?.stop();
+    } finally {
+      release();
+    }
     if (path === undefined) {
       // The recorder is stopped either way: the screen starts over.
       this.resetTime();
@@ -149,7 +155,6 @@ export class RecordController extends Controller {
     }
     this.state.setCompleted();
     devLog(path);
-    EasyShowFunc.dismiss();
     void Nav.offNamed('/publishnewtt', path);
     const size = await readRecording(path).then(
       (file) => String(file.size),

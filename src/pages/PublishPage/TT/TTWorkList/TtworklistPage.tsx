@@ -1,23 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import { useController } from '@/common/framework/useController';
-import { AppPage } from '@/common/widgets/AppPage';
-import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
-import { LISTEN_KEYS, WorkListCell } from '@/pages/PublishPage/widgets/workList';
+import { ownWorksPage } from '@/pages/PublishPage/ownWorks/ownWorksPage';
 import { TtworklistController } from './TtworklistController';
 
-export const TtworklistPage = observer(function TtworklistPage() {
-  const controller = useController(TtworklistController);
-  return (
-    <AppPage title="作品" scroll={false}>
-      <PagedList
-        {...pagerListProps(controller.state.pager)}
-        renderItem={(record) => (
-          <WorkListCell record={record} keys={LISTEN_KEYS} onTap={() => void controller.open(record)} />
-        )}
-        itemKey={(record) => String(record.id)}
-        estimateSize={90}
-        listClassName="work-list-inner"
-      />
-    </AppPage>
-  );
-});
+export const TtworklistPage = ownWorksPage(TtworklistController, (work) => ({
+  pic: work.listenPic,
+  title: work.listenTitle,
+  intro: work.listenIntro,
+}));

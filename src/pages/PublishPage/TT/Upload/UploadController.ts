@@ -21,7 +21,7 @@ export function shownUploadAddress(token: string = UserStore.to.token): string {
   return `${Settings.uploadPageUrl}?token=${'*'.repeat(8)}${kept}`;
 }
 
-export class UploadController extends Controller {
+export class UploadController extends Controller<'/uploadrecord'> {
   async copyLink(): Promise<void> {
     const copied = await copyText(uploadAddress());
     EasyShowFunc.showAlert(copied ? COPIED_TOAST : COPY_FAILED_TOAST);

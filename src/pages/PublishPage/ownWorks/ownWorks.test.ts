@@ -1,0 +1,121 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import type { DevRecord } from '../../../../scripts/dev-api/content';
+import { Endpoints } from '@/common/api/endpoints';
+import type { ListenWork, LookWork } from '@/common/api/records';
+import { GetPage } from '@/common/routers/route';
+import { Nav } from '@/common/routers/navigator';
+import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
+import { followRequests, type FollowedRequests } from '@/test/requests';
+import { shownToasts } from '@/test/toasts';
+import { TtworklistBinding } from '@/pages/PublishPage/TT/TTWorkList/TtworklistBinding';
+import { TtworklistController } from '@/pages/PublishPage/TT/TTWorkList/TtworklistController';
+import { KkworklistBinding } from '@/pages/PublishPage/KK/KKWorkList/KkworklistBinding';
+import { KkworklistController } from '@/pages/PublishPage/KK/KKWorkList/KkworklistController';
+import type { OwnWorksController } from './OwnWorksController';
+
+const view = () => createElement('div');
+let api: DevApi;
+let requests: FollowedRequests;
+
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  api.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signInAsDemo(api);
+  Nav.setRoutes([
+    new GetPage('/root', view),
+    new GetPage('/ttworklist', view, TtworklistBinding),
+    new GetPage('/kkworklist', view, KkworklistBinding),
+    new GetPage('/editrecord', view),
+    new GetPage('/editkk', view),
+  ]);
+  requests = followRequests();
+});
+
+afterEach(async () => {
+  await requests.idle();
+  Nav.reset();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+const lists = [
+  {
+    route: '/ttworklist',
+    list: () => Nav.stack.at(-1)!.scope.find(TtworklistController),
+    openFirst: (entry: Case) => openFirst(Nav.stack.at(-1)!.scope.find(TtworklistController), entry),
+    path: Endpoints.listenWorks.path,
+    type: '1',
+    editor: '/editrecord',
+    stored: () => api.db().content.listen,
+  },
+  {
+    route: '/kkworklist',
+    list: () => Nav.stack.at(-1)!.scope.find(KkworklistController),
+    openFirst: (entry: Case) => openFirst(Nav.stack.at(-1)!.scope.find(KkworklistController), entry),
+    path: Endpoints.lookWorks.path,
+    type: '2',
+    editor: '/editkk',
+    stored: () => api.db().content.look,
+  },
+] as const;
+
+interface Case {
+  path: string;
+  editor: string;
+  stored: () => DevRecord[];
+}
+
+/** The list's first work opened and its editor closed again, the work changed meanwhile. */
+async function openFirst<W extends ListenWork | LookWork>(
+  controller: OwnWorksController<W>,
+  { path, editor, stored }: Case,
+): Promise<void> {
+  const work = controller.state.pager.list[0]!;
+  const opened = controller.open(work);
+  expect(Nav.current).toBe(editor);
+  expect(Nav.arguments).toEqual({ detail: work.map });
+  expect(sentTo(api, path)).toHaveLength(1);
+  // What the editor did meanwhile shows once it has closed.
+  const kept = stored().find((entry) => entry.id === work.id)!;
+  kept.status = work.draft ? 0 : 1;
+  Nav.back();
+  await opened;
+  await vi.waitFor(() => expect(controller.state.pager.list[0]!.draft).toBe(!work.draft));
+}
+
+describe.each(lists)('$route', (entry) => {
+  it('reads page 1 of the own works and reads it again when the editor closes', async () => {
+    const { route, list, path, type } = entry;
+    void Nav.toNamed(route);
+    const controller = list();
+    Nav.stack.at(-1)!.mounted();
+    await vi.waitFor(() => expect(controller.state.pager.list.length).toBeGreaterThan(0));
+    expect(sentTo(api, path).map((request) => request.query)).toEqual([
+      { type, pageSize: '25', pageNum: '1' },
+    ]);
+    await entry.openFirst(entry);
+    expect(sentTo(api, path).map((request) => request.query.pageNum)).toEqual(['1', '1']);
+  });
+
+  it('tells nothing once it has closed before its page came', async () => {
+    const toasts = shownToasts();
+    const { route, path } = entry;
+    await force(api, path, { hold: true, times: 1, code: 500, msg: '列表出错' });
+    Nav.offAllNamed('/root');
+    void Nav.toNamed(route);
+    Nav.stack.at(-1)!.mounted();
+    await vi.waitFor(() => expect(sentTo(api, path)).toHaveLength(1));
+    Nav.back();
+    await release(api, path);
+    await requests.idle();
+    expect(toasts).toEqual([]);
+    expect(Nav.current).toBe('/root');
+  });
+});
