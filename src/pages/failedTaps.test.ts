@@ -1,4 +1,3 @@
-import { Endpoints } from '@/common/api/endpoints';
 import { Get } from '@/common/framework/registry';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
