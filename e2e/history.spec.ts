@@ -2,9 +2,10 @@ import { test, expect } from './support/fixtures';
 import { screen } from './support/login';
 import { dialog, expectRoute } from './support/root';
 import type { AppDriver } from './support/fixtures';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const LIST = '/app/story/history/historyList';
-const CLEAR = '/app/story/history/historyDeleteAll';
+const LIST = Endpoints.historyList.path;
+const CLEAR = Endpoints.historyDeleteAll.path;
 
 async function openHistory(app: AppDriver) {
   await app.open({ signedIn: true });

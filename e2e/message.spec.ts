@@ -2,9 +2,10 @@ import { test, expect } from './support/fixtures';
 import { screen } from './support/login';
 import { expectRoute } from './support/root';
 import type { AppDriver } from './support/fixtures';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const LIST = '/app/story/record/list';
-const READ = '/app/story/record/update/read';
+const LIST = Endpoints.messageList.path;
+const READ = Endpoints.messageRead.path;
 
 async function openMessages(app: AppDriver) {
   await app.open({ signedIn: true });

@@ -1,13 +1,14 @@
 import { test, expect, type AppDriver } from './support/fixtures';
 import { expectToast, screen } from './support/login';
 import { expectRoute, tab } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const PROFILE = '/app/story/user/detail';
-const LISTEN = '/app/story/listen/listenWorksList';
-const LOOK = '/app/story/look/lookWorksList';
-const LIKES = '/app/story/likes/likesList';
-const COLLECTS = '/app/story/collect/collectList';
-const FOLLOWS = '/app/story/follow/list';
+const PROFILE = Endpoints.userDetail.path;
+const LISTEN = Endpoints.listenWorks.path;
+const LOOK = Endpoints.lookWorks.path;
+const LIKES = Endpoints.likesList.path;
+const COLLECTS = Endpoints.collectList.path;
+const FOLLOWS = Endpoints.followList.path;
 
 const mine = (app: AppDriver) => app.page.locator('[data-tab="3"]');
 
@@ -125,7 +126,7 @@ test.describe('the Me tab', () => {
       saidContent: `说说${id}`,
       saidPic,
     });
-    await app.force('/app/story/said/saidWorksList', {
+    await app.force(Endpoints.talkWorks.path, {
       data: {
         records: [
           post(1, 'null', `${app.api.url}/static/pictures/cover-1.png`),
@@ -209,7 +210,7 @@ test.describe('the Me tab', () => {
     expect(app.requests(FOLLOWS).at(-1)?.query).toEqual({ type: '0', pageSize: '25', pageNum: '1' });
     await care.locator('.follow-user').first().click();
     await expectRoute(page, '/usercenter');
-    await expect.poll(() => app.requests('/app/story/user/others-page/10002').length).toBe(1);
+    await expect.poll(() => app.requests(`${Endpoints.othersPage.path}/10002`).length).toBe(1);
     // One back press at a time: the next waits until the app has taken the previous one.
     await page.goBack();
     await expectRoute(page, '/mycare');

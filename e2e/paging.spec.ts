@@ -3,10 +3,11 @@ import { expectToast, screen } from './support/login';
 import { tab } from './support/root';
 import { openFromHome, seeded } from './support/works';
 import type { Locator } from '@playwright/test';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const TALK_FEED = '/app/story/said/listApp';
-const THEIR_WORKS = '/app/story/listen/listenWorksList';
-const COMMENTS = '/app/story/comment/first-level-review';
+const TALK_FEED = Endpoints.talkFeed.path;
+const THEIR_WORKS = Endpoints.listenWorks.path;
+const COMMENTS = Endpoints.firstComments.path;
 const OPENINGS = 8;
 
 /** One list screen opened again and again from the screen beneath it. */

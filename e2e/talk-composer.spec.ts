@@ -3,8 +3,9 @@ import { test, expect } from './support/fixtures';
 import { expectToast, screen, typeInto } from './support/login';
 import { dialog, expectRoute, publishButton } from './support/root';
 import { openSignedIn } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const ADD = '/app/story/said/add';
+const ADD = Endpoints.talkAdd.path;
 const PICTURES = [1, 2, 3, 4].map((n) => `scripts/dev-api/static/pictures/cover-${n}.png`);
 const NAME = (index: number) => new RegExp(`^/oss/demo-bucket/10001${index}[A-Za-z0-9]{8}\\.png$`);
 
