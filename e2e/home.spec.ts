@@ -181,9 +181,10 @@ test.describe('the home tab signed out', () => {
   }) => {
     await openHome(app);
     await home(page).getByRole('tab', { name: '听听' }).click();
-    await app.force(LISTEN, { delayMs: 800, times: 1 });
+    await app.force(LISTEN, { hold: true, times: 1 });
     await subpage(page, '听听').getByRole('button', { name: '最新' }).click();
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await app.release(LISTEN);
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeHidden();
     expect(app.requests(LISTEN).at(-1)?.query).toEqual({ type: '1', pageSize: '25', pageNum: '1' });
     const newest = [...app.api.db().content.listen].sort((a, b) =>
@@ -197,9 +198,10 @@ test.describe('the home tab signed out', () => {
     expect(app.requests(LISTEN)).toHaveLength(2);
 
     await home(page).getByRole('tab', { name: '看看' }).click();
-    await app.force(LOOK, { delayMs: 800, times: 1 });
+    await app.force(LOOK, { hold: true, times: 1 });
     await subpage(page, '看看').getByRole('button', { name: '最新' }).click();
     await expect.poll(() => app.requests(LOOK).at(-1)?.query.type).toBe('1');
+    await app.release(LOOK);
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeHidden();
     await expect(cells(page, '看看').first().locator('.work-cell-title')).toHaveText('海边的小屋·1');
   });

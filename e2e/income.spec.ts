@@ -196,10 +196,12 @@ test.describe('balance and withdrawal', () => {
     }
     expect(app.requests(Endpoints.withdraw.path)).toEqual([]);
 
-    await app.force(Endpoints.withdraw.path, { delayMs: 400, times: 1 });
+    await app.force(Endpoints.withdraw.path, { hold: true, times: 1 });
     await setAmount('379.5');
     await expect(button).toHaveCSS('background-color', 'rgb(200, 161, 144)');
     await button.dblclick();
+    await expect.poll(() => app.requests(Endpoints.withdraw.path).length).toBe(1);
+    await app.release(Endpoints.withdraw.path);
     await expect(app.toast()).toHaveText('您的提现申请已提交,我们将会在24小时审核该笔提现.请注意查收');
     expect(app.requests(Endpoints.withdraw.path).map((r) => r.body)).toEqual([{ money: '379.5', type: 1 }]);
     await expect(field).toHaveValue('');

@@ -132,10 +132,12 @@ test.describe('tipping', () => {
   });
 
   test('sends the whole balance once for a double tap and shows the new balance', async ({ app }) => {
-    await app.force(GIVE, { delayMs: 800, times: 1 });
+    await app.force(GIVE, { hold: true, times: 1 });
     const tip = await openTip(app);
     await tip.getByPlaceholder('请输入打赏金额').pressSequentially('0300');
     await tip.getByRole('button', { name: '确定' }).dblclick();
+    await expect.poll(() => app.requests(GIVE).length).toBe(1);
+    await app.release(GIVE);
     await expectToast(app, '打赏成功');
     expect(app.requests(GIVE).map((r) => r.body)).toEqual([
       { receiveTipsUserId: 10005, typeId: '2001', goldCoin: '300', type: '2' },

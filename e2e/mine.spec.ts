@@ -73,10 +73,11 @@ test.describe('the Me tab', () => {
   }) => {
     const me = await openMine(app);
     await expect(me.locator('.mine-work')).toHaveCount(4);
-    await app.force(LIKES, { delayMs: 800, times: 1 });
+    await app.force(LIKES, { hold: true, times: 1 });
     await me.getByRole('tab', { name: '点赞' }).click();
     await expect(me.locator('.mine-work')).toHaveCount(0);
     await expect(me.getByText('暂无相关内容')).toBeVisible();
+    await app.release(LIKES);
     await expect(me.locator('.mine-liked')).toHaveCount(3);
     await me.getByRole('tab', { name: '点赞' }).click();
     expect(app.requests(LIKES).map((r) => r.query)).toEqual([{ pageSize: '25', pageNum: '1' }]);
@@ -104,11 +105,13 @@ test.describe('the Me tab', () => {
 
   test('a reply of the tab left behind never fills the new one', async ({ app, page }) => {
     const me = await openMine(app);
-    await app.force(LOOK, { delayMs: 1500, times: 1 });
+    await app.force(LOOK, { hold: true, times: 1 });
     await me.getByRole('tab', { name: '看看' }).click();
+    await expect.poll(() => app.requests(LOOK).length).toBe(1);
     const lookReply = page.waitForResponse((response) => response.url().includes(LOOK));
     await me.getByRole('tab', { name: '说说' }).click();
     await expect(me.locator('.talk-cell')).toHaveCount(3);
+    await app.release(LOOK);
     await lookReply;
     await expect(me.locator('.talk-cell')).toHaveCount(3);
     await expect(me.locator('.mine-work')).toHaveCount(0);

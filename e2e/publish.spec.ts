@@ -143,12 +143,14 @@ test('the cover is cropped to JPEG, uploaded under its name and published with t
   await form.pledge.click();
   await typeInto(form.title, '灯塔');
   await typeInto(form.intro, '守望的人');
-  await app.force(ADD, { delayMs: 800, times: 1 });
+  await app.force(ADD, { hold: true, times: 1 });
   // Two taps before the first has answered send one work.
   await form.publish.evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });
+  await expect.poll(() => app.requests(ADD).length).toBe(1);
+  await app.release(ADD);
   await expect(screen(page, '/examine').getByText('审核中')).toBeVisible();
   expect(app.requests(ADD)).toHaveLength(1);
   const audio = uploads(app)[0]!;

@@ -61,8 +61,10 @@ test.describe('a talk post', () => {
 
     const box = detail.getByLabel('评论内容');
     await box.fill('好故事');
-    await app.force(ADD, { delayMs: 500, times: 1 });
+    await app.force(ADD, { hold: true, times: 1 });
     await publish.dblclick();
+    await expect.poll(() => app.requests(ADD).length).toBe(1);
+    await app.release(ADD);
     await expect(box).toHaveValue('');
     await expect.poll(() => app.requests(COMMENTS).length).toBe(2);
     expect(app.requests(ADD).map((r) => r.body)).toEqual([{ typeId: '3002', type: 3, content: '好故事' }]);
@@ -111,8 +113,10 @@ test.describe("another user's profile", () => {
     });
 
     const follow = profile.getByRole('button', { name: '+ 关 注' });
-    await app.force(FOLLOW, { delayMs: 500, times: 1 });
+    await app.force(FOLLOW, { hold: true, times: 1 });
     await follow.dblclick();
+    await expect.poll(() => app.requests(FOLLOW).length).toBe(1);
+    await app.release(FOLLOW);
     await expect(profile.getByRole('button', { name: '取消关注' })).toBeVisible();
     expect(app.requests(FOLLOW).map((r) => r.body)).toEqual([{ peopleFollow: post.userId }]);
     expect(app.requests(page)).toHaveLength(2);
