@@ -180,13 +180,23 @@ test.describe('the Me tab', () => {
     await app.force(LISTEN, { data: { records: rows, empty: false, totalRow: 60 }, times: 2 });
     const me = await openMine(app);
     await expect(me.locator('.mine-work-title').first()).toHaveText('作品1');
+    // The tab reads page 1 twice as it opens; a pull-up while the second is on its way asks nothing.
+    await expect.poll(() => app.requests(LISTEN).length).toBe(2);
+    await app.settled();
     await app.force(LISTEN, { data: { records: [], empty: true, totalRow: 60 }, times: 1 });
     const scrollTo = (end: boolean) =>
       me.locator('ion-content').evaluate(async (content: HTMLIonContentElement, toEnd: boolean) => {
         const element = await content.getScrollElement();
         element.scrollTop = toEnd ? element.scrollHeight : 0;
       }, end);
-    await scrollTo(true);
+    // A busy page may lay the rows out after the first pass to the end: pass again until it asks.
+    await expect
+      .poll(async () => {
+        await scrollTo(false);
+        await scrollTo(true);
+        return app.requests(LISTEN).length;
+      })
+      .toBe(3);
     await expectToast(app, '暂无更多数据');
     // The next pull-up needs the end to come into view again; a busy page may miss a quick pass.
     await expect

@@ -38,3 +38,12 @@ export async function receivedAt(api: FakeApiAt, path?: string): Promise<Receive
   const all = (await (await control(api, 'requests')).json()) as ReceivedRequest[];
   return path === undefined ? all : all.filter((request) => request.path === path);
 }
+
+/** Changes what the fake API holds: the seeded user ("user"), its data ("db"), the demo's WeChat ("wechat"). */
+export async function setFakeApi(
+  api: FakeApiAt,
+  what: 'user' | 'db' | 'wechat',
+  body: unknown,
+): Promise<void> {
+  await control(api, what, body);
+}
