@@ -3,8 +3,9 @@ import { test, expect, type AppDriver } from './support/fixtures';
 import { expectToast } from './support/login';
 import { dialog, expectRoute, setVerification } from './support/root';
 import { openSignedIn } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const ADD = '/app/story/auth/add';
+const ADD = Endpoints.authAdd.path;
 const PICTURE = 'scripts/dev-api/static/pictures/cover-1.png';
 const TIME = String.raw`\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}`;
 const ID_NAME = new RegExp(`/oss/demo-bucket/10001${TIME}[A-Za-z0-9]{8}\\.png$`);

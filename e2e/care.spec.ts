@@ -2,8 +2,9 @@ import { test, expect } from './support/fixtures';
 import type { AppDriver } from './support/fixtures';
 import { screen } from './support/login';
 import { expectRoute, tab } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const LIST = '/app/story/follow/list';
+const LIST = Endpoints.followList.path;
 
 function user(id: number, name: string, vip: number | null) {
   return { id, userName: name, userAvatar: null, userVipType: vip };
@@ -21,10 +22,10 @@ test.describe('the following tab', () => {
     page,
   }) => {
     // The start-up verification reading, let go once the list shows, tells the app its sign-in is gone.
-    await app.force('/app/story/auth/getInfo', { code: 401, hold: true });
+    await app.force(Endpoints.authInfo.path, { code: 401, hold: true });
     const care = await openCareTab(app, true);
     await expect(care.locator('.care-cell')).toHaveCount(2);
-    await app.release('/app/story/auth/getInfo');
+    await app.release(Endpoints.authInfo.path);
     // The sign-out is told and leads to the sign-in screen; back from it the tab invites to sign in.
     await expect(app.toast()).toHaveText('登录已失效,请重新登录');
     await expect(screen(page, '/login')).toBeVisible();

@@ -2,11 +2,13 @@ import { test, expect, type AppDriver } from './support/fixtures';
 import { dialog, expectRoute } from './support/root';
 import { expectToast, screen, typeInto } from './support/login';
 import type { Page } from '@playwright/test';
+import { Endpoints } from '../src/common/api/endpoints';
+import { API_ROOT } from '../src/common/api/endpoint';
 
-const FIRST = '/app/story/comment/first-level-review';
-const SECOND = '/app/story/comment/second-level-review';
-const ADD = '/app/story/comment/add';
-const DELETE = '/app/story/comment/delete';
+const FIRST = Endpoints.firstComments.path;
+const SECOND = Endpoints.secondComments.path;
+const ADD = Endpoints.commentAdd.path;
+const DELETE = Endpoints.commentDelete.path;
 
 const home = (page: Page) => page.getByTestId('home-page');
 const feedCell = (page: Page, tab: string) =>
@@ -71,7 +73,7 @@ test.describe('comments of a listen work', () => {
     await home(page).getByRole('tab', { name: '听听' }).click();
     await feedCell(page, '听听').click();
     await expectRoute(page, '/ttfirst');
-    const id = await openedId(app, '/app/story/listen/listenDetails');
+    const id = await openedId(app, Endpoints.listenDetail.path);
     seedComments(app, 1, id);
     await screen(page, '/ttfirst').getByRole('button', { name: '立即收听' }).click();
     await expectRoute(page, '/ttdetail');
@@ -149,7 +151,7 @@ test.describe('deleting a reply', () => {
     await app.open({ signedIn: true });
     await home(page).getByRole('tab', { name: '看看' }).click();
     await feedCell(page, '看看').click();
-    const id = await openedId(app, '/app/story/look/lookDetails');
+    const id = await openedId(app, Endpoints.lookDetail.path);
     seedComments(app, 2, id);
     const db = app.api.db();
     const parent = db.content.comments.find((c) => c.content === '有回复的评论')!;
@@ -212,7 +214,7 @@ test.describe('comments and report of a look work', () => {
     await home(page).getByRole('tab', { name: '看看' }).click();
     await feedCell(page, '看看').click();
     await expectRoute(page, '/kkdetail');
-    const id = await openedId(app, '/app/story/look/lookDetails');
+    const id = await openedId(app, Endpoints.lookDetail.path);
     seedComments(app, 2, id);
     await screen(page, '/kkdetail')
       .getByRole('button', { name: /条评论/ })
@@ -263,7 +265,7 @@ test.describe('comments and report of a look work', () => {
       app
         .requests()
         .slice(before)
-        .filter((r) => r.path.startsWith('/app/')),
+        .filter((r) => r.path.startsWith(API_ROOT)),
     ).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

@@ -3,9 +3,10 @@ import { test, expect } from './support/fixtures';
 import { expectToast } from './support/login';
 import { dialog, expectRoute } from './support/root';
 import { openSignedIn, setProfile } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const EDIT = '/app/story/user/edit';
-const PROFILE = '/app/story/user/detail';
+const EDIT = Endpoints.userEdit.path;
+const PROFILE = Endpoints.userDetail.path;
 const PICTURE = 'scripts/dev-api/static/pictures/cover-1.png';
 const TIME = String.raw`\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}`;
 const AVATAR_NAME = new RegExp(`/oss/demo-bucket/10001${TIME}\\.png$`);

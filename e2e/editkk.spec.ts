@@ -4,11 +4,12 @@ import { expectToast, screen, typeInto } from './support/login';
 import { dialog, expectRoute, publishButton } from './support/root';
 import { openSignedIn, tapTwiceAtOnce } from './support/wallet';
 import { seeded } from './support/works';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const ADD = '/app/story/look/lookAdd';
-const UPDATE = '/app/story/look/lookUpdate';
-const DELETE = '/app/story/look/lookDelete';
-const LIST = '/app/story/look/lookWorksList';
+const ADD = Endpoints.lookAdd.path;
+const UPDATE = Endpoints.lookUpdate.path;
+const DELETE = Endpoints.lookDelete.path;
+const LIST = Endpoints.lookWorks.path;
 const COVER_FILE = 'scripts/dev-api/static/pictures/cover-2.png';
 const COVER_NAME = /^\/oss\/demo-bucket\/10001\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.png$/;
 
@@ -128,8 +129,8 @@ test('a new draft is created and read back, then updated; a picked cover goes wi
     },
   ]);
   const id = app.api.db().content.look[0]!.id;
-  await expect.poll(() => app.requests(`/app/story/look/lookDetails/${id}`).length).toBe(1);
-  expect(app.requests(`/app/story/look/lookDetails/${id}`)[0]!.query).toEqual({ id: String(id) });
+  await expect.poll(() => app.requests(`${Endpoints.lookDetail.path}/${id}`).length).toBe(1);
+  expect(app.requests(`${Endpoints.lookDetail.path}/${id}`)[0]!.query).toEqual({ id: String(id) });
   // Read back, it is a saved draft: it may be deleted now.
   await expect(form.actions).toHaveText(['删除', '草稿', '发布']);
 

@@ -5,12 +5,13 @@ import { dialog, expectRoute, tab } from './support/root';
 import { tapTwiceAtOnce } from './support/wallet';
 import type { AppDriver } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { Endpoints } from '../src/common/api/endpoints';
 
 const COVER_FILE = 'scripts/dev-api/static/pictures/cover-1.png';
-const LIST = '/app/story/listen/listenWorksList';
-const UPDATE = '/app/story/listen/listenUpdate';
-const DELETE = '/app/story/listen/listenDelete';
-const DETAIL = '/app/story/listen/listenDetails/';
+const LIST = Endpoints.listenWorks.path;
+const UPDATE = Endpoints.listenUpdate.path;
+const DELETE = Endpoints.listenDelete.path;
+const DETAIL = `${Endpoints.listenDetail.path}/`;
 const COVER_NAME = /^\/oss\/demo-bucket\/10001\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.png$/;
 
 function editor(page: Page) {

@@ -2,6 +2,7 @@ import { test, expect, type AppDriver } from './support/fixtures';
 import { screen } from './support/login';
 import { expectRoute, tab } from './support/root';
 import type { Locator } from '@playwright/test';
+import { Endpoints } from '../src/common/api/endpoints';
 
 /** Opens `route` over the root screen, as a tap would. */
 async function openRoute(app: AppDriver, route: string, args?: unknown): Promise<Locator> {
@@ -44,7 +45,7 @@ const home = (app: AppDriver, sub: string) => async () => {
 const LISTS: readonly ListCase[] = [
   {
     name: 'the talk tab',
-    path: '/app/story/said/listApp',
+    path: Endpoints.talkFeed.path,
     signedIn: false,
     open: async (app) => {
       await tab(app.page, '说说').click();
@@ -54,21 +55,21 @@ const LISTS: readonly ListCase[] = [
   },
   {
     name: 'the home listen feed',
-    path: '/app/story/listen/listApp',
+    path: Endpoints.listenFeed.path,
     signedIn: false,
     open: (app) => home(app, '听听')(),
     rows: '.work-cell',
   },
   {
     name: 'the home look feed',
-    path: '/app/story/look/listApp',
+    path: Endpoints.lookFeed.path,
     signedIn: false,
     open: (app) => home(app, '看看')(),
     rows: '.work-cell',
   },
   {
     name: 'the following tab',
-    path: '/app/story/follow/list',
+    path: Endpoints.followList.path,
     signedIn: true,
     open: async (app) => {
       await tab(app.page, '关注').click();
@@ -78,7 +79,7 @@ const LISTS: readonly ListCase[] = [
   },
   {
     name: 'the Me tab',
-    path: '/app/story/look/lookWorksList',
+    path: Endpoints.lookWorks.path,
     signedIn: true,
     open: async (app) => {
       await tab(app.page, '我的').click();
@@ -90,14 +91,14 @@ const LISTS: readonly ListCase[] = [
   },
   {
     name: 'the works board',
-    path: '/app/story/home/works',
+    path: Endpoints.boardWorks.path,
     signedIn: false,
     open: (app) => openRoute(app, '/toppage', 1),
     rows: '.toplist-cell',
   },
   {
     name: 'the own listen works',
-    path: '/app/story/listen/listenWorksList',
+    path: Endpoints.listenWorks.path,
     readAtStart: true,
     signedIn: true,
     open: (app) => openRoute(app, '/ttworklist'),
@@ -105,14 +106,14 @@ const LISTS: readonly ListCase[] = [
   },
   {
     name: 'the own look works',
-    path: '/app/story/look/lookWorksList',
+    path: Endpoints.lookWorks.path,
     signedIn: true,
     open: (app) => openRoute(app, '/kkworklist'),
     rows: '.work-list-cell',
   },
   {
     name: 'the tag picker',
-    path: '/app/story/tag/list',
+    path: Endpoints.tagList.path,
     readAtStart: true,
     signedIn: true,
     open: (app) => openRoute(app, '/selectworktype'),

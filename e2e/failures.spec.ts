@@ -4,11 +4,12 @@ import { expectToast, fillLogin, openLogin, screen, storedToken, typeInto } from
 import { expectRoute } from './support/root';
 import { openScreen } from './support/payout';
 import { openSignedIn } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const PROFILE = '/app/story/user/detail';
-const OPEN_VIP = '/app/story/user/open-vip';
-const WITHDRAW = '/app/story/withdraw/add';
-const REVENUE = '/app/story/withdraw/month/revenue';
+const PROFILE = Endpoints.userDetail.path;
+const OPEN_VIP = Endpoints.openVip.path;
+const WITHDRAW = Endpoints.withdraw.path;
+const REVENUE = Endpoints.monthRevenue.path;
 const SIGNED_OUT = '登录已失效,请重新登录';
 
 /** A tap that reaches the control even while the overlay covers it, as a tap that slipped through. */
@@ -37,7 +38,7 @@ test.describe('a sign-in the server no longer takes, in the middle of a task', (
     },
     {
       name: 'the talk composer',
-      path: '/app/story/said/add',
+      path: Endpoints.talkAdd.path,
       run: async (app) => {
         const composer = await openSignedIn(app, '/publishss');
         await typeInto(composer.getByRole('textbox', { name: '说说内容' }), '海边的风');
@@ -46,7 +47,7 @@ test.describe('a sign-in the server no longer takes, in the middle of a task', (
     },
     {
       name: 'the browsing history',
-      path: '/app/story/history/historyList',
+      path: Endpoints.historyList.path,
       run: async (app) => {
         await app.open({ signedIn: true });
         await app.page.getByRole('button', { name: '历史', exact: true }).click();
@@ -142,5 +143,5 @@ test('three quick taps on "登录" sign in once', async ({ app, page }) => {
   await fillLogin(login, '13800138000', 'demo1234');
   await tapThrough(login.getByRole('button', { name: '登录', exact: true }), 3);
   await expectRoute(page, '/root');
-  expect(app.requests('/app/password/login')).toHaveLength(1);
+  expect(app.requests(Endpoints.passwordLogin.path)).toHaveLength(1);
 });

@@ -2,9 +2,10 @@ import { test, expect } from './support/fixtures';
 import { screen } from './support/login';
 import { dialog, expectRoute } from './support/root';
 import type { AppDriver } from './support/fixtures';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const LIST = '/app/story/history/historyList';
-const CLEAR = '/app/story/history/historyDeleteAll';
+const LIST = Endpoints.historyList.path;
+const CLEAR = Endpoints.historyDeleteAll.path;
 
 async function openHistory(app: AppDriver) {
   await app.open({ signedIn: true });
@@ -23,11 +24,12 @@ test.describe('browsing history', () => {
     await history.getByRole('tab', { name: '听听' }).click();
     expect(app.requests(LIST)).toHaveLength(1);
 
-    await app.force(LIST, { delayMs: 800, times: 1 });
+    await app.force(LIST, { hold: true, times: 1 });
     await history.getByRole('tab', { name: '看看' }).click();
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
     // The old tab's works stay until the reply.
     await expect(history.getByText('山那边的村庄·第6集')).toBeVisible();
+    await app.release(LIST);
     await expect(history.getByText('春日手记·4')).toBeVisible();
     await expect(history.getByText('山那边的村庄·第6集')).toHaveCount(0);
     expect(app.requests(LIST).map((r) => r.query.type)).toEqual(['1', '2']);

@@ -3,16 +3,18 @@ import { expectRoute } from './support/root';
 import { expectToast, fillLogin, screen, tokensOf } from './support/login';
 import { DEMO } from '../scripts/dev-api/seed';
 import type { Page } from '@playwright/test';
+import { Endpoints } from '../src/common/api/endpoints';
+import { API_ROOT } from '../src/common/api/endpoint';
 
-const TAGS = '/app/story/tag/list';
-const BANNER = '/app/story/home/banner';
-const DATA = '/app/story/home/data';
-const LISTEN = '/app/story/listen/listApp';
-const LOOK = '/app/story/look/listApp';
+const TAGS = Endpoints.tagList.path;
+const BANNER = Endpoints.banner.path;
+const DATA = Endpoints.homeData.path;
+const LISTEN = Endpoints.listenFeed.path;
+const LOOK = Endpoints.lookFeed.path;
 const BOARDS = {
-  周星榜: '/app/story/home/leaderboard',
-  作品榜: '/app/story/home/works',
-  点赞榜: '/app/story/home/likes',
+  周星榜: Endpoints.boardLeaderboard.path,
+  作品榜: Endpoints.boardWorks.path,
+  点赞榜: Endpoints.boardLikes.path,
 };
 const HOME_PATHS = [TAGS, BANNER, BOARDS.周星榜, DATA, LISTEN, LOOK];
 
@@ -21,7 +23,7 @@ const subpage = (page: Page, title: string) => home(page).getByRole('tabpanel', 
 const cells = (page: Page, title: string) => subpage(page, title).locator('.work-cell');
 
 /** Every path the home tab asks; the other tabs start at the same time and ask their own. */
-const HOME_ALL = new Set([...HOME_PATHS, ...Object.values(BOARDS), '/app/story/home/tyrants']);
+const HOME_ALL = new Set([...HOME_PATHS, ...Object.values(BOARDS), Endpoints.boardTyrants.path]);
 
 /** The requests of the home tab so far, in order, as "path?query". */
 function homeRequests(app: AppDriver): string[] {
@@ -117,8 +119,8 @@ test.describe('the home tab signed out', () => {
   }) => {
     await openHome(app);
     // The root screen's own start-up requests may still be on their way.
-    await expect.poll(() => app.requests('/app/story/version/list').length).toBe(1);
-    const apiCalls = () => app.requests().filter((r) => r.path.startsWith('/app/')).length;
+    await expect.poll(() => app.requests(Endpoints.versionList.path).length).toBe(1);
+    const apiCalls = () => app.requests().filter((r) => r.path.startsWith(API_ROOT)).length;
     const sent = apiCalls();
     const gated = [
       home(page).getByRole('button', { name: '搜索' }),
@@ -179,9 +181,10 @@ test.describe('the home tab signed out', () => {
   }) => {
     await openHome(app);
     await home(page).getByRole('tab', { name: '听听' }).click();
-    await app.force(LISTEN, { delayMs: 800, times: 1 });
+    await app.force(LISTEN, { hold: true, times: 1 });
     await subpage(page, '听听').getByRole('button', { name: '最新' }).click();
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await app.release(LISTEN);
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeHidden();
     expect(app.requests(LISTEN).at(-1)?.query).toEqual({ type: '1', pageSize: '25', pageNum: '1' });
     const newest = [...app.api.db().content.listen].sort((a, b) =>
@@ -195,9 +198,10 @@ test.describe('the home tab signed out', () => {
     expect(app.requests(LISTEN)).toHaveLength(2);
 
     await home(page).getByRole('tab', { name: '看看' }).click();
-    await app.force(LOOK, { delayMs: 800, times: 1 });
+    await app.force(LOOK, { hold: true, times: 1 });
     await subpage(page, '看看').getByRole('button', { name: '最新' }).click();
     await expect.poll(() => app.requests(LOOK).at(-1)?.query.type).toBe('1');
+    await app.release(LOOK);
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeHidden();
     await expect(cells(page, '看看').first().locator('.work-cell-title')).toHaveText('海边的小屋·1');
   });
@@ -274,9 +278,7 @@ test('signed in, the cells open their work and the entries their screens', async
   const work = app.api.db().content.listen.find((w) => w.listenTitle === title);
   await listen.click();
   await expectRoute(page, '/ttfirst');
-  await expect
-    .poll(() => app.requests(`/app/story/listen/listenDetails/${String(work?.id)}`))
-    .toHaveLength(1);
+  await expect.poll(() => app.requests(`${Endpoints.listenDetail.path}/${String(work?.id)}`)).toHaveLength(1);
   await page.goBack();
   await expectRoute(page, '/root');
 

@@ -3,6 +3,7 @@ import { expectToast, screen } from './support/login';
 import { dialog } from './support/root';
 import { FULL_MONTH_RECORDS } from '../scripts/dev-api/payout';
 import { consoleLines, openScreen, payout, scrollListToEnd, setBalance } from './support/payout';
+import { Endpoints } from '../src/common/api/endpoints';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const BLUE = 'rgb(51, 153, 255)';
@@ -17,8 +18,8 @@ test.describe('monthly income', () => {
     const income = await openScreen(app, '/income');
     const now = new Date();
     await expect(income.getByText(`${now.getFullYear()}年${pad(now.getMonth() + 1)}月`)).toBeVisible();
-    await expect.poll(() => app.requests('/app/story/top/up/tips/detail').length).toBe(1);
-    expect(app.requests('/app/story/top/up/tips/detail')[0]!.body).toEqual({
+    await expect.poll(() => app.requests(Endpoints.income.path).length).toBe(1);
+    expect(app.requests(Endpoints.income.path)[0]!.body).toEqual({
       time: `${now.getFullYear()}-${pad(now.getMonth() + 1)}`,
       topUpType: [3, 5],
       pageSize: 35,
@@ -46,8 +47,8 @@ test.describe('monthly income', () => {
     await expect(picker.locator('[aria-selected="true"]')).toHaveText(['2025年', '5月']);
     await picker.getByRole('button', { name: '完成' }).click();
     await expect(income.getByText('2025年05月')).toBeVisible();
-    await expect.poll(() => app.requests('/app/story/top/up/tips/detail').length).toBe(2);
-    expect(app.requests('/app/story/top/up/tips/detail')[1]!.body).toMatchObject({
+    await expect.poll(() => app.requests(Endpoints.income.path).length).toBe(2);
+    expect(app.requests(Endpoints.income.path)[1]!.body).toMatchObject({
       time: '2025-05',
       pageNum: 1,
     });
@@ -56,10 +57,10 @@ test.describe('monthly income', () => {
     await expect
       .poll(async () => {
         await scrollListToEnd(income);
-        return app.requests('/app/story/top/up/tips/detail').length;
+        return app.requests(Endpoints.income.path).length;
       })
       .toBeGreaterThanOrEqual(3);
-    expect(app.requests('/app/story/top/up/tips/detail')[2]!.body).toMatchObject({
+    expect(app.requests(Endpoints.income.path)[2]!.body).toMatchObject({
       time: '2025-05',
       pageNum: 2,
     });
@@ -79,9 +80,7 @@ test.describe('monthly income', () => {
     await dialog(page, '选择').getByRole('option', { name: '2023年' }).click();
     await dialog(page, '选择').getByRole('button', { name: '取消' }).click();
     await expect(income.locator('.income-month')).toContainText('2024年');
-    expect(
-      app.requests('/app/story/top/up/tips/detail').map((r) => (r.body as { time: string }).time),
-    ).toHaveLength(2);
+    expect(app.requests(Endpoints.income.path).map((r) => (r.body as { time: string }).time)).toHaveLength(2);
   });
 });
 
@@ -117,14 +116,14 @@ test.describe('withdrawal records', () => {
     await reason.getByRole('button', { name: '我已知晓' }).click();
     await expect(reason).toHaveCount(0);
 
-    expect(app.requests('/app/story/withdraw/getInfo')[0]!.query).toEqual({ pageNum: '1', pageSize: '25' });
+    expect(app.requests(Endpoints.withdrawals.path)[0]!.query).toEqual({ pageNum: '1', pageSize: '25' });
     await expect
       .poll(async () => {
         await scrollListToEnd(detail);
-        return app.requests('/app/story/withdraw/getInfo').length;
+        return app.requests(Endpoints.withdrawals.path).length;
       })
       .toBeGreaterThanOrEqual(2);
-    expect(app.requests('/app/story/withdraw/getInfo')[1]!.query).toEqual({ pageNum: '2', pageSize: '25' });
+    expect(app.requests(Endpoints.withdrawals.path)[1]!.query).toEqual({ pageNum: '2', pageSize: '25' });
   });
 
   test('no record at all shows 暂无相关数据', async ({ app }) => {
@@ -195,20 +194,22 @@ test.describe('balance and withdrawal', () => {
       await button.click();
       await expectToast(app, toast);
     }
-    expect(app.requests('/app/story/withdraw/add')).toEqual([]);
+    expect(app.requests(Endpoints.withdraw.path)).toEqual([]);
 
-    await app.force('/app/story/withdraw/add', { delayMs: 400, times: 1 });
+    await app.force(Endpoints.withdraw.path, { hold: true, times: 1 });
     await setAmount('379.5');
     await expect(button).toHaveCSS('background-color', 'rgb(200, 161, 144)');
     await button.dblclick();
+    await expect.poll(() => app.requests(Endpoints.withdraw.path).length).toBe(1);
+    await app.release(Endpoints.withdraw.path);
     await expect(app.toast()).toHaveText('您的提现申请已提交,我们将会在24小时审核该笔提现.请注意查收');
-    expect(app.requests('/app/story/withdraw/add').map((r) => r.body)).toEqual([{ money: '379.5', type: 1 }]);
+    expect(app.requests(Endpoints.withdraw.path).map((r) => r.body)).toEqual([{ money: '379.5', type: 1 }]);
     await expect(field).toHaveValue('');
     await expect(form.locator('.confirm-sub-amount')).toHaveText(['¥ 120.50', '¥ 0.00']);
-    expect(app.requests('/app/story/withdraw/month/revenue')).toHaveLength(2);
+    expect(app.requests(Endpoints.monthRevenue.path)).toHaveLength(2);
     // The tabs read the profile for themselves at start; the withdrawal is followed by one read.
-    const withdrawnAt = app.requests('/app/story/withdraw/add')[0]?.at ?? 0;
-    expect(app.requests('/app/story/user/detail').filter((read) => read.at > withdrawnAt)).toHaveLength(1);
+    const withdrawnAt = app.requests(Endpoints.withdraw.path)[0]?.at ?? 0;
+    expect(app.requests(Endpoints.userDetail.path).filter((read) => read.at > withdrawnAt)).toHaveLength(1);
   });
 
   test('a lone Alipay row sends "type" 2; both rows keep the chosen one', async ({ app }) => {
@@ -225,7 +226,7 @@ test.describe('balance and withdrawal', () => {
     await form.getByLabel('提现金额').fill('12.5');
     await form.getByRole('button', { name: '提现', exact: true }).click();
     await expect
-      .poll(() => app.requests('/app/story/withdraw/add').map((r) => r.body))
+      .poll(() => app.requests(Endpoints.withdraw.path).map((r) => r.body))
       .toEqual([{ money: '12.5', type: 2 }]);
   });
 
@@ -236,7 +237,7 @@ test.describe('balance and withdrawal', () => {
     await form.getByLabel('提现金额').fill('12');
     await form.getByRole('button', { name: '提现', exact: true }).click();
     await expectToast(app, '请先绑定提现账号');
-    expect(app.requests('/app/story/withdraw/add')).toEqual([]);
+    expect(app.requests(Endpoints.withdraw.path)).toEqual([]);
   });
 
   test('both accounts: the bank card first and chosen, Alipay chosen by a tap sends 2', async ({ app }) => {
@@ -257,7 +258,7 @@ test.describe('balance and withdrawal', () => {
     await form.getByLabel('提现金额').fill('1');
     await form.getByRole('button', { name: '提现', exact: true }).click();
     await expect
-      .poll(() => app.requests('/app/story/withdraw/add').map((r) => r.body))
+      .poll(() => app.requests(Endpoints.withdraw.path).map((r) => r.body))
       .toEqual([{ money: '1', type: 2 }]);
     await expect(screen(app.page, '/confirmsub')).toBeVisible();
   });

@@ -12,12 +12,13 @@ import {
   watchAudio,
 } from './support/works';
 import type { DevRecord } from '../scripts/dev-api/content';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const PLAY_COUNT = '/app/story/listen/play-num/';
-const LIKE = '/app/story/likes/likesAdd';
-const UNLIKE = '/app/story/likes/cancel';
-const COLLECT = '/app/story/collect/collectAdd';
-const UNCOLLECT = '/app/story/collect/cancel';
+const PLAY_COUNT = `${Endpoints.playCount.path}/`;
+const LIKE = Endpoints.likeAdd.path;
+const UNLIKE = Endpoints.likeCancel.path;
+const COLLECT = Endpoints.collectAdd.path;
+const UNCOLLECT = Endpoints.collectCancel.path;
 
 function intro(page: Page) {
   return screen(page, '/ttfirst');
@@ -75,7 +76,7 @@ test.describe('first load of the listen screens', () => {
     expect(sent(app, PLAY_COUNT + '1001')).toHaveLength(2);
     expect(sent(app, COLLECT).map((r) => r.body)).toEqual([{ typeId: '1001', type: 1 }]);
     expect(sent(app, LIKE).map((r) => r.body)).toEqual([{ typeId: '1001', type: 1 }]);
-    expect(sent(app, '/app/story/user/others-page/10002').map((r) => r.query)).toEqual([{ id: '10002' }]);
+    expect(sent(app, `${Endpoints.othersPage.path}/10002`).map((r) => r.query)).toEqual([{ id: '10002' }]);
 
     // Leaving and opening the same work again counts as a new opening.
     await player(app.page).getByRole('button', { name: '返回' }).click();

@@ -9,6 +9,7 @@ import {
   tokensOf,
   typeInto,
 } from './support/login';
+import { Endpoints } from '../src/common/api/endpoints';
 
 const DEMO_MOBILE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
@@ -31,7 +32,7 @@ test.describe('password sign-in', () => {
     await typeInto(login.getByPlaceholder('请输入密码'), DEMO_PASSWORD);
     await signIn.click();
     await expectToast(app, '请先阅读并同意用户协议/隐私政策');
-    expect(app.requests('/app/password/login')).toEqual([]);
+    expect(app.requests(Endpoints.passwordLogin.path)).toEqual([]);
   });
 
   test('signs in, stores the token before reading the profile, tells the tabs and returns', async ({
@@ -48,15 +49,15 @@ test.describe('password sign-in', () => {
     await expect(page).toHaveURL(/#\/root$/);
 
     const [token] = tokensOf(app.api, DEMO_MOBILE);
-    const [signIn] = app.requests('/app/password/login');
+    const [signIn] = app.requests(Endpoints.passwordLogin.path);
     expect(signIn?.body).toEqual({ username: DEMO_MOBILE, password: DEMO_PASSWORD });
     expect(signIn?.headers.authorization).toBe('');
-    const [profile] = app.requests('/app/story/user/detail');
+    const [profile] = app.requests(Endpoints.userDetail.path);
     expect(profile?.headers.authorization).toBe(`Bearer ${token}`);
     expect(profile?.at).toBeGreaterThanOrEqual(signIn?.at ?? Infinity);
     // "refreshAuth", the last notification, makes the root screen read the verification state.
-    await expect.poll(() => app.requests('/app/story/auth/getInfo').length).toBe(1);
-    expect(app.requests('/app/story/auth/getInfo')[0]?.headers.authorization).toBe(`Bearer ${token}`);
+    await expect.poll(() => app.requests(Endpoints.authInfo.path).length).toBe(1);
+    expect(app.requests(Endpoints.authInfo.path)[0]?.headers.authorization).toBe(`Bearer ${token}`);
     expect(await storedToken(page)).toBe(token);
     const profileStored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_info'));
     expect(JSON.parse(profileStored ?? '{}')).toMatchObject({ id: 10001, userNumber: DEMO_MOBILE });
@@ -76,11 +77,11 @@ test.describe('password sign-in', () => {
     await expectToast(app, '账号或密码错误');
     await expect(login.getByPlaceholder('请输入您的手机号')).toHaveValue(DEMO_MOBILE);
     await expect(login.getByPlaceholder('请输入密码')).toHaveValue('wrong99');
-    expect(app.requests('/app/story/user/detail')).toEqual([]);
+    expect(app.requests(Endpoints.userDetail.path)).toEqual([]);
   });
 
   test('a dead network keeps the screen as it was and says so', async ({ app }) => {
-    await app.force('/app/password/login', { status: 502, times: 1 });
+    await app.force(Endpoints.passwordLogin.path, { status: 502, times: 1 });
     const login = await openLogin(app);
     await fillLogin(login, DEMO_MOBILE, DEMO_PASSWORD);
     await login.getByRole('button', { name: '登录', exact: true }).click();
@@ -158,13 +159,13 @@ test.describe('password sign-in', () => {
     await typeInto(login.getByPlaceholder('请输入您的手机号'), '11');
     await getCode.click();
     await expectToast(app, '请先阅读并同意用户协议/隐私政策');
-    expect(app.requests('/app/sendSms')).toEqual([]);
+    expect(app.requests(Endpoints.sendSms.path)).toEqual([]);
     await login.getByRole('button', { name: '同意协议' }).click();
     await getCode.click();
     await expect(screen(page, '/authcode').getByText('请输入验证码')).toBeVisible();
     await expect(page).toHaveURL(/#\/authcode$/);
     await expect(app.toast()).toHaveText('短信已发送');
-    expect(app.requests('/app/sendSms').map((r) => r.body)).toEqual([{ username: NEW_MOBILE }]);
+    expect(app.requests(Endpoints.sendSms.path).map((r) => r.body)).toEqual([{ username: NEW_MOBILE }]);
   });
 
   test('the agreement titles open the agreements', async ({ app, page }) => {
@@ -217,12 +218,12 @@ test.describe('SMS code sign-in', () => {
     await code.getByText('58s后重新获取').click();
     await page.clock.runFor(57_000);
     await expect(code.getByText('1s后重新获取')).toBeVisible();
-    expect(app.requests('/app/sendSms')).toHaveLength(1);
+    expect(app.requests(Endpoints.sendSms.path)).toHaveLength(1);
     await page.clock.runFor(1000);
     await expect(code.getByRole('button', { name: '获取验证码' })).toBeVisible();
 
     await code.getByRole('button', { name: '获取验证码' }).click();
-    await expect.poll(() => app.requests('/app/sendSms').length).toBe(2);
+    await expect.poll(() => app.requests(Endpoints.sendSms.path).length).toBe(2);
     await expect(code.getByText('60s后重新获取')).toBeVisible();
     await page.clock.runFor(3000);
     await expect(code.getByText('57s后重新获取')).toBeVisible();
@@ -230,21 +231,21 @@ test.describe('SMS code sign-in', () => {
     await page.goBack();
     await expect(screen(page, '/authcode')).toHaveCount(0);
     await page.clock.runFor(120_000);
-    expect(app.requests('/app/sendSms')).toHaveLength(2);
+    expect(app.requests(Endpoints.sendSms.path)).toHaveLength(2);
 
     await screen(page, '/login').getByRole('button', { name: '获取验证码' }).click();
     await page.clock.runFor(100);
     await expect(screen(page, '/authcode').getByText('60s后重新获取')).toBeVisible();
-    expect(app.requests('/app/sendSms')).toHaveLength(3);
+    expect(app.requests(Endpoints.sendSms.path)).toHaveLength(3);
   });
 
   test('a refused code request starts no countdown and leaves the link to try again', async ({ app }) => {
-    await app.force('/app/sendSms', { code: 500, msg: '短信发送失败', times: 1 });
+    await app.force(Endpoints.sendSms.path, { code: 500, msg: '短信发送失败', times: 1 });
     const code = await openCodeScreen(app, NEW_MOBILE);
     await expectToast(app, '短信发送失败');
     await code.getByRole('button', { name: '获取验证码' }).click();
     await expect(code.getByText(/s后重新获取$/)).toBeVisible();
-    expect(app.requests('/app/sendSms')).toHaveLength(2);
+    expect(app.requests(Endpoints.sendSms.path)).toHaveLength(2);
   });
 
   test('takes only digits, on a number keyboard, and does nothing with 3 of them', async ({ app }) => {
@@ -262,7 +263,7 @@ test.describe('SMS code sign-in', () => {
     await code.getByRole('button', { name: '登录/注册' }).click();
     await expect(app.toast()).toBeHidden();
     await expect(app.page.getByTestId('easy-loading-mask')).toHaveCount(0);
-    expect(app.requests('/app/sms/login')).toEqual([]);
+    expect(app.requests(Endpoints.smsLogin.path)).toEqual([]);
   });
 
   test('a wrong code shows the server message and keeps the digits', async ({ app }) => {
@@ -286,17 +287,17 @@ test.describe('SMS code sign-in', () => {
     await expect(screen(page, '/login')).toHaveCount(0);
     await expect(screen(page, '/authcode')).toHaveCount(0);
 
-    const [signIn] = app.requests('/app/sms/login');
+    const [signIn] = app.requests(Endpoints.smsLogin.path);
     expect(signIn?.body).toEqual({ username: DEMO_MOBILE, code: '1234' });
     expect(signIn?.headers.authorization).toBe('');
     const [token] = tokensOf(app.api, DEMO_MOBILE);
     // The Me tab reads the profile too once told of the sign-in; every read carries the new token.
-    expect(new Set(app.requests('/app/story/user/detail').map((r) => r.headers.authorization))).toEqual(
+    expect(new Set(app.requests(Endpoints.userDetail.path).map((r) => r.headers.authorization))).toEqual(
       new Set([`Bearer ${token}`]),
     );
-    await expect.poll(() => app.requests('/app/story/auth/getInfo').length).toBe(1);
+    await expect.poll(() => app.requests(Endpoints.authInfo.path).length).toBe(1);
     expect(await storedToken(page)).toBe(token);
-    expect(app.requests('/app/sendSms')).toHaveLength(1);
+    expect(app.requests(Endpoints.sendSms.path)).toHaveLength(1);
   });
 
   for (const [label, extra, setsPassword] of [
@@ -313,7 +314,7 @@ test.describe('SMS code sign-in', () => {
     }) => {
       const token = 'e2e-sms-token';
       app.api.db().tokens.set(token, 10001);
-      await app.force('/app/sms/login', {
+      await app.force(Endpoints.smsLogin.path, {
         body: { code: 200, msg: '操作成功', data: null, token, ...extra },
       });
       const code = await openCodeScreen(app, DEMO_MOBILE);
@@ -324,7 +325,7 @@ test.describe('SMS code sign-in', () => {
         await expect(screen(page, '/authcode')).toHaveCount(0);
         await expect(screen(page, '/login')).toHaveCount(1);
         expect(await storedToken(page)).toBeNull();
-        expect(app.requests('/app/story/user/detail')).toEqual([]);
+        expect(app.requests(Endpoints.userDetail.path)).toEqual([]);
       } else {
         await expect(page).toHaveURL(/#\/root$/);
         await expect(screen(page, '/login')).toHaveCount(0);
@@ -375,7 +376,7 @@ test.describe('setting a password', () => {
     await typeInto(second, 'abc124');
     await done.click();
     await expectToast(app, '请确认两次密码填写一致');
-    expect(app.requests('/app/update/password')).toEqual([]);
+    expect(app.requests(Endpoints.setPassword.path)).toEqual([]);
 
     await second.click();
     await second.press('End');
@@ -390,14 +391,14 @@ test.describe('setting a password', () => {
     await expect(screen(page, '/login')).toHaveCount(0);
     await expect(screen(page, '/setpassword')).toHaveCount(0);
 
-    const [update] = app.requests('/app/update/password');
+    const [update] = app.requests(Endpoints.setPassword.path);
     expect(update?.body).toEqual({ password: 'abc123', username: NEW_MOBILE, isUpdate: true });
     expect(update?.headers.authorization).toBe(`Bearer ${smsToken}`);
-    expect(new Set(app.requests('/app/story/user/detail').map((r) => r.headers.authorization))).toEqual(
+    expect(new Set(app.requests(Endpoints.userDetail.path).map((r) => r.headers.authorization))).toEqual(
       new Set([`Bearer ${smsToken}`]),
     );
     expect(await storedToken(page)).toBe(smsToken);
-    await expect.poll(() => app.requests('/app/story/auth/getInfo').length).toBe(1);
+    await expect.poll(() => app.requests(Endpoints.authInfo.path).length).toBe(1);
     expect(app.api.db().users.find((u) => u.mobile === NEW_MOBILE)?.password).toBe('abc123');
     expect(consoleErrors).toEqual([]);
   });
@@ -414,6 +415,6 @@ test.describe('setting a password', () => {
 
     await page.goBack();
     await expect(screen(page, '/login').getByPlaceholder('请输入您的手机号')).toHaveValue(NEW_MOBILE);
-    expect(app.requests('/app/story/user/detail')).toEqual([]);
+    expect(app.requests(Endpoints.userDetail.path)).toEqual([]);
   });
 });

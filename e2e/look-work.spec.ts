@@ -4,11 +4,12 @@ import { expectToast, screen } from './support/login';
 import { dialog } from './support/root';
 import { HISTORY, LOOK_DETAIL, openFromHome, seeded } from './support/works';
 import type { DevRecord } from '../scripts/dev-api/content';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const READ_COUNT = '/app/story/look/read-num/';
-const ADOPTION = '/app/storyAdoption/getInfoByTypeId';
-const GIVE = '/app/story/user/give';
-const PROFILE = '/app/story/user/detail';
+const READ_COUNT = `${Endpoints.readCount.path}/`;
+const ADOPTION = Endpoints.adoptionInfo.path;
+const GIVE = Endpoints.give.path;
+const PROFILE = Endpoints.userDetail.path;
 
 function reader(page: Page) {
   return screen(page, '/kkdetail');
@@ -38,10 +39,8 @@ test('the reader sends the history entry and read counter once, and re-reads the
   expect(app.requests(ADOPTION).map((r) => r.query)).toEqual(Array(3).fill({ typeId: '2001' }));
   expect(app.requests(HISTORY).map((r) => r.body)).toEqual([{ typeId: '2001', type: 2 }]);
   expect(app.requests(READ_COUNT + '2001').map((r) => r.query)).toEqual([{ id: '2001' }]);
-  expect(app.requests('/app/story/likes/likesAdd').map((r) => r.body)).toEqual([{ typeId: '2001', type: 2 }]);
-  expect(app.requests('/app/story/collect/collectAdd').map((r) => r.body)).toEqual([
-    { typeId: '2001', type: 2 },
-  ]);
+  expect(app.requests(Endpoints.likeAdd.path).map((r) => r.body)).toEqual([{ typeId: '2001', type: 2 }]);
+  expect(app.requests(Endpoints.collectAdd.path).map((r) => r.body)).toEqual([{ typeId: '2001', type: 2 }]);
 });
 
 test('the reader opens the work’s comments and the report screen', async ({ app }) => {
@@ -80,8 +79,8 @@ for (const [name, value, shown, cancels] of statuses) {
     await collect.click();
     await expect.poll(() => app.requests(LOOK_DETAIL + '2005').length).toBe(3);
     const [likePath, collectPath] = cancels
-      ? ['/app/story/likes/cancel', '/app/story/collect/cancel']
-      : ['/app/story/likes/likesAdd', '/app/story/collect/collectAdd'];
+      ? [Endpoints.likeCancel.path, Endpoints.collectCancel.path]
+      : [Endpoints.likeAdd.path, Endpoints.collectAdd.path];
     expect(app.requests(likePath).map((r) => r.body)).toEqual([{ typeId: '2005', type: 2 }]);
     expect(app.requests(collectPath).map((r) => r.body)).toEqual([{ typeId: '2005', type: 2 }]);
   });
@@ -133,10 +132,12 @@ test.describe('tipping', () => {
   });
 
   test('sends the whole balance once for a double tap and shows the new balance', async ({ app }) => {
-    await app.force(GIVE, { delayMs: 800, times: 1 });
+    await app.force(GIVE, { hold: true, times: 1 });
     const tip = await openTip(app);
     await tip.getByPlaceholder('请输入打赏金额').pressSequentially('0300');
     await tip.getByRole('button', { name: '确定' }).dblclick();
+    await expect.poll(() => app.requests(GIVE).length).toBe(1);
+    await app.release(GIVE);
     await expectToast(app, '打赏成功');
     expect(app.requests(GIVE).map((r) => r.body)).toEqual([
       { receiveTipsUserId: 10005, typeId: '2001', goldCoin: '300', type: '2' },

@@ -2,9 +2,10 @@ import { test, expect } from './support/fixtures';
 import { screen } from './support/login';
 import { expectRoute } from './support/root';
 import type { AppDriver } from './support/fixtures';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const LIST = '/app/story/record/list';
-const READ = '/app/story/record/update/read';
+const LIST = Endpoints.messageList.path;
+const READ = Endpoints.messageRead.path;
 
 async function openMessages(app: AppDriver) {
   await app.open({ signedIn: true });
@@ -76,10 +77,11 @@ test.describe('the message centre', () => {
   test('switching tabs blanks the list until the reply; an empty tab says so', async ({ app, page }) => {
     const messages = await openMessages(app);
     await expect(messages.locator('.message-cell')).toHaveCount(3);
-    await app.force(LIST, { data: { records: [], empty: true, totalRow: 0 }, delayMs: 800 });
+    await app.force(LIST, { data: { records: [], empty: true, totalRow: 0 }, hold: true });
     await messages.getByRole('tab', { name: '看看' }).click();
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
     await expect(messages.locator('.message-cell')).toHaveCount(0);
+    await app.release(LIST);
     await expect(messages.locator('.empty-widget-title')).toHaveText('暂无消息内容');
     await expect(messages.locator('.empty-widget-subtitle')).toHaveText('');
   });

@@ -1,13 +1,14 @@
 import { test, expect, type AppDriver } from './support/fixtures';
 import { expectToast, screen } from './support/login';
 import { expectRoute, tab } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const PROFILE = '/app/story/user/detail';
-const LISTEN = '/app/story/listen/listenWorksList';
-const LOOK = '/app/story/look/lookWorksList';
-const LIKES = '/app/story/likes/likesList';
-const COLLECTS = '/app/story/collect/collectList';
-const FOLLOWS = '/app/story/follow/list';
+const PROFILE = Endpoints.userDetail.path;
+const LISTEN = Endpoints.listenWorks.path;
+const LOOK = Endpoints.lookWorks.path;
+const LIKES = Endpoints.likesList.path;
+const COLLECTS = Endpoints.collectList.path;
+const FOLLOWS = Endpoints.followList.path;
 
 const mine = (app: AppDriver) => app.page.locator('[data-tab="3"]');
 
@@ -72,10 +73,11 @@ test.describe('the Me tab', () => {
   }) => {
     const me = await openMine(app);
     await expect(me.locator('.mine-work')).toHaveCount(4);
-    await app.force(LIKES, { delayMs: 800, times: 1 });
+    await app.force(LIKES, { hold: true, times: 1 });
     await me.getByRole('tab', { name: '点赞' }).click();
     await expect(me.locator('.mine-work')).toHaveCount(0);
     await expect(me.getByText('暂无相关内容')).toBeVisible();
+    await app.release(LIKES);
     await expect(me.locator('.mine-liked')).toHaveCount(3);
     await me.getByRole('tab', { name: '点赞' }).click();
     expect(app.requests(LIKES).map((r) => r.query)).toEqual([{ pageSize: '25', pageNum: '1' }]);
@@ -103,11 +105,13 @@ test.describe('the Me tab', () => {
 
   test('a reply of the tab left behind never fills the new one', async ({ app, page }) => {
     const me = await openMine(app);
-    await app.force(LOOK, { delayMs: 1500, times: 1 });
+    await app.force(LOOK, { hold: true, times: 1 });
     await me.getByRole('tab', { name: '看看' }).click();
+    await expect.poll(() => app.requests(LOOK).length).toBe(1);
     const lookReply = page.waitForResponse((response) => response.url().includes(LOOK));
     await me.getByRole('tab', { name: '说说' }).click();
     await expect(me.locator('.talk-cell')).toHaveCount(3);
+    await app.release(LOOK);
     await lookReply;
     await expect(me.locator('.talk-cell')).toHaveCount(3);
     await expect(me.locator('.mine-work')).toHaveCount(0);
@@ -125,7 +129,7 @@ test.describe('the Me tab', () => {
       saidContent: `说说${id}`,
       saidPic,
     });
-    await app.force('/app/story/said/saidWorksList', {
+    await app.force(Endpoints.talkWorks.path, {
       data: {
         records: [
           post(1, 'null', `${app.api.url}/static/pictures/cover-1.png`),
@@ -176,13 +180,23 @@ test.describe('the Me tab', () => {
     await app.force(LISTEN, { data: { records: rows, empty: false, totalRow: 60 }, times: 2 });
     const me = await openMine(app);
     await expect(me.locator('.mine-work-title').first()).toHaveText('作品1');
+    // The tab reads page 1 twice as it opens; a pull-up while the second is on its way asks nothing.
+    await expect.poll(() => app.requests(LISTEN).length).toBe(2);
+    await app.settled();
     await app.force(LISTEN, { data: { records: [], empty: true, totalRow: 60 }, times: 1 });
     const scrollTo = (end: boolean) =>
       me.locator('ion-content').evaluate(async (content: HTMLIonContentElement, toEnd: boolean) => {
         const element = await content.getScrollElement();
         element.scrollTop = toEnd ? element.scrollHeight : 0;
       }, end);
-    await scrollTo(true);
+    // A busy page may lay the rows out after the first pass to the end: pass again until it asks.
+    await expect
+      .poll(async () => {
+        await scrollTo(false);
+        await scrollTo(true);
+        return app.requests(LISTEN).length;
+      })
+      .toBe(3);
     await expectToast(app, '暂无更多数据');
     // The next pull-up needs the end to come into view again; a busy page may miss a quick pass.
     await expect
@@ -209,7 +223,7 @@ test.describe('the Me tab', () => {
     expect(app.requests(FOLLOWS).at(-1)?.query).toEqual({ type: '0', pageSize: '25', pageNum: '1' });
     await care.locator('.follow-user').first().click();
     await expectRoute(page, '/usercenter');
-    await expect.poll(() => app.requests('/app/story/user/others-page/10002').length).toBe(1);
+    await expect.poll(() => app.requests(`${Endpoints.othersPage.path}/10002`).length).toBe(1);
     // One back press at a time: the next waits until the app has taken the previous one.
     await page.goBack();
     await expectRoute(page, '/mycare');

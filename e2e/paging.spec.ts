@@ -3,10 +3,11 @@ import { expectToast, screen } from './support/login';
 import { tab } from './support/root';
 import { openFromHome, seeded } from './support/works';
 import type { Locator } from '@playwright/test';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const TALK_FEED = '/app/story/said/listApp';
-const THEIR_WORKS = '/app/story/listen/listenWorksList';
-const COMMENTS = '/app/story/comment/first-level-review';
+const TALK_FEED = Endpoints.talkFeed.path;
+const THEIR_WORKS = Endpoints.listenWorks.path;
+const COMMENTS = Endpoints.firstComments.path;
 const OPENINGS = 8;
 
 /** One list screen opened again and again from the screen beneath it. */
@@ -81,13 +82,15 @@ const comments: Surface = {
 
 /** Scrolls the list to its end, or drags up past the end of one too short to scroll. */
 async function pullUp(app: AppDriver, list: Locator): Promise<void> {
-  const scrolls = await list.evaluate(async (content: HTMLIonContentElement) => {
-    const element = await content.getScrollElement();
-    if (element.scrollHeight <= element.clientHeight) return false;
-    element.scrollTop = element.scrollHeight;
-    return true;
-  });
-  if (scrolls) return;
+  const scrollTo = (end: boolean) =>
+    list.evaluate(async (content: HTMLIonContentElement, toEnd: boolean) => {
+      const element = await content.getScrollElement();
+      if (element.scrollHeight <= element.clientHeight) return false;
+      element.scrollTop = toEnd ? element.scrollHeight : 0;
+      return true;
+    }, end);
+  // From the top, so that the end comes into view again when a pass is tried once more.
+  if ((await scrollTo(false)) && (await scrollTo(true))) return;
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -132,8 +135,15 @@ test.describe('opening a long list', () => {
       }
 
       const before = app.requests(surface.path).length;
-      await pullUp(app, screen(page, surface.route).getByTestId('paged-list'));
-      await expect.poll(() => app.requests(surface.path).length).toBe(before + 1);
+      // A busy page may lay the rows out after the first pull: pull again while nothing was asked.
+      await expect
+        .poll(async () => {
+          if (app.requests(surface.path).length === before) {
+            await pullUp(app, screen(page, surface.route).getByTestId('paged-list'));
+          }
+          return app.requests(surface.path).length;
+        })
+        .toBe(before + 1);
       expect(app.requests(surface.path).at(-1)!.query.pageNum).toBe('2');
       if (rows <= 25) await expectToast(app, '暂无更多数据');
       else {

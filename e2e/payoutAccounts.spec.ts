@@ -2,9 +2,10 @@ import { test, expect } from './support/fixtures';
 import { expectToast, paste, screen, typeInto } from './support/login';
 import { dialog } from './support/root';
 import { ALIPAY, BANK, consoleLines, openScreen, payout } from './support/payout';
+import { Endpoints } from '../src/common/api/endpoints';
 
 const DEMO_MOBILE = '13800138000';
-const BIND_INFO = '/app/storyBankCode/getInfo';
+const BIND_INFO = Endpoints.bindInfo.path;
 
 test.describe('payout account overview', () => {
   test('says which accounts are bound and opens a bound card locked and masked', async ({ app, page }) => {
@@ -203,7 +204,7 @@ test.describe('SMS confirmation', () => {
     await expect(sms.getByText('请输入短信验证码')).toBeVisible();
     await page.clock.runFor(100);
     await expect(app.toast()).toHaveText('短信已发送');
-    expect(app.requests('/app/sendSms').map((r) => r.body)).toEqual([{ username: DEMO_MOBILE }]);
+    expect(app.requests(Endpoints.sendSms.path).map((r) => r.body)).toEqual([{ username: DEMO_MOBILE }]);
     await expect(sms.getByText('60s后重新发送')).toBeVisible();
     await page.clock.runFor(18_000);
     await expect(sms.getByText('42s后重新发送')).toBeVisible();
@@ -236,30 +237,30 @@ test.describe('SMS confirmation', () => {
     await ok.dblclick();
     await expect(screen(page, '/bindbanktwo')).toHaveCount(0);
     await expect(screen(page, '/bindbank')).toHaveCount(0);
-    expect(app.requests('/app/storyBankCode/save').map((r) => r.body)).toEqual([
+    expect(app.requests(Endpoints.bindSave.path).map((r) => r.body)).toEqual([
       { bankCode: '6222020200110123', realName: '王小明', bankAddr: '招商银行', code: '1234' },
     ]);
     await expect(overview.locator('.account-cell').first()).toHaveText(/已绑定/);
-    expect(app.requests('/app/storyBankCode/getInfo')).toHaveLength(2);
+    expect(app.requests(Endpoints.bindInfo.path)).toHaveLength(2);
     expect(lines.join('\n')).not.toMatch(/6222020200110123|王小明|13800138000|1234"/);
   });
 
   test('a refused code or save keeps the screens open and saves nothing', async ({ app, page }) => {
     payout(app).bind = null;
-    await app.force('/app/sendSms', { code: 500, msg: '短信发送失败', times: 1 });
+    await app.force(Endpoints.sendSms.path, { code: 500, msg: '短信发送失败', times: 1 });
     const confirm = await openScreen(app, '/bindalipaytwo', { name: '王小明', ali: 'wang@example.com' });
     await confirm.getByRole('button', { name: '我已确认，支付宝信息' }).click();
     const sms = dialog(page, '短信校验');
     await expectToast(app, '短信发送失败');
     await sms.getByRole('button', { name: '未收到验证码?' }).click();
     await expect(sms.getByText(/s后重新发送$/)).toBeVisible();
-    expect(app.requests('/app/sendSms')).toHaveLength(2);
+    expect(app.requests(Endpoints.sendSms.path)).toHaveLength(2);
     await expect(app.toast()).toBeHidden();
     await typeInto(sms.getByLabel('短信验证码'), '9999');
     await sms.getByRole('button', { name: '确定' }).click();
     await expectToast(app, '验证码错误');
     await expect(screen(page, '/bindalipaytwo')).toBeVisible();
-    expect(app.requests('/app/storyBankCode/save').map((r) => r.body)).toEqual([
+    expect(app.requests(Endpoints.bindSave.path).map((r) => r.body)).toEqual([
       { alipayCode: 'wang@example.com', aliPayRealName: '王小明', code: '9999' },
     ]);
     expect(payout(app).bind).toBeNull();

@@ -2,9 +2,10 @@ import { test, expect } from './support/fixtures';
 import { expectToast, typeInto } from './support/login';
 import { expectRoute } from './support/root';
 import { openSignedIn } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const EDIT = '/app/story/user/edit';
-const PROFILE = '/app/story/user/detail';
+const EDIT = Endpoints.userEdit.path;
+const PROFILE = Endpoints.userDetail.path;
 
 test.describe('the nickname editor', () => {
   test('saves the name as typed, re-reads the profile and closes', async ({ app, page }) => {

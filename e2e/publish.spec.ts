@@ -3,12 +3,13 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/test/chromium';
 import { expectToast, screen, typeInto } from './support/login';
 import { dialog, expectRoute } from './support/root';
 import { editor, FAKE_MICROPHONE, openFreshRecording, pickCover } from './support/publish';
+import { Endpoints } from '../src/common/api/endpoints';
 
 test.use({ launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...FAKE_MICROPHONE] } });
 
 const COVER_FILE = 'scripts/dev-api/static/pictures/cover-1.png';
-const ADD = '/app/story/listen/listenAdd';
-const UPDATE = '/app/story/listen/listenUpdate';
+const ADD = Endpoints.listenAdd.path;
+const UPDATE = Endpoints.listenUpdate.path;
 const TIME = String.raw`\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}`;
 const AUDIO_NAME = new RegExp(`^/oss/demo-bucket/10001${TIME}\\.(webm|ogg|m4a)$`);
 const COVER_NAME = new RegExp(`^/oss/demo-bucket/10001${TIME}\\.png$`);
@@ -70,8 +71,8 @@ test('a draft uploads the recording once, creates the work, reads it back and th
     listenFile: audioUrl,
   });
   const id = app.api.db().content.listen[0]!.id;
-  await expect.poll(() => app.requests(`/app/story/listen/listenDetails/${id}`).length).toBe(1);
-  expect(app.requests(`/app/story/listen/listenDetails/${id}`)[0]!.query).toEqual({ id: String(id) });
+  await expect.poll(() => app.requests(`${Endpoints.listenDetail.path}/${id}`).length).toBe(1);
+  expect(app.requests(`${Endpoints.listenDetail.path}/${id}`)[0]!.query).toEqual({ id: String(id) });
 
   await typeInto(form.intro, '简介');
   await form.draft.click();
@@ -142,12 +143,14 @@ test('the cover is cropped to JPEG, uploaded under its name and published with t
   await form.pledge.click();
   await typeInto(form.title, '灯塔');
   await typeInto(form.intro, '守望的人');
-  await app.force(ADD, { delayMs: 800, times: 1 });
+  await app.force(ADD, { hold: true, times: 1 });
   // Two taps before the first has answered send one work.
   await form.publish.evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });
+  await expect.poll(() => app.requests(ADD).length).toBe(1);
+  await app.release(ADD);
   await expect(screen(page, '/examine').getByText('审核中')).toBeVisible();
   expect(app.requests(ADD)).toHaveLength(1);
   const audio = uploads(app)[0]!;

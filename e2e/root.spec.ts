@@ -13,9 +13,10 @@ import {
   setVerification,
   tab,
 } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const AUTH = '/app/story/auth/getInfo';
-const VERSION = '/app/story/version/list';
+const AUTH = Endpoints.authInfo.path;
+const VERSION = Endpoints.versionList.path;
 
 test.describe('the bottom bar', () => {
   test('shows the four tabs around the publish button, home selected', async ({

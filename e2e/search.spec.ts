@@ -2,14 +2,16 @@ import { test, expect } from './support/fixtures';
 import type { AppDriver } from './support/fixtures';
 import { screen } from './support/login';
 import { expectRoute } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
+import { API_ROOT } from '../src/common/api/endpoint';
 
 const PATHS = {
-  users: '/app/story/user/search',
-  listen: '/app/story/listen/list',
-  look: '/app/story/look/list',
-  said: '/app/story/said/list',
+  users: Endpoints.userSearch.path,
+  listen: Endpoints.listenSearch.path,
+  look: Endpoints.lookSearch.path,
+  said: Endpoints.talkSearch.path,
 } as const;
-const HOT = '/app/story/home/hot/works';
+const HOT = Endpoints.hotWords.path;
 
 async function openSearch(app: AppDriver, signedIn = true) {
   if (signedIn) await app.open({ signedIn });
@@ -161,7 +163,7 @@ test.describe('the search screen', () => {
     await likeButton.click();
     await expect(likeButton).toHaveText(String(before + 1));
     await expect(likeButton.locator('img')).toHaveAttribute('src', 'assets/images/icons/like_s.png');
-    expect(app.requests('/app/story/likes/likesAdd')[0]?.body).toMatchObject({ type: 3 });
+    expect(app.requests(Endpoints.likeAdd.path)[0]?.body).toMatchObject({ type: 3 });
   });
 
   test('the result pages follow a sideways swipe as well as their tabs, asking nothing', async ({ app }) => {
@@ -173,7 +175,7 @@ test.describe('the search screen', () => {
     await expect(tabs).toHaveText(['用户', '听听', '看看', '说说']);
     await expect(search.getByRole('tabpanel', { name: '用户' }).locator('.user-cell').first()).toBeVisible();
     await app.settled();
-    const asked = () => app.requests().filter((r) => r.path.startsWith('/app/')).length;
+    const asked = () => app.requests().filter((r) => r.path.startsWith(API_ROOT)).length;
     const before = asked();
 
     // A finger moving sideways over the pages, as the touch events reach them.

@@ -2,8 +2,9 @@ import { test, expect } from './support/fixtures';
 import { expectToast } from './support/login';
 import { expectRoute, expectSelectedTab, setVerification } from './support/root';
 import { openSignedIn } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const AUTH_INFO = '/app/story/auth/getInfo';
+const AUTH_INFO = Endpoints.authInfo.path;
 
 test.describe('the settings', () => {
   test('shows every row with the user id, and the rows open their screens', async ({ app, page }) => {

@@ -1,13 +1,14 @@
 import { test, expect } from './support/fixtures';
 import { openLogin, screen } from './support/login';
 import { expectRoute, tab } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
 
 test.describe('the app shell', () => {
   test('a stored token and profile are restored before the first screen', async ({ app, page }) => {
     await app.open({ signedIn: true });
     await tab(page, '我的').click();
     await expectRoute(page, '/root');
-    expect(app.requests('/app/story/auth/getInfo')[0]?.headers.authorization).toMatch(/^Bearer e2e-token-/);
+    expect(app.requests(Endpoints.authInfo.path)[0]?.headers.authorization).toMatch(/^Bearer e2e-token-/);
   });
 
   test('a tap on an empty part of the screen hides the keyboard', async ({ app, page }) => {
@@ -38,7 +39,7 @@ test.describe('the app shell', () => {
 
   test('the loading indicator shows while a request runs and takes every tap', async ({ app, page }) => {
     const login = await openLogin(app);
-    await app.force('/app/password/login', { hold: true, times: 1 });
+    await app.force(Endpoints.passwordLogin.path, { hold: true, times: 1 });
     await login.getByPlaceholder('请输入您的手机号').fill('13800138000');
     await login.getByPlaceholder('请输入密码').fill('demo1234');
     await login.getByRole('button', { name: '同意协议' }).click();
@@ -49,7 +50,7 @@ test.describe('the app shell', () => {
     await expect(indicator.locator('ion-spinner')).toHaveClass(/hydrated/);
     await login.getByRole('button', { name: '使用验证码登录' }).click({ force: true });
     await expect(login.getByPlaceholder('请输入密码')).toBeVisible();
-    await app.release('/app/password/login');
+    await app.release(Endpoints.passwordLogin.path);
     await expect(indicator).toBeHidden();
   });
 });

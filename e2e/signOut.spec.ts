@@ -1,14 +1,15 @@
 import { test, expect, type AppDriver } from './support/fixtures';
 import { fillLogin, screen } from './support/login';
 import { expectRoute, tab } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const PROFILE = '/app/story/user/detail';
+const PROFILE = Endpoints.userDetail.path;
 /** The reads of the next account that fail, every time. */
 const LISTS = [
-  '/app/story/listen/listenWorksList',
-  '/app/story/look/lookWorksList',
-  '/app/story/follow/list',
-  '/app/story/said/listApp',
+  Endpoints.listenWorks.path,
+  Endpoints.lookWorks.path,
+  Endpoints.followList.path,
+  Endpoints.talkFeed.path,
 ];
 const NEXT = { mobile: '13900000002', password: 'demo1234', name: '夜航船' };
 const LIKED = 'img[src$="like_s.png"]';

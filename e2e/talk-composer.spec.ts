@@ -3,8 +3,9 @@ import { test, expect } from './support/fixtures';
 import { expectToast, screen, typeInto } from './support/login';
 import { dialog, expectRoute, publishButton } from './support/root';
 import { openSignedIn } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const ADD = '/app/story/said/add';
+const ADD = Endpoints.talkAdd.path;
 const PICTURES = [1, 2, 3, 4].map((n) => `scripts/dev-api/static/pictures/cover-${n}.png`);
 const NAME = (index: number) => new RegExp(`^/oss/demo-bucket/10001${index}[A-Za-z0-9]{8}\\.png$`);
 
@@ -47,11 +48,13 @@ test('text alone posts once however often "发布" is tapped; nothing at all is 
   await dialog(page, '提示').getByRole('button', { name: '取消' }).click();
   await expect(dialog(page, '提示')).toHaveCount(0);
   await typeInto(form.text, '  ');
-  await app.force(ADD, { delayMs: 800, times: 1 });
+  await app.force(ADD, { hold: true, times: 1 });
   await form.publish.evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });
+  await expect.poll(() => app.requests(ADD).length).toBe(1);
+  await app.release(ADD);
   await expectToast(app, '发布成功');
   await expectRoute(page, '/root');
   expect(app.requests(ADD).map((r) => r.body)).toEqual([{ saidContent: '  ', saidPic: '' }]);

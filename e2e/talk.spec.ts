@@ -2,10 +2,11 @@ import { test, expect } from './support/fixtures';
 import type { AppDriver } from './support/fixtures';
 import { screen } from './support/login';
 import { expectRoute, tab } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const FEED = '/app/story/said/listApp';
-const LIKE = '/app/story/likes/likesAdd';
-const UNLIKE = '/app/story/likes/cancel';
+const FEED = Endpoints.talkFeed.path;
+const LIKE = Endpoints.likeAdd.path;
+const UNLIKE = Endpoints.likeCancel.path;
 
 function picture(app: AppDriver, name: string): string {
   return `${app.api.url}/static/pictures/${name}`;
@@ -142,7 +143,7 @@ test.describe('the talk tab', () => {
 
   test('after a sign-out the feed is read again without the old account', async ({ app }) => {
     // The start-up verification reading tells the app its sign-in is gone.
-    await app.force('/app/story/auth/getInfo', { code: 401 });
+    await app.force(Endpoints.authInfo.path, { code: 401 });
     await app.open({ signedIn: true });
     // The sign-out is told and leads to the sign-in screen; back from it the tab shows the feed.
     await expect(screen(app.page, '/login')).toBeVisible();

@@ -2,14 +2,15 @@ import { test, expect } from './support/fixtures';
 import type { AppDriver } from './support/fixtures';
 import { expectToast, screen } from './support/login';
 import { dialog, expectRoute, tab } from './support/root';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const FEED = '/app/story/said/listApp';
-const DETAIL = '/app/story/said/detail';
-const COMMENTS = '/app/story/comment/first-level-review';
-const ADD = '/app/story/comment/add';
-const DELETE = '/app/story/said/delete';
-const FOLLOW = '/app/story/follow/add';
-const UNFOLLOW = '/app/story/follow/cancel';
+const FEED = Endpoints.talkFeed.path;
+const DETAIL = Endpoints.talkDetail.path;
+const COMMENTS = Endpoints.firstComments.path;
+const ADD = Endpoints.commentAdd.path;
+const DELETE = Endpoints.talkDelete.path;
+const FOLLOW = Endpoints.followAdd.path;
+const UNFOLLOW = Endpoints.followCancel.path;
 
 /** The seeded post, as the server sends it. */
 function seeded(app: AppDriver, id: number): Record<string, unknown> {
@@ -47,9 +48,7 @@ test.describe('a talk post', () => {
     await like.click();
     await expect(like).toHaveText(String(before + 1));
     await expect(like.locator('img')).toHaveAttribute('src', 'assets/images/icons/like_s.png');
-    expect(app.requests('/app/story/likes/likesAdd').map((r) => r.body)).toEqual([
-      { typeId: '3003', type: 3 },
-    ]);
+    expect(app.requests(Endpoints.likeAdd.path).map((r) => r.body)).toEqual([{ typeId: '3003', type: 3 }]);
     expect(app.requests(DETAIL)).toHaveLength(2);
   });
 
@@ -62,8 +61,10 @@ test.describe('a talk post', () => {
 
     const box = detail.getByLabel('评论内容');
     await box.fill('好故事');
-    await app.force(ADD, { delayMs: 500, times: 1 });
+    await app.force(ADD, { hold: true, times: 1 });
     await publish.dblclick();
+    await expect.poll(() => app.requests(ADD).length).toBe(1);
+    await app.release(ADD);
     await expect(box).toHaveValue('');
     await expect.poll(() => app.requests(COMMENTS).length).toBe(2);
     expect(app.requests(ADD).map((r) => r.body)).toEqual([{ typeId: '3002', type: 3, content: '好故事' }]);
@@ -96,14 +97,14 @@ test.describe("another user's profile", () => {
   test('opens from the writer, follows and unfollows with a re-read, one request a tap', async ({ app }) => {
     const post = seeded(app, 3005);
     const writer = String(post.userName);
-    const page = `/app/story/user/others-page/${String(post.userId)}`;
+    const page = `${Endpoints.othersPage.path}/${String(post.userId)}`;
     const detail = await openPost(app, 3005);
     await detail.getByRole('button', { name: `${writer}的主页` }).click();
     const profile = screen(app.page, '/usercenter');
     await expect(profile.locator('.uc-name')).toHaveText(writer);
     expect(app.requests(page).map((r) => r.query)).toEqual([{ id: String(post.userId) }]);
     // The first ask is page 1 of this user's works.
-    const theirWorks = app.requests('/app/story/listen/listenWorksList').filter((r) => r.query.userId);
+    const theirWorks = app.requests(Endpoints.listenWorks.path).filter((r) => r.query.userId);
     expect(theirWorks[0]?.query).toEqual({
       type: '1',
       userId: String(post.userId),
@@ -112,8 +113,10 @@ test.describe("another user's profile", () => {
     });
 
     const follow = profile.getByRole('button', { name: '+ 关 注' });
-    await app.force(FOLLOW, { delayMs: 500, times: 1 });
+    await app.force(FOLLOW, { hold: true, times: 1 });
     await follow.dblclick();
+    await expect.poll(() => app.requests(FOLLOW).length).toBe(1);
+    await app.release(FOLLOW);
     await expect(profile.getByRole('button', { name: '取消关注' })).toBeVisible();
     expect(app.requests(FOLLOW).map((r) => r.body)).toEqual([{ peopleFollow: post.userId }]);
     expect(app.requests(page)).toHaveLength(2);
@@ -134,13 +137,13 @@ test.describe("another user's profile", () => {
 
     await profile.getByRole('tab', { name: '说说' }).click();
     await expect(profile.locator('.talk-cell')).toHaveCount(3);
-    await app.force('/app/story/look/lookWorksList', {
+    await app.force(Endpoints.lookWorks.path, {
       data: { records: [], empty: true, totalRow: 0 },
       times: 1,
     });
     await profile.getByRole('tab', { name: '看看' }).click();
     await expect(profile.getByText('暂未未发布作品')).toBeVisible();
-    for (const path of ['/app/story/said/saidWorksList', '/app/story/look/lookWorksList']) {
+    for (const path of [Endpoints.talkWorks.path, Endpoints.lookWorks.path]) {
       const asked = app.requests(path).filter((r) => r.query.userId);
       expect(asked[0]?.query).toEqual({ type: '1', userId: '10001', pageSize: '25', pageNum: '1' });
     }
@@ -150,7 +153,7 @@ test.describe("another user's profile", () => {
     app,
   }) => {
     const post = seeded(app, 3005);
-    const path = `/app/story/user/others-page/${String(post.userId)}`;
+    const path = `${Endpoints.othersPage.path}/${String(post.userId)}`;
     await app.force(path, { data: { id: post.userId, userName: '无介绍的人' }, hold: true, times: 1 });
     const detail = await openPost(app, 3005);
     await detail.getByRole('button', { name: `${String(post.userName)}的主页` }).click();

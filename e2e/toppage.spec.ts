@@ -2,11 +2,12 @@ import { test, expect } from './support/fixtures';
 import { screen } from './support/login';
 import { expectRoute } from './support/root';
 import type { AppDriver } from './support/fixtures';
+import { Endpoints } from '../src/common/api/endpoints';
 
 const BOARDS = [
-  { chip: '周星榜', path: '/app/story/home/leaderboard' },
-  { chip: '作品榜', path: '/app/story/home/works' },
-  { chip: '点赞榜', path: '/app/story/home/likes' },
+  { chip: '周星榜', path: Endpoints.boardLeaderboard.path },
+  { chip: '作品榜', path: Endpoints.boardWorks.path },
+  { chip: '点赞榜', path: Endpoints.boardLikes.path },
 ] as const;
 
 async function openBoard(app: AppDriver, chip: string, signedIn: boolean) {
@@ -55,7 +56,7 @@ test.describe('the leaderboards', () => {
     await board.locator('.toplist-cell').first().click();
     await expectRoute(page, '/usercenter');
     await expect
-      .poll(() => app.requests('/app/story/user/others-page/10009').map((r) => r.query.id))
+      .poll(() => app.requests(`${Endpoints.othersPage.path}/10009`).map((r) => r.query.id))
       .toEqual(['10009']);
   });
 });

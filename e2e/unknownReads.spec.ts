@@ -1,7 +1,8 @@
 import { test, expect } from './support/fixtures';
 import { openScreen } from './support/payout';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const OTHERS_PAGE = '/app/story/user/others-page/10002';
+const OTHERS_PAGE = `${Endpoints.othersPage.path}/10002`;
 
 test('a profile whose page did not come says nothing of the follow until a tap reads it', async ({ app }) => {
   await app.force(OTHERS_PAGE, { status: 502, times: 1 });
@@ -15,6 +16,6 @@ test('a profile whose page did not come says nothing of the follow until a tap r
   // The demo user follows this one: the tap read the page, it sent no follow.
   await expect(care).toHaveText('取消关注');
   expect(app.requests(OTHERS_PAGE)).toHaveLength(2);
-  expect(app.requests('/app/story/follow/add')).toEqual([]);
-  expect(app.requests('/app/story/follow/cancel')).toEqual([]);
+  expect(app.requests(Endpoints.followAdd.path)).toEqual([]);
+  expect(app.requests(Endpoints.followCancel.path)).toEqual([]);
 });

@@ -2,9 +2,10 @@ import { test, expect } from './support/fixtures';
 import { expectToast } from './support/login';
 import { expectRoute } from './support/root';
 import { openSignedIn, setProfile, tapTwiceAtOnce } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const OPEN_VIP = '/app/story/user/open-vip';
-const PROFILE = '/app/story/user/detail';
+const OPEN_VIP = Endpoints.openVip.path;
+const PROFILE = Endpoints.userDetail.path;
 
 test.describe('VIP membership', () => {
   test('shows the membership, the balance and the plans with their struck-through prices', async ({

@@ -2,10 +2,11 @@ import { test, expect } from './support/fixtures';
 import { expectToast } from './support/login';
 import { expectRoute } from './support/root';
 import { openSignedIn, rechargeOrders, setProfile, setWeChat, tapTwiceAtOnce } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const PROFILE = '/app/story/user/detail';
-const RECHARGE = '/app/story/user/recharge';
-const PAY_ORDER = '/app/wxPay/appPay';
+const PROFILE = Endpoints.userDetail.path;
+const RECHARGE = Endpoints.recharge.path;
+const PAY_ORDER = Endpoints.payOrder.path;
 const WECHAT = '/wechat/pay';
 
 test.describe('the wallet', () => {

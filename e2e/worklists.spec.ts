@@ -3,9 +3,10 @@ import { screen } from './support/login';
 import { openListenEntry } from './support/publish';
 import { scrollListToEnd } from './support/payout';
 import { openSignedIn } from './support/wallet';
+import { Endpoints } from '../src/common/api/endpoints';
 
-const LISTEN = '/app/story/listen/listenWorksList';
-const LOOK = '/app/story/look/lookWorksList';
+const LISTEN = Endpoints.listenWorks.path;
+const LOOK = Endpoints.lookWorks.path;
 
 const badges = (list: ReturnType<typeof screen>) => list.locator('.work-list-badge');
 

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
-import type { ReceivedRequest } from '../../scripts/dev-api/types';
+import type { Forced, ReceivedRequest } from '../../scripts/dev-api/types';
+import { force, release } from '../../src/test/control';
 import { ORIGIN } from '../../scripts/dev-api/seed';
 
 export interface AppFixtures {
@@ -58,16 +59,13 @@ export class AppDriver {
     return this.api.received().filter((r) => path === undefined || r.path === path);
   }
 
-  async force(path: string, reply: Record<string, unknown>): Promise<void> {
-    await fetch(this.api.url + '/__control/force', {
-      method: 'POST',
-      body: JSON.stringify({ path, ...reply }),
-    });
+  async force(path: string, reply: Forced): Promise<void> {
+    await force(this.api, path, reply);
   }
 
   /** Lets the replies held for `path` (forced with `hold: true`) go. */
   async release(path: string): Promise<void> {
-    await fetch(this.api.url + '/__control/release', { method: 'POST', body: JSON.stringify({ path }) });
+    await release(this.api, path);
   }
 
   toast() {

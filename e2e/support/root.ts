@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevApi } from '../../scripts/dev-api/server';
+import { setFakeApi } from '../../src/test/control';
 
 export const ACCENT = 'rgb(200, 161, 144)';
 export const GREY = 'rgb(128, 128, 128)';
@@ -7,17 +8,12 @@ export const TAB_LABELS = ['首页', '关注', '说说', '我的'] as const;
 
 /** Sets the seeded user's verification on file: a status, or null for nothing on file. */
 export async function setVerification(api: DevApi, status: number | null): Promise<void> {
-  await control(api, 'user', { auth: status === null ? null : { status } });
+  await setFakeApi(api, 'user', { auth: status === null ? null : { status } });
 }
 
 /** Sets the build the version list answers with. */
 export async function setServerBuild(api: DevApi, build: string): Promise<void> {
-  await control(api, 'db', { version: { build } });
-}
-
-async function control(api: DevApi, what: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${api.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(reply.ok).toBe(true);
+  await setFakeApi(api, 'db', { version: { build } });
 }
 
 export function bottomBar(page: Page): Locator {

@@ -1,8 +1,9 @@
-import { expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import type { DevApi } from '../../scripts/dev-api/server';
 import { screen } from './login';
 import { expectRoute } from './root';
+import { setFakeApi } from '../../src/test/control';
 
 /** Starts signed in and opens `route` over the root screen, as its menu entry would. */
 export async function openSignedIn(app: AppDriver, route: string, args?: unknown): Promise<Locator> {
@@ -25,17 +26,12 @@ export async function setWeChat(
   api: DevApi,
   outcome: { errCode?: number; errStr?: string; hold?: boolean },
 ): Promise<void> {
-  const reply = await fetch(`${api.url}/__control/wechat`, { method: 'POST', body: JSON.stringify(outcome) });
-  expect(reply.ok).toBe(true);
+  await setFakeApi(api, 'wechat', outcome);
 }
 
 /** Changes the seeded user's profile on the server (the app sees it at its next reading). */
 export async function setProfile(api: DevApi, profile: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${api.url}/__control/user`, {
-    method: 'POST',
-    body: JSON.stringify({ profile }),
-  });
-  expect(reply.ok).toBe(true);
+  await setFakeApi(api, 'user', { profile });
 }
 
 /** The recharge orders the fake server has taken, oldest first. */

@@ -2,10 +2,11 @@ import { expect, type Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import type { DevRecord } from '../../scripts/dev-api/content';
 import { ORIGIN } from '../../scripts/dev-api/seed';
+import { Endpoints } from '../../src/common/api/endpoints';
 
-export const LISTEN_DETAIL = '/app/story/listen/listenDetails/';
-export const LOOK_DETAIL = '/app/story/look/lookDetails/';
-export const HISTORY = '/app/story/history/historyAdd';
+export const LISTEN_DETAIL = `${Endpoints.listenDetail.path}/`;
+export const LOOK_DETAIL = `${Endpoints.lookDetail.path}/`;
+export const HISTORY = Endpoints.historyAdd.path;
 
 /** A seeded work as the server would send it to this test's app. */
 export function seeded(app: AppDriver, kind: 'listen' | 'look', id: number): DevRecord {
@@ -15,8 +16,8 @@ export function seeded(app: AppDriver, kind: 'listen' | 'look', id: number): Dev
 }
 
 const FEEDS = {
-  listen: { path: '/app/story/listen/listApp', tab: '听听' },
-  look: { path: '/app/story/look/listApp', tab: '看看' },
+  listen: { path: Endpoints.listenFeed.path, tab: '听听' },
+  look: { path: Endpoints.lookFeed.path, tab: '看看' },
 } as const;
 
 /** Opens the app signed in with `record` alone in the home tab's feed of its kind, and taps it. */

@@ -103,6 +103,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       received.push({
         method: req.method ?? 'GET',
         path,
+        url: path + url.search,
         query,
         headers,
         body,
@@ -138,7 +139,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       return;
     }
     if (force?.status) {
-      send(res, force.status, { error: `HTTP ${force.status}` });
+      send(res, force.status, 'body' in force ? (force.body as Json) : { error: `HTTP ${force.status}` });
       return;
     }
     if (force && 'body' in force) {

@@ -6,6 +6,8 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 export interface ReceivedRequest {
   method: string;
   path: string;
+  /** The path with its query as it was sent. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   /** The parsed JSON body, or the raw text when it is not JSON; undefined when empty. */
@@ -20,7 +22,7 @@ export interface Forced {
   code?: unknown;
   msg?: unknown;
   data?: unknown;
-  /** A whole reply body to send as it is (any JSON, or a text). */
+  /** A whole reply body to send as it is (any JSON, or a text); with `status`, the error's body. */
   body?: unknown;
   delayMs?: number;
   /** Holds the reply until the test posts the path to "/__control/release", however long that takes. */

@@ -24,16 +24,15 @@ import { BindalipaytwostepController } from '@/pages/MinePage/BindAlipayTwoStep/
 import { BindalipaytwostepState } from '@/pages/MinePage/BindAlipayTwoStep/BindalipaytwostepState';
 import { BindbanktwostepController } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepController';
 import { BindbanktwostepState } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepState';
-import { ConfirmsubController, WITHDRAW_PATH } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
+import { ConfirmsubController } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
 import { ConfirmsubState } from '@/pages/MinePage/ConfirmSub/ConfirmsubState';
-import { SAVE_BIND_PATH } from '@/pages/MinePage/payout/SmsConfirmController';
-import { USER_EDIT_PATH } from '@/pages/MinePage/profileEdit';
 import { UpdateintroduceController } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceController';
 import { UpdateintroduceState } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceState';
 import { UpdateuserinfoController } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoController';
 import { UpdateuserinfoState } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoState';
 import { EditssController } from '@/pages/PublishPage/SS/EditSS/EditssController';
 import { EditssState } from '@/pages/PublishPage/SS/EditSS/EditssState';
+import { Endpoints } from '@/common/api/endpoints';
 
 let api: DevApi;
 let requests: FollowedRequests;
@@ -77,7 +76,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     controller.changePassword('demo1234');
     controller.toggleRead();
     return {
-      path: '/app/password/login',
+      path: Endpoints.passwordLogin.path,
       tap: () => controller.loginWithPassword(),
       kept: () => expect(controller.state.password).toBe('demo1234'),
     };
@@ -87,7 +86,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     controller.state.setUserAccount('13800138000');
     controller.changePinCode('1234');
     return {
-      path: '/app/sms/login',
+      path: Endpoints.smsLogin.path,
       tap: () => controller.confrimLogin(),
       kept: () => expect(controller.state.pinCode).toBe('1234'),
     };
@@ -103,34 +102,34 @@ const taps: Record<string, () => Promise<Tap>> = {
   },
   like: async () => {
     const controller = reader();
-    return { path: '/app/story/likes/likesAdd', tap: () => controller.like() };
+    return { path: Endpoints.likeAdd.path, tap: () => controller.like() };
   },
   collect: async () => {
     const controller = reader();
-    return { path: '/app/story/collect/collectAdd', tap: () => controller.collect() };
+    return { path: Endpoints.collectAdd.path, tap: () => controller.collect() };
   },
   follow: async () => {
     const controller = new UsercenterController(new UsercenterState(Get.rill));
     controller.state.setUser({ id: lookWork().userId }, false);
-    return { path: '/app/story/follow/add', tap: () => controller.careAction() };
+    return { path: Endpoints.followAdd.path, tap: () => controller.careAction() };
   },
   tip: async () => {
     const controller = reader();
     controller.changeGiveNumber('10');
     return {
-      path: '/app/story/user/give',
+      path: Endpoints.give.path,
       tap: () => controller.giveCoinAction(),
       kept: () => expect(controller.state.giveNumber).toBe('10'),
     };
   },
   adopt: async () => {
     const controller = reader();
-    return { path: `/app/storyAdoption/remove/${controller.state.kkid}`, tap: () => controller.cn() };
+    return { path: `${Endpoints.adoptionRemove.path}/${controller.state.kkid}`, tap: () => controller.cn() };
   },
   'play counter': async () => {
     const id = String(api.db().content.listen[0]?.id);
     return {
-      path: `/app/story/listen/play-num/${id}`,
+      path: `${Endpoints.playCount.path}/${id}`,
       tap: () => firstLoad(Get.rill, ContentKind.listen, id),
     };
   },
@@ -138,7 +137,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     const controller = new UpdateuserinfoController(new UpdateuserinfoState());
     controller.state.setStrValue('新名字');
     return {
-      path: USER_EDIT_PATH,
+      path: Endpoints.userEdit.path,
       tap: () => controller.saveInfo(),
       kept: () => expect(controller.state.strValue).toBe('新名字'),
     };
@@ -147,7 +146,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     const controller = new UpdateintroduceController(new UpdateintroduceState());
     controller.state.setStrValue('新的签名');
     return {
-      path: USER_EDIT_PATH,
+      path: Endpoints.userEdit.path,
       tap: () => controller.saveInfo(),
       kept: () => expect(controller.state.strValue).toBe('新的签名'),
     };
@@ -157,7 +156,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     controller.state.fill('王小明', '招商银行', '6222020200110123');
     controller.changeCode('1234');
     return {
-      path: SAVE_BIND_PATH,
+      path: Endpoints.bindSave.path,
       tap: () => controller.confirmBindRequest(),
       kept: () => expect(controller.state.cardNumber).toBe('6222020200110123'),
     };
@@ -167,7 +166,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     controller.state.fill('王小明', 'wang@example.com');
     controller.changeCode('1234');
     return {
-      path: SAVE_BIND_PATH,
+      path: Endpoints.bindSave.path,
       tap: () => controller.confirmBindRequest(),
       kept: () => expect(controller.state.aliAccount).toBe('wang@example.com'),
     };
@@ -183,7 +182,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     await vi.waitFor(() => expect(controller.state.canSub).toBeDefined());
     controller.changePrice('100');
     return {
-      path: WITHDRAW_PATH,
+      path: Endpoints.withdraw.path,
       tap: () => controller.subAction(),
       kept: () => expect(controller.state.priceCount).toBe('100'),
     };

@@ -1,18 +1,10 @@
 import { vi } from 'vitest';
 import type { DevApi } from '../../scripts/dev-api/server';
-import type { Forced, ReceivedRequest } from '../../scripts/dev-api/types';
+import type { ReceivedRequest } from '../../scripts/dev-api/types';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { registerUser } from './signedInUser';
 
-/** Forces how the fake API answers `path` (node tests talking to it over HTTP). */
-export async function force(api: DevApi, path: string, forced: Forced): Promise<void> {
-  await fetch(`${api.url}/__control/force`, { method: 'POST', body: JSON.stringify({ path, ...forced }) });
-}
-
-/** Lets the replies held for `path` go. */
-export async function release(api: DevApi, path: string): Promise<void> {
-  await fetch(`${api.url}/__control/release`, { method: 'POST', body: JSON.stringify({ path }) });
-}
+export { force, hold, release, receivedAt } from './control';
 
 /** What the fake API received for `path`, in order. */
 export function sentTo(api: DevApi, path: string): ReceivedRequest[] {

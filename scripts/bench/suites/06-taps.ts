@@ -4,6 +4,7 @@ import { ORIGIN } from '../../dev-api/seed';
 import { barePaint, startBarePage } from '../bare';
 import { installMarks, readMarks, replyEnd, watchMark } from '../marks';
 import { againstFloor, machineLoad, median, phonePage, type BenchContext } from '../suite';
+import { Endpoints } from '../../../src/common/api/endpoints';
 
 export const name = 'taps';
 
@@ -83,7 +84,7 @@ export async function run({ api, browser }: BenchContext): Promise<string[]> {
           screenPart('/ttdetail', 'button[aria-label="暂停"]'),
         );
         playing.push(play.ms);
-        const reply = await replyEnd(page, '/app/story/listen/listenDetails/', play.tap);
+        const reply = await replyEnd(page, `${Endpoints.listenDetail.path}/`, play.tap);
         afterReply.push(play.tap + play.ms - reply);
         await page.locator(screenPart('/ttdetail', 'button[aria-label="返回"]')).click();
         await page.locator(screenPart('/ttfirst', 'button[aria-label="返回"]')).click();

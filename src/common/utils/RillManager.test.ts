@@ -1,38 +1,46 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
-import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
+import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import type { Forced } from '../../../scripts/dev-api/types';
 import { RillManager, type Ending, type Envelope, type RequestOptions } from './RillManager';
-import { get, Replies } from '@/common/api/endpoint';
+import { API_ROOT, get, Replies } from '@/common/api/endpoint';
+import { Endpoints } from '@/common/api/endpoints';
 import { Lifetime } from '@/common/framework/lifetime';
 import { NotificationCenter } from './NotificationCenter';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { force, hold, release } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import type { HttpError } from '@/common/platform/http';
 
-const BASE = 'http://127.0.0.1:1';
-const server = setupServer();
-const seen: { url: URL; headers: Headers; body: string }[] = [];
+let api: DevApi;
+/** A path of this test's own, which the fake API answers only as forced. */
+let path: string;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
 beforeEach(() => {
-  seen.length = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    seen.push({ url: new URL(request.url), headers: request.headers, body: await request.clone().text() });
-  });
+  api.reset();
+  vi.stubEnv('VITE_API_BASE_URL', api.url);
+  path = `${API_ROOT}test/${crypto.randomUUID()}`;
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   vi.restoreAllMocks();
   easyLoadingState.reset();
 });
 
-function reply(body: unknown, status = 200) {
-  server.use(http.all(`${BASE}/app/*`, () => HttpResponse.json(body as Record<string, unknown>, { status })));
+/** What the fake API has received, in order. */
+const seen = () => api.received();
+
+/** The reply `path` (this test's own unless named) gets from now on. */
+function reply(forced: Forced, to = path): Promise<void> {
+  return force(api, to, forced);
 }
+
+/** An envelope (or any JSON) as the whole reply. */
+const body = (envelope: unknown): Forced => ({ body: envelope });
 
 /** Sends one request and waits until it has ended, recording what was called. */
 function send(method: 'get' | 'post', path: string, params: Record<string, unknown> = {}) {
@@ -51,20 +59,21 @@ function send(method: 'get' | 'post', path: string, params: Record<string, unkno
 describe('RillManager headers and parameters', () => {
   it('sends an empty Authorization when signed out and Bearer + token once signed in', async () => {
     const { user } = await registerUser();
-    reply({ code: 200, msg: 'ok', data: null });
-    await send('get', '/app/a');
+    await reply(body({ code: 200, msg: 'ok', data: null }));
+    await send('get', path);
     await user.setToken('tok-1');
     await user.setLogin();
-    await send('get', '/app/a');
-    expect(seen.map((r) => r.headers.get('authorization'))).toEqual(['', 'Bearer tok-1']);
+    await send('get', path);
+    expect(seen().map((r) => r.headers.authorization)).toEqual(['', 'Bearer tok-1']);
   });
 
   it('lets one request carry its own Authorization, leaving the next one to the signed-in state', async () => {
     await registerUser();
-    reply({ code: 200, msg: 'ok', data: null });
+    const password = Endpoints.setPassword.path;
+    await reply(body({ code: 200, msg: 'ok', data: null }), password);
     await new Promise<void>((done) =>
       RillManager.getInstance().post(
-        '/app/update/password',
+        password,
         {},
         () => undefined,
         () => undefined,
@@ -72,27 +81,28 @@ describe('RillManager headers and parameters', () => {
         { Authorization: 'Bearer sms-token' },
       ),
     );
-    await send('post', '/app/update/password');
-    expect(seen.map((r) => r.headers.get('authorization'))).toEqual(['Bearer sms-token', '']);
+    await send('post', password);
+    expect(seen().map((r) => r.headers.authorization)).toEqual(['Bearer sms-token', '']);
   });
 
   it('sends a GET with an empty map without a query, and a map as text parameters', async () => {
     await registerUser();
-    reply({ code: 200, data: null });
-    await send('get', '/app/story/user/detail');
-    await send('get', '/app/story/listen/listenDetails/42', { id: 42, pageNum: 1 });
-    expect(seen.map((r) => r.url.pathname + r.url.search)).toEqual([
-      '/app/story/user/detail',
-      '/app/story/listen/listenDetails/42?id=42&pageNum=1',
-    ]);
+    const profile = Endpoints.userDetail.path;
+    const detail = `${Endpoints.listenDetail.path}/42`;
+    await reply(body({ code: 200, data: null }), profile);
+    await reply(body({ code: 200, data: null }), detail);
+    await send('get', profile);
+    await send('get', detail, { id: 42, pageNum: 1 });
+    expect(seen().map((r) => r.url)).toEqual([profile, `${detail}?id=42&pageNum=1`]);
   });
 
   it('sends a POST map as its JSON body', async () => {
     await registerUser();
-    reply({ code: 200, data: null });
-    await send('post', '/app/password/login', { mobile: '13800138000', password: 'secret' });
-    expect(seen[0]!.headers.get('content-type')).toContain('application/json');
-    expect(JSON.parse(seen[0]!.body)).toEqual({ mobile: '13800138000', password: 'secret' });
+    const signIn = Endpoints.passwordLogin.path;
+    await reply(body({ code: 200, data: null }), signIn);
+    await send('post', signIn, { mobile: '13800138000', password: 'secret' });
+    expect(seen()[0]!.headers['content-type']).toContain('application/json');
+    expect(seen()[0]!.body).toEqual({ mobile: '13800138000', password: 'secret' });
   });
 });
 
@@ -102,8 +112,8 @@ describe('RillManager envelope branches', () => {
   });
 
   it('hands a code 200 reply whole to success', async () => {
-    reply({ code: 200, msg: 'ok', data: { a: 1 } });
-    const calls = await send('get', '/app/a');
+    await reply(body({ code: 200, msg: 'ok', data: { a: 1 } }));
+    const calls = await send('get', path);
     expect(calls).toEqual({ success: [{ code: 200, msg: 'ok', data: { a: 1 } }], failure: [] });
   });
 
@@ -112,10 +122,10 @@ describe('RillManager envelope branches', () => {
     ['another code', { code: 500, msg: '失败了' }, '失败了'],
     ['a null msg', { code: 500, msg: null }, '请求错误'],
     ['no code', { msg: '没有代码' }, '没有代码'],
-  ])('shows a toast and calls nothing for %s', async (_label, body, toast) => {
+  ])('shows a toast and calls nothing for %s', async (_label, envelope, toast) => {
     EasyShowFunc.showLoading();
-    reply(body);
-    const calls = await send('get', '/app/a');
+    await reply(body(envelope));
+    const calls = await send('get', path);
     expect(calls).toEqual({ success: [], failure: [] });
     expect(easyLoadingState.toast?.text).toBe(toast);
     expect(easyLoadingState.loading).toBe(false);
@@ -127,8 +137,8 @@ describe('RillManager envelope branches', () => {
     const asked = vi.fn();
     const stop = NotificationCenter.instance.addObserver('login', asked);
     EasyShowFunc.showLoading();
-    reply({ code: 401, msg: '登录失效' });
-    const calls = await send('get', '/app/a');
+    await reply(body({ code: 401, msg: '登录失效' }));
+    const calls = await send('get', path);
     await vi.waitFor(() => expect(store.data.size).toBe(0));
     stop();
     expect(calls).toEqual({ success: [], failure: [] });
@@ -142,8 +152,8 @@ describe('RillManager envelope branches', () => {
     await registerUser();
     const asked = vi.fn();
     const stop = NotificationCenter.instance.addObserver('login', asked);
-    reply({ code: 401, msg: '请先登录' });
-    await send('get', '/app/a');
+    await reply(body({ code: 401, msg: '请先登录' }));
+    await send('get', path);
     stop();
     expect(asked).not.toHaveBeenCalled();
     expect(easyLoadingState.toast).toBeUndefined();
@@ -156,28 +166,23 @@ describe('RillManager request errors', () => {
   });
 
   it.each([
-    ['a refused connection', () => HttpResponse.error(), 'connection'],
-    ['an HTTP error status', () => HttpResponse.json({ code: 200 }, { status: 502 }), 'status'],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'badBody'],
-    ['a JSON body that is not an object', () => HttpResponse.json([1, 2]), 'badBody'],
-  ])('hands %s to failure with no envelope', async (_label, resolver, kind) => {
-    server.use(http.all(`${BASE}/app/*`, resolver));
+    ['a dropped connection', { drop: true }, 'connection'],
+    ['an HTTP error status', { status: 502, body: { code: 200 } }, 'status'],
+    ['a body that is not JSON', { body: '<html>' }, 'badBody'],
+    ['a JSON body that is not an object', { body: [1, 2] }, 'badBody'],
+  ] as [string, Forced, string][])('hands %s to failure with no envelope', async (_label, forced, kind) => {
+    await reply(forced);
     EasyShowFunc.showLoading();
-    const calls = await send('get', '/app/a');
+    const calls = await send('get', path);
     expect(calls.success).toEqual([]);
     expect(calls.failure.map((error) => error.kind)).toEqual([kind]);
     expect(easyLoadingState.loading).toBe(false);
   });
 
   it('shows the time-out toast after 15 s without a reply and calls nothing', async () => {
+    await hold(api, path);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    server.use(
-      http.all(`${BASE}/app/*`, async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }),
-    );
-    const ended = send('get', '/app/slow');
+    const ended = send('get', path);
     await vi.advanceTimersByTimeAsync(14_900);
     expect(easyLoadingState.toast).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
@@ -188,11 +193,11 @@ describe('RillManager request errors', () => {
 
   it('dismisses the overlay and logs when a callback throws', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    reply({ code: 200, data: null });
+    await reply(body({ code: 200, data: null }));
     EasyShowFunc.showLoading();
     await new Promise<void>((done) =>
       RillManager.getInstance().get(
-        '/app/a',
+        path,
         {},
         () => {
           throw new Error('screen bug');
@@ -207,29 +212,18 @@ describe('RillManager request errors', () => {
 });
 
 describe('RillManager overlay of a request', () => {
-  const endpoint = get<Record<string, never>, undefined>('/app/a', Replies.nothing);
+  const endpoint = () => get<Record<string, never>, undefined>(path, Replies.nothing);
 
   /** Replies to the next request only once `answer` is called. */
-  function heldReply(body: unknown): { answer: () => void } {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((done) => (answer = done));
-    server.use(
-      http.all(
-        `${BASE}/app/*`,
-        async () => {
-          await held;
-          return typeof body === 'function' ? (body as () => Response)() : HttpResponse.json(body as object);
-        },
-        { once: true },
-      ),
-    );
-    return { answer: () => answer() };
+  async function heldReply(forced: Forced): Promise<{ answer: () => Promise<void> }> {
+    await hold(api, path, { ...forced, times: 1 });
+    return { answer: () => release(api, path) };
   }
 
   function sendHeld(options: RequestOptions<undefined>, client = RillManager.getInstance()): Promise<Ending> {
     return new Promise((done) =>
       client.send(
-        endpoint,
+        endpoint(),
         {},
         {
           ...options,
@@ -247,23 +241,26 @@ describe('RillManager overlay of a request', () => {
   });
 
   it.each([
-    ['an answer', { code: 200, data: null }],
-    ['a refusal', { code: 500, msg: '失败了' }],
-    ['a failed connection', () => HttpResponse.error()],
-  ])('is up from the start of the request until it has ended, after %s', async (_label, body) => {
-    const { answer } = heldReply(body);
-    const ended = sendHeld({ overlay: '提交中.' });
-    expect(easyLoadingState).toMatchObject({ loading: true, status: '提交中.' });
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect(easyLoadingState.loading).toBe(true);
-    answer();
-    await ended;
-    expect(easyLoadingState.loading).toBe(false);
-  });
+    ['an answer', body({ code: 200, data: null })],
+    ['a refusal', body({ code: 500, msg: '失败了' })],
+    ['a failed connection', { drop: true }],
+  ] as [string, Forced][])(
+    'is up from the start of the request until it has ended, after %s',
+    async (_label, forced) => {
+      const { answer } = await heldReply(forced);
+      const ended = sendHeld({ overlay: '提交中.' });
+      expect(easyLoadingState).toMatchObject({ loading: true, status: '提交中.' });
+      await vi.waitFor(() => expect(seen()).toHaveLength(1));
+      expect(easyLoadingState.loading).toBe(true);
+      await answer();
+      await ended;
+      expect(easyLoadingState.loading).toBe(false);
+    },
+  );
 
   it("comes down when the screen's callback throws", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    reply({ code: 200, data: null });
+    await reply(body({ code: 200, data: null }));
     await sendHeld({
       overlay: true,
       ok: () => {
@@ -274,12 +271,12 @@ describe('RillManager overlay of a request', () => {
   });
 
   it('comes down when its screen closes first, and shows nothing of the late reply', async () => {
-    const { answer } = heldReply({ code: 500, msg: '失败了' });
+    const { answer } = await heldReply(body({ code: 500, msg: '失败了' }));
     const screen = new Lifetime();
-    screen.rill.send(endpoint, {}, { overlay: true });
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    screen.rill.send(endpoint(), {}, { overlay: true });
+    await vi.waitFor(() => expect(seen()).toHaveLength(1));
     screen.end();
-    answer();
+    await answer();
     await vi.waitFor(() => expect(easyLoadingState.loading).toBe(false));
     expect(easyLoadingState.toast).toBeUndefined();
   });
@@ -290,7 +287,7 @@ describe('RillManager overlay of a request', () => {
       () => easyLoadingState.loading,
       (loading) => shown.push(loading),
     );
-    reply({ code: 200, data: null });
+    await reply(body({ code: 200, data: null }));
     let second: Promise<Ending> | undefined;
     await sendHeld({
       overlay: true,
@@ -306,53 +303,51 @@ describe('RillManager overlay of a request', () => {
 });
 
 describe('RillManager endings', () => {
-  /** The ending the settled callback is given for one request answered by `resolver`. */
-  function ending(resolver: Parameters<typeof http.all>[1]): Promise<Ending> {
-    server.use(http.all(`${BASE}/app/*`, resolver));
-    return new Promise((done) => RillManager.getInstance().post('/app/a', {}, noop, noop, done));
+  /** The ending the settled callback is given for one request answered as `forced`. */
+  async function ending(forced: Forced): Promise<Ending> {
+    await reply(forced);
+    return new Promise((done) => RillManager.getInstance().post(path, {}, noop, noop, done));
   }
   const noop = (): void => undefined;
 
   it.each([
-    ['code 200', () => HttpResponse.json({ code: 200 }), 'answered'],
-    ['another code', () => HttpResponse.json({ code: 500, msg: '失败' }), 'refused'],
-    ['a dropped connection', () => HttpResponse.error(), 'unclear'],
-    ['HTTP 502', () => new HttpResponse('bad gateway', { status: 502 }), 'unclear'],
-    ['HTTP 500 with an envelope', () => HttpResponse.json({ code: 200 }, { status: 500 }), 'unclear'],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'unclear'],
-    ['JSON that is no envelope', () => HttpResponse.json([1]), 'unclear'],
-    ['HTTP 404', () => HttpResponse.json({}, { status: 404 }), 'failed'],
-  ] as const)('%s ends as "%s"', async (_label, resolver, expected) => {
+    ['code 200', body({ code: 200 }), 'answered'],
+    ['another code', body({ code: 500, msg: '失败' }), 'refused'],
+    ['a dropped connection', { drop: true }, 'unclear'],
+    ['HTTP 502', { status: 502, body: 'bad gateway' }, 'unclear'],
+    ['HTTP 500 with an envelope', { status: 500, body: { code: 200 } }, 'unclear'],
+    ['a body that is not JSON', body('<html>'), 'unclear'],
+    ['JSON that is no envelope', body([1]), 'unclear'],
+    ['HTTP 404', { status: 404, body: {} }, 'failed'],
+  ] as [string, Forced, Ending][])('%s ends as "%s"', async (_label, forced, expected) => {
     await registerUser();
-    expect(await ending(resolver)).toBe(expected);
+    expect(await ending(forced)).toBe(expected);
   });
 
   it('a 401 to a signed-in request ends as "signedOut"', async () => {
     await registerUser({ user_token: 't', user_info: '{"id":1}' });
-    expect(await ending(() => HttpResponse.json({ code: 401 }))).toBe('signedOut');
+    expect(await ending(body({ code: 401 }))).toBe('signedOut');
   });
 
   it('offline sends nothing and ends as "failed", with the failure callback told', async () => {
     await registerUser();
     vi.stubGlobal('navigator', { onLine: false });
     const failures: string[] = [];
-    server.use(http.all(`${BASE}/app/*`, () => HttpResponse.json({ code: 200 })));
+    await reply(body({ code: 200 }));
     const ended = await new Promise<Ending>((done) =>
-      RillManager.getInstance().post('/app/a', {}, noop, (error) => failures.push(error.kind), done),
+      RillManager.getInstance().post(path, {}, noop, (error) => failures.push(error.kind), done),
     );
     vi.unstubAllGlobals();
     expect(ended).toBe('failed');
     expect(failures).toEqual(['offline']);
-    expect(seen).toEqual([]);
+    expect(seen()).toEqual([]);
   });
 
   it('a receive time-out ends as "timedOut" after its toast', async () => {
     await registerUser();
+    await hold(api, path);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const ended = ending(async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    });
+    const ended = new Promise<Ending>((done) => RillManager.getInstance().post(path, {}, noop, noop, done));
     await vi.advanceTimersByTimeAsync(15_100);
     expect(await ended).toBe('timedOut');
     expect(easyLoadingState.toast?.text).toBe('网络请求超时,请稍后再试');
@@ -364,16 +359,20 @@ describe('RillManager console lines', () => {
     await registerUser();
     vi.stubEnv('VITE_DEV_LOG', 'on');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    reply({
-      code: 200,
-      msg: 'ok',
-      token: 'TOP-SECRET',
-      data: { token: 'NESTED-SECRET', list: [{ token: 'DEEP' }] },
-    });
-    await send('post', '/app/password/login', { password: 'pw-SECRET' });
+    const signIn = Endpoints.passwordLogin.path;
+    await reply(
+      body({
+        code: 200,
+        msg: 'ok',
+        token: 'TOP-SECRET',
+        data: { token: 'NESTED-SECRET', list: [{ token: 'DEEP' }] },
+      }),
+      signIn,
+    );
+    await send('post', signIn, { password: 'pw-SECRET' });
     const lines = log.mock.calls.map((call) => String(call[0]));
-    expect(lines[0]).toBe('200 => /app/password/login');
-    expect(lines[1]).toContain('/app/password/login-> === \n {"code":200');
+    expect(lines[0]).toBe(`200 => ${signIn}`);
+    expect(lines[1]).toContain(`${signIn}-> === \n {"code":200`);
     expect(lines.join('\n')).not.toMatch(/SECRET|DEEP|Bearer/);
   });
 
@@ -381,18 +380,21 @@ describe('RillManager console lines', () => {
     await registerUser();
     vi.stubEnv('VITE_DEV_LOG', 'on');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    reply({
-      code: 200,
-      data: {
-        bankCode: '6222020200112233',
-        realName: '王小明',
-        bankAddr: '招商银行',
-        alipayCode: 'wang@example.com',
-        aliPayRealName: '王小明',
-        profile: { userNumber: '13800138000', userName: '岛上听风' },
-      },
-    });
-    await send('get', '/app/storyBankCode/getInfo', {});
+    await reply(
+      body({
+        code: 200,
+        data: {
+          bankCode: '6222020200112233',
+          realName: '王小明',
+          bankAddr: '招商银行',
+          alipayCode: 'wang@example.com',
+          aliPayRealName: '王小明',
+          profile: { userNumber: '13800138000', userName: '岛上听风' },
+        },
+      }),
+      Endpoints.bindInfo.path,
+    );
+    await send('get', Endpoints.bindInfo.path, {});
     const text = log.mock.calls.map((call) => String(call[0])).join('\n');
     expect(text).not.toMatch(/6222020200112233|王小明|wang@example|13800138000/);
     expect(text).toContain('"bankCode":"***"');
@@ -406,11 +408,19 @@ describe('RillManager console allow-list', () => {
     await registerUser();
     vi.stubEnv('VITE_DEV_LOG', 'on');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    reply({
-      code: 200,
-      data: { status: 2, idCard: '110101199003071234', idCardFront: 'https://oss/x.png', list: [{ id: 7 }] },
-    });
-    await send('get', '/app/story/auth/getInfo');
+    await reply(
+      body({
+        code: 200,
+        data: {
+          status: 2,
+          idCard: '110101199003071234',
+          idCardFront: 'https://oss/x.png',
+          list: [{ id: 7 }],
+        },
+      }),
+      Endpoints.authInfo.path,
+    );
+    await send('get', Endpoints.authInfo.path);
     const text = log.mock.calls.map((call) => String(call[0])).join('\n');
     expect(text).toContain(
       '{"code":200,"data":{"status":2,"idCard":"***","idCardFront":"***","list":[{"id":7}]}}',
@@ -421,18 +431,14 @@ describe('RillManager console allow-list', () => {
 describe('RillManager lifetimes', () => {
   it('keeps a newer sign-in when a 401 arrives late for a request sent with the old token', async () => {
     const { user, store } = await registerUser({ user_token: 'old', user_info: '{"id":1}' });
-    server.use(
-      http.all(`${BASE}/app/*`, async () => {
-        await delay(50);
-        return HttpResponse.json({ code: 401, msg: '登录失效' });
-      }),
-    );
-    const late = send('get', '/app/a');
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await hold(api, path, body({ code: 401, msg: '登录失效' }));
+    const late = send('get', path);
+    await vi.waitFor(() => expect(seen()).toHaveLength(1));
     await user.setToken('new');
     await user.setLogin();
+    await release(api, path);
     await late;
-    expect(seen[0]!.headers.get('authorization')).toBe('Bearer old');
+    expect(seen()[0]!.headers.authorization).toBe('Bearer old');
     expect(user.isLogin).toBe(true);
     expect(user.token).toBe('new');
     expect(store.data.get('user_token')).toBe('new');
@@ -441,22 +447,16 @@ describe('RillManager lifetimes', () => {
   it.each([
     ['an answer', { code: 200, data: { userGold: 99 } }],
     ['a refusal', { code: 500, msg: '出错了' }],
-  ])('gives %s to a request of an account that has signed out since to no one', async (_name, body) => {
+  ])('gives %s to a request of an account that has signed out since to no one', async (_name, envelope) => {
     const { user } = await registerUser({ user_token: 'old', user_info: '{"id":1}' });
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((done) => (answer = done));
-    server.use(
-      http.all(`${BASE}/app/*`, async () => {
-        await held;
-        return HttpResponse.json(body);
-      }),
-    );
+    const profile = Endpoints.userDetail.path;
+    await hold(api, profile, body(envelope));
     const toasts = vi.spyOn(EasyShowFunc, 'showAlert');
     let ended: Ending | undefined;
     const calls = { success: 0, failure: 0 };
     const late = new Promise<void>((done) =>
       RillManager.getInstance().get(
-        '/app/story/user/detail',
+        profile,
         {},
         () => (calls.success += 1),
         () => (calls.failure += 1),
@@ -466,11 +466,11 @@ describe('RillManager lifetimes', () => {
         },
       ),
     );
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(seen()).toHaveLength(1));
     await user.onLogout();
     await user.setToken('new');
     await user.setLogin();
-    answer();
+    await release(api, profile);
     await late;
     expect(calls).toEqual({ success: 0, failure: 0 });
     expect(ended).toBe('signedOut');
@@ -479,26 +479,22 @@ describe('RillManager lifetimes', () => {
 
   it('drops a request whose signal aborts before its reply: no callback, no toast, no indicator', async () => {
     await registerUser();
-    server.use(
-      http.all(`${BASE}/app/*`, async () => {
-        await delay(50);
-        return HttpResponse.json({ code: 500, msg: '出错了' });
-      }),
-    );
+    await hold(api, path, body({ code: 500, msg: '出错了' }));
     const lifetime = new AbortController();
     const called: string[] = [];
     EasyShowFunc.showLoading();
     RillManager.getInstance()
       .withSignal(lifetime.signal)
       .get(
-        '/app/a',
+        path,
         {},
         () => called.push('success'),
         () => called.push('failure'),
         () => called.push('settled'),
       );
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(seen()).toHaveLength(1));
     lifetime.abort();
+    await release(api, path);
     // The indicator goes when the request ends; a reply that got through would have toasted by then.
     await vi.waitFor(() => expect(easyLoadingState.loading).toBe(false));
     expect(called).toEqual([]);

@@ -1,56 +1,47 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
+import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import type { Forced } from '../../../scripts/dev-api/types';
+import { FIXTURE_ROWS_PATH } from '../../../scripts/dev-api/routes/paging';
 import { NO_MORE_TOAST, Pager, type PagerOptions, type PageRecord } from './paging';
 import { RillManager, type Params, type RillClient } from './RillManager';
 import { Lifetime } from '@/common/framework/lifetime';
 import { get, Replies, type PageParams } from '@/common/api/endpoint';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
+import { force, hold, release, sentTo } from '@/test/fakeApi';
 import { followRequests } from '@/test/requests';
 import type { HttpError } from '@/common/platform/http';
 
-const BASE = 'http://127.0.0.1:1';
-const PATH = '/app/story/said/listApp';
-const server = setupServer();
-/** The query of every page request, in the order sent. */
-let asked: Record<string, string>[] = [];
-let total = 60;
+let api: DevApi;
+/** The fixture list of this test, on an address of its own so that forced replies reach only it. */
+let path: string;
 
-function rows(from: number, count: number, tag = 'r') {
-  return Array.from({ length: count }, (_, i) => ({ id: `${tag}${from + i}` }));
-}
-
-/** Pages of `total` rows; "type" marks the rows so a replaced list can be told apart. */
-function pages() {
-  return http.get(`${BASE}${PATH}`, ({ request }) => {
-    const query = Object.fromEntries(new URL(request.url).searchParams);
-    const size = Number(query.pageSize);
-    const start = (Number(query.pageNum) - 1) * size;
-    const records = rows(start, Math.max(0, Math.min(size, total - start)), query.type ?? 'r');
-    return HttpResponse.json({ code: 200, msg: '', data: { records, empty: records.length === 0 } });
-  });
-}
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push(Object.fromEntries(new URL(request.url).searchParams));
-  });
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
 });
-afterAll(() => server.close());
+afterAll(() => api.close());
 beforeEach(async () => {
-  asked = [];
-  total = 60;
+  api.reset();
+  vi.stubEnv('VITE_API_BASE_URL', api.url);
+  path = `${FIXTURE_ROWS_PATH}/${crypto.randomUUID()}`;
+  setTotal(60);
   await registerUser();
-  server.use(pages());
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   vi.restoreAllMocks();
   easyLoadingState.reset();
 });
+
+/** How many rows the fixture list holds. */
+function setTotal(rows: number): void {
+  api.db().extra.fixtureRows = rows;
+}
+
+/** The titles of the fixture's rows `from` (0-based) on; "label" marks them so a replaced list can be told apart. */
+function rows(from: number, count: number, label = '第') {
+  return Array.from({ length: count }, (_, i) => `${label}${from + i + 1}条`);
+}
 
 type Options = Omit<PagerOptions<Params, PageRecord>, 'path' | 'endpoint'>;
 
@@ -59,7 +50,7 @@ function pager(options: Options = {}, client: RillClient = RillManager.getInstan
   let ended: () => void = () => undefined;
   const failures: HttpError[] = [];
   const made = new Pager(client, {
-    path: PATH,
+    path,
     onFailure: (error) => failures.push(error),
     onSettled: () => ended(),
     ...options,
@@ -72,50 +63,66 @@ function pager(options: Options = {}, client: RillClient = RillManager.getInstan
   return { pager: made, failures, refresh: () => run(true), loadMore: () => run(false) };
 }
 
-const ids = (list: Record<string, unknown>[]) => list.map((row) => row.id);
-const pageNums = () => asked.map((query) => Number(query.pageNum));
+const titles = (list: Record<string, unknown>[]) => list.map((row) => row.title);
+/** The query of every page request, in the order sent. */
+const asked = () => sentTo(api, path).map((request) => request.query);
+const pageNums = () => asked().map((query) => Number(query.pageNum));
 
 /** The next page request gets this reply instead of a page. */
-function nextReply(resolver: Parameters<typeof http.get>[1]) {
-  server.use(http.get(`${BASE}${PATH}`, resolver, { once: true }));
+function nextReply(forced: Forced): Promise<void> {
+  return force(api, path, { ...forced, times: 1 });
 }
+
+/** The next page request is answered (as `forced`, else with its page) only once `release` is called. */
+async function nextHeld(
+  forced: Forced = {},
+): Promise<{ release: () => Promise<void>; arrived: () => Promise<void> }> {
+  await hold(api, path, { ...forced, times: 1 });
+  const before = asked().length;
+  return {
+    release: () => release(api, path),
+    arrived: () => vi.waitFor(() => expect(asked().length).toBeGreaterThan(before)),
+  };
+}
+
+const envelope = (body: unknown): Forced => ({ body });
 
 describe('Pager refresh and load-more', () => {
   it('asks page 1 with the page size and the screen parameters, read when each page is sent', async () => {
-    let type = 'hot';
-    const { refresh, loadMore } = pager({ params: () => ({ type }) });
+    let label = 'hot';
+    const { refresh, loadMore } = pager({ params: () => ({ label }) });
     await refresh();
-    type = 'new';
+    label = 'new';
     await loadMore();
-    expect(asked).toEqual([
-      { type: 'hot', pageSize: '25', pageNum: '1' },
-      { type: 'new', pageSize: '25', pageNum: '2' },
+    expect(asked()).toEqual([
+      { label: 'hot', pageSize: '25', pageNum: '1' },
+      { label: 'new', pageSize: '25', pageNum: '2' },
     ]);
   });
 
   it('appends each next page and replaces the whole list on refresh', async () => {
-    let type = 'a';
-    const { pager: list, refresh, loadMore } = pager({ params: () => ({ type }), pageSize: 10 });
+    let label = 'a';
+    const { pager: list, refresh, loadMore } = pager({ params: () => ({ label }), pageSize: 10 });
     await refresh();
     await loadMore();
     await loadMore();
-    expect(ids(list.list)).toEqual(ids(rows(0, 30, 'a')));
+    expect(titles(list.list)).toEqual(rows(0, 30, 'a'));
     expect(list.pageIndex).toBe(3);
-    type = 'b';
+    label = 'b';
     await refresh();
-    expect(ids(list.list)).toEqual(ids(rows(0, 10, 'b')));
+    expect(titles(list.list)).toEqual(rows(0, 10, 'b'));
     expect(list.pageIndex).toBe(1);
     await loadMore();
     expect(pageNums()).toEqual([1, 2, 3, 1, 2]);
   });
 
   it('keeps the list on an "empty" page, toasts, and asks the page after it next time', async () => {
-    total = 25;
+    setTotal(25);
     const { pager: list, refresh, loadMore } = pager();
     await refresh();
     await loadMore();
     expect(easyLoadingState.toast?.text).toBe(NO_MORE_TOAST);
-    expect(ids(list.list)).toEqual(ids(rows(0, 25)));
+    expect(titles(list.list)).toEqual(rows(0, 25));
     await loadMore();
     expect(pageNums()).toEqual([1, 2, 3]);
   });
@@ -123,7 +130,7 @@ describe('Pager refresh and load-more', () => {
   it('replaces the list with an empty first page without a toast', async () => {
     const { pager: list, refresh } = pager();
     await refresh();
-    total = 0;
+    setTotal(0);
     await refresh();
     expect(list.list).toEqual([]);
     expect(easyLoadingState.toast).toBeUndefined();
@@ -139,25 +146,24 @@ describe('Pager refresh and load-more', () => {
       endWhen: 'noRecords',
       onPage: (page) => pages.push(page.totalRow),
     });
-    nextReply(() =>
-      HttpResponse.json({ code: 200, data: { records: rows(0, 2), totalRow: 2, empty: true } }),
-    );
+    const two = rows(0, 2).map((title) => ({ title }));
+    await nextReply(envelope({ code: 200, data: { records: two, totalRow: 2, empty: true } }));
     await refresh();
-    nextReply(() => HttpResponse.json({ code: 200, data: { records: [], totalRow: 2 } }));
+    await nextReply(envelope({ code: 200, data: { records: [], totalRow: 2 } }));
     await loadMore();
-    expect(ids(list.list)).toEqual(['r0', 'r1']);
+    expect(titles(list.list)).toEqual(rows(0, 2));
     expect(pages).toEqual(['2', '2']);
     expect(easyLoadingState.toast?.text).toBe(NO_MORE_TOAST);
   });
 
   it('reads its rows with the reader of its endpoint', async () => {
-    const titles = Replies.page((map) => ({ title: `#${String(map.id)}` }));
-    const endpoint = get<{ type: string } & PageParams, ReturnType<typeof titles>>(PATH, titles);
-    const list = new Pager(RillManager.getInstance(), { endpoint, params: () => ({ type: 'typed' }) });
+    const marked = Replies.page((map) => ({ title: `#${String(map.title)}` }));
+    const endpoint = get<{ label: string } & PageParams, ReturnType<typeof marked>>(path, marked);
+    const list = new Pager(RillManager.getInstance(), { endpoint, params: () => ({ label: 'typed' }) });
     const requests = followRequests();
     list.refresh();
     await requests.idle();
-    expect(list.list.slice(0, 2)).toEqual([{ title: '#typed0' }, { title: '#typed1' }]);
+    expect(list.list.slice(0, 2)).toEqual([{ title: '#typed1条' }, { title: '#typed2条' }]);
   });
 
   it('shows the overlay while a page asked with it is on its way', async () => {
@@ -178,33 +184,33 @@ describe('Pager refresh and load-more', () => {
 });
 
 /** Replies that bring no page, with the number of failure callbacks each makes. */
-const NO_PAGE = [
-  ['a reply code toast', () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), 0],
-  ['a 401 sign-out', () => HttpResponse.json({ code: 401, msg: '' }), 0],
-  ['an HTTP error status', () => HttpResponse.json({}, { status: 502 }), 1],
-  ['a dropped connection', () => HttpResponse.error(), 1],
-  ['"records" that is not a list', () => HttpResponse.json({ code: 200, data: { records: 'x' } }), 0],
-  ['"data" that is null', () => HttpResponse.json({ code: 200, data: null }), 0],
-] as const;
+const NO_PAGE: [string, Forced, number][] = [
+  ['a reply code toast', envelope({ code: 500, msg: '服务繁忙' }), 0],
+  ['a 401 sign-out', envelope({ code: 401, msg: '' }), 0],
+  ['an HTTP error status', { status: 502, body: {} }, 1],
+  ['a dropped connection', { drop: true }, 1],
+  ['"records" that is not a list', envelope({ code: 200, data: { records: 'x' } }), 0],
+  ['"data" that is null', envelope({ code: 200, data: null }), 0],
+];
 
 describe('Pager when a page request does not succeed', () => {
   it.each(NO_PAGE)(
     'after %s on the first page the list is unknown until a page comes',
-    async (_l, resolver) => {
+    async (_l, forced) => {
       const { pager: list, refresh, loadMore } = pager();
-      nextReply(resolver);
+      await nextReply(forced);
       await refresh();
       expect(list).toMatchObject({ failed: true, refreshing: false, list: [] });
       // A load-more failing on a list that has its rows is no unknown list.
       await refresh();
-      nextReply(resolver);
+      await nextReply(forced);
       await loadMore();
       expect(list.failed).toBe(false);
-      nextReply(resolver);
+      await nextReply(forced);
       await refresh();
       expect(list.failed).toBe(true);
       expect(list.list).toHaveLength(25);
-      total = 0;
+      setTotal(0);
       await refresh();
       expect(list).toMatchObject({ failed: false, list: [] });
     },
@@ -212,13 +218,13 @@ describe('Pager when a page request does not succeed', () => {
 
   it.each(NO_PAGE)(
     'after %s ends the indicator, keeps the list and asks the same page again',
-    async (_label, resolver, failures) => {
+    async (_label, forced, failures) => {
       const { pager: list, failures: failed, refresh, loadMore } = pager();
       await refresh();
-      nextReply(resolver);
+      await nextReply(forced);
       await loadMore();
       expect(list.loadingMore).toBe(false);
-      expect(ids(list.list)).toEqual(ids(rows(0, 25)));
+      expect(titles(list.list)).toEqual(rows(0, 25));
       expect(failed).toHaveLength(failures);
       await loadMore();
       expect(pageNums()).toEqual([1, 2, 2]);
@@ -227,13 +233,10 @@ describe('Pager when a page request does not succeed', () => {
   );
 
   it('after a receive time-out ends the indicator and asks the same page again', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { pager: list, refresh, loadMore } = pager();
     await refresh();
-    nextReply(async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    });
+    await nextHeld();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const ended = loadMore();
     expect(list.loadingMore).toBe(true);
     await vi.advanceTimersByTimeAsync(15_100);
@@ -248,7 +251,7 @@ describe('Pager when a page request does not succeed', () => {
     const { pager: list, refresh, loadMore } = pager();
     await refresh();
     await loadMore();
-    nextReply(() => HttpResponse.error());
+    await nextReply({ drop: true });
     await refresh();
     expect(list.refreshing).toBe(false);
     expect(list.list).toHaveLength(50);
@@ -259,23 +262,19 @@ describe('Pager when a page request does not succeed', () => {
 
 describe('Pager with requests in flight', () => {
   it('drops a load-more answered after a refresh started', async () => {
-    let type = 'old';
-    const { pager: list, refresh } = pager({ params: () => ({ type }) });
+    let label = 'old';
+    const { pager: list, refresh } = pager({ params: () => ({ label }) });
     const requests = followRequests();
     await refresh();
-    let release: () => void = () => undefined;
-    nextReply(async () => {
-      await new Promise<void>((done) => (release = done));
-      return HttpResponse.json({ code: 200, data: { records: rows(25, 25, 'old'), empty: false } });
-    });
+    const held = await nextHeld();
     list.loadMore();
-    await vi.waitFor(() => expect(asked).toHaveLength(2));
-    type = 'new';
+    await held.arrived();
+    label = 'new';
     await refresh();
     expect(list.loadingMore).toBe(false);
-    release();
+    await held.release();
     await requests.idle();
-    expect(ids(list.list)).toEqual(ids(rows(0, 25, 'new')));
+    expect(titles(list.list)).toEqual(rows(0, 25, 'new'));
     expect(list.pageIndex).toBe(1);
   });
 
@@ -283,18 +282,12 @@ describe('Pager with requests in flight', () => {
     const { pager: list, refresh } = pager();
     const requests = followRequests();
     await refresh();
-    let release: () => void = () => undefined;
-    let held = false;
-    nextReply(async () => {
-      held = true;
-      await new Promise<void>((done) => (release = done));
-      return HttpResponse.json({ code: 200, data: { records: rows(0, 25, 'old'), empty: false } });
-    });
+    const held = await nextHeld();
     list.refresh();
-    await vi.waitFor(() => expect(held).toBe(true));
+    await held.arrived();
     list.clear();
     expect(list.refreshing).toBe(false);
-    release();
+    await held.release();
     await requests.idle();
     expect(list.list).toEqual([]);
     expect(list.pageIndex).toBe(1);
@@ -303,25 +296,21 @@ describe('Pager with requests in flight', () => {
   it('forgetting keeps the rows as told, drops the page in flight and knows the list again', async () => {
     const { pager: list, refresh } = pager();
     const requests = followRequests();
-    nextReply(() => HttpResponse.error());
+    await nextReply({ drop: true });
     await refresh();
     expect(list.failed).toBe(true);
     await refresh();
-    let release: () => void = () => undefined;
-    let held = false;
-    nextReply(async () => {
-      held = true;
-      await new Promise<void>((done) => (release = done));
-      return HttpResponse.json({ code: 200, data: { records: rows(0, 25, 'late'), empty: false } });
+    const held = await nextHeld({
+      data: { records: rows(0, 25, 'late').map((title) => ({ title })), empty: false },
     });
     list.refresh();
-    await vi.waitFor(() => expect(held).toBe(true));
-    list.forget((row) => (row.id === 'r1' ? undefined : { ...row, seen: 0 }));
+    await held.arrived();
+    list.forget((row) => (row.id === 2 ? undefined : { ...row, seen: 0 }));
     expect(list).toMatchObject({ refreshing: false, failed: false });
-    release();
+    await held.release();
     await requests.idle();
     expect(list.list).toHaveLength(24);
-    expect(list.list[1]).toEqual({ id: 'r2', seen: 0 });
+    expect(list.list[1]).toEqual({ id: 3, title: '第3条', content: '示例内容 3', seen: 0 });
   });
 
   it.each([
@@ -332,42 +321,40 @@ describe('Pager with requests in flight', () => {
     const screen = new Lifetime();
     const { pager: list, failures, refresh } = pager({}, screen.rill);
     await refresh();
-    const before = ids(list.list);
+    const before = titles(list.list);
     const requests = followRequests();
-    let release: () => void = () => undefined;
-    let held = false;
-    nextReply(async () => {
-      held = true;
-      await new Promise<void>((done) => (release = done));
-      if (reply === 'failure') return new HttpResponse(null, { status: 500 });
-      const records = reply === 'page' ? rows(25, 25, 'late') : [];
-      return HttpResponse.json({ code: 200, data: { records, empty: records.length === 0 } });
-    });
+    const records = reply === 'page' ? rows(25, 25, 'late').map((title) => ({ title })) : [];
+    const held = await nextHeld(
+      reply === 'failure'
+        ? { status: 500, body: '' }
+        : envelope({ code: 200, data: { records, empty: records.length === 0 } }),
+    );
     const toast = vi.spyOn(EasyShowFunc, 'showAlert');
     list.loadMore();
-    await vi.waitFor(() => expect(held).toBe(true));
+    await held.arrived();
     screen.end();
-    release();
+    await held.release();
     await requests.idle();
-    expect(ids(list.list)).toEqual(before);
+    expect(titles(list.list)).toEqual(before);
     expect(list.pageIndex).toBe(1);
     expect(failures).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('keeps the page of the newest refresh when an older one is answered after it', async () => {
-    let type = 'old';
-    const { pager: list, refresh } = pager({ params: () => ({ type }) });
+    let label = 'old';
+    const { pager: list, refresh } = pager({ params: () => ({ label }) });
     const requests = followRequests();
-    let answerOlder: () => void = () => undefined;
-    const older = new Promise<void>((done) => (answerOlder = done));
-    nextReply(() => older.then(() => HttpResponse.json({ code: 200, data: { records: rows(0, 3) } })));
+    const older = await nextHeld(
+      envelope({ code: 200, data: { records: rows(0, 3).map((title) => ({ title })) } }),
+    );
     list.refresh();
-    type = 'new';
+    await older.arrived();
+    label = 'new';
     await refresh();
-    answerOlder();
+    await older.release();
     await requests.idle();
-    expect(ids(list.list)).toEqual(ids(rows(0, 25, 'new')));
+    expect(titles(list.list)).toEqual(rows(0, 25, 'new'));
     expect(list).toMatchObject({ refreshing: false, failed: false });
   });
 

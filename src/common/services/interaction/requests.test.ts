@@ -1,49 +1,38 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
+import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
 import { registerUser } from '@/test/signedInUser';
+import { force } from '@/test/fakeApi';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { RillManager, type Envelope, type RillClient } from '@/common/utils/RillManager';
+import { RillManager, type Ending, type RillClient } from '@/common/utils/RillManager';
 import { Endpoints } from '@/common/api/endpoints';
 import { Lifetime } from '@/common/framework/lifetime';
 import { collect, ContentKind, firstLoad, follow, like, recordOf } from './index';
 
-const BASE = 'http://127.0.0.1:1';
-const server = setupServer();
-const seen: { method: string; path: string; query: Record<string, string>; body: unknown }[] = [];
+let api: DevApi;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
 beforeEach(async () => {
-  seen.length = 0;
+  api.reset();
+  vi.stubEnv('VITE_API_BASE_URL', api.url);
   await registerUser();
-  server.use(
-    http.all(`${BASE}/app/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        body: text === '' ? undefined : JSON.parse(text),
-      });
-      return HttpResponse.json({ code: 200, msg: 'ok', data: { id: 7 } });
-    }),
-  );
 });
 afterEach(() => {
-  server.resetHandlers();
   easyLoadingState.reset();
 });
 
-function replied(send: (done: (envelope: Envelope) => void) => void): Promise<Envelope> {
+/** What the fake API received, as the client sent it. */
+const seen = () => api.received().map(({ method, path, query, body }) => ({ method, path, query, body }));
+
+/** Resolves once the request `send` starts has ended, however the server answered it. */
+function replied(send: (done: (ending: Ending) => void) => void): Promise<Ending> {
   return new Promise((done) => send(done));
 }
 
 const client: RillClient = RillManager.getInstance();
-const ok = (done: (envelope: Envelope) => void) => ({
-  ok: (_reply: unknown, envelope: Envelope) => done(envelope),
-});
+const ok = (done: (ending: Ending) => void) => ({ settled: done });
 
 describe('interaction requests', () => {
   it('names the item after the path and in "id" for the detail reads and the others-page', async () => {
@@ -51,25 +40,25 @@ describe('interaction requests', () => {
     await replied((done) => client.send(Endpoints.lookDetail, { id: '13' }, ok(done)));
     await replied((done) => client.send(Endpoints.othersPage, { id: 5 }, ok(done)));
     await replied((done) => client.send(Endpoints.talkDetail, { id: 14 }, ok(done)));
-    expect(seen.map(({ method, path, query }) => [method, path, query])).toEqual([
-      ['GET', '/app/story/listen/listenDetails/12', { id: '12' }],
-      ['GET', '/app/story/look/lookDetails/13', { id: '13' }],
-      ['GET', '/app/story/user/others-page/5', { id: '5' }],
-      ['GET', '/app/story/said/detail', { id: '14' }],
+    expect(seen().map(({ method, path, query }) => [method, path, query])).toEqual([
+      ['GET', `${Endpoints.listenDetail.path}/12`, { id: '12' }],
+      ['GET', `${Endpoints.lookDetail.path}/13`, { id: '13' }],
+      ['GET', `${Endpoints.othersPage.path}/5`, { id: '5' }],
+      ['GET', Endpoints.talkDetail.path, { id: '14' }],
     ]);
   });
 
   it.each([
-    [ContentKind.listen, '/app/story/listen/play-num/3'],
-    [ContentKind.look, '/app/story/look/read-num/3'],
+    [ContentKind.listen, `${Endpoints.playCount.path}/3`],
+    [ContentKind.look, `${Endpoints.readCount.path}/3`],
   ] as const)('first load of kind %i sends the history entry and %s', async (kind, counter) => {
     firstLoad(client, kind, '3');
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toEqual(
+    await vi.waitFor(() => expect(seen()).toHaveLength(2));
+    expect(seen()).toEqual(
       expect.arrayContaining([
         {
           method: 'POST',
-          path: '/app/story/history/historyAdd',
+          path: Endpoints.historyAdd.path,
           query: {},
           body: { typeId: '3', type: kind },
         },
@@ -85,17 +74,20 @@ describe('interaction requests', () => {
     await replied((done) => collect(client, '9', ContentKind.listen, true, ok(done)));
     await replied((done) => follow(client, 5, false, ok(done)));
     await replied((done) => follow(client, 5, true, ok(done)));
-    expect(seen.map(({ path, body }) => [path, body])).toEqual([
-      ['/app/story/likes/likesAdd', { typeId: '8', type: 2 }],
-      ['/app/story/likes/cancel', { typeId: 8, type: 3 }],
-      ['/app/story/collect/collectAdd', { typeId: '9', type: 1 }],
-      ['/app/story/collect/cancel', { typeId: '9', type: 1 }],
-      ['/app/story/follow/add', { peopleFollow: 5 }],
-      ['/app/story/follow/cancel', { peopleFollow: 5 }],
+    expect(seen().map(({ path, body }) => [path, body])).toEqual([
+      [Endpoints.likeAdd.path, { typeId: '8', type: 2 }],
+      [Endpoints.likeCancel.path, { typeId: 8, type: 3 }],
+      [Endpoints.collectAdd.path, { typeId: '9', type: 1 }],
+      [Endpoints.collectCancel.path, { typeId: '9', type: 1 }],
+      [Endpoints.followAdd.path, { peopleFollow: 5 }],
+      [Endpoints.followCancel.path, { peopleFollow: 5 }],
     ]);
   });
 
   it('lets a like outlive the screen that sent it, while a read of that screen changes nothing', async () => {
+    for (const endpoint of [Endpoints.likeAdd, Endpoints.talkDetail]) {
+      await force(api, endpoint.path, { code: 200, msg: 'ok', data: { id: 7 } });
+    }
     const screen = new Lifetime();
     const answered: string[] = [];
     let liked: () => void = () => undefined;
@@ -108,7 +100,7 @@ describe('interaction requests', () => {
     screen.end();
     await likeDone;
     expect(answered).toEqual(['like']);
-    expect(seen.map(({ path }) => path)).toContain('/app/story/likes/likesAdd');
+    expect(seen().map(({ path }) => path)).toContain(Endpoints.likeAdd.path);
   });
 
   it('hands over "data" only when it is a record of a 200 reply', () => {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadImage } from './loadImage';
+import { receivedAt } from '@/test/control';
 
 const api = inject('devApiUrl');
 const mounted: { root: Root; container: HTMLElement }[] = [];
@@ -30,8 +31,7 @@ function address(name: string): { url: string; tag: string } {
 }
 
 async function requestsWith(tag: string): Promise<number> {
-  const received = (await (await fetch(`${api}/__control/requests`)).json()) as { query: { t?: string } }[];
-  return received.filter((request) => request.query.t === tag).length;
+  return (await receivedAt(api)).filter((request) => request.query.t === tag).length;
 }
 
 const states = (container: HTMLElement): (string | null)[] =>

@@ -7,6 +7,7 @@ import { EMPTY_PICTURE } from './decodedPicture';
 import { loadImage } from './loadImage';
 import { NetworkImageSSL } from './NetworkImageSSL';
 import { PictureMemoryCache } from './pictureMemoryCache';
+import { receivedAt } from '@/test/control';
 
 const api = inject('devApiUrl');
 const mounted: Root[] = [];
@@ -38,8 +39,7 @@ function address(path: string): { url: string; tag: string } {
 }
 
 async function requestsWith(tag: string): Promise<number> {
-  const received = (await (await fetch(`${api}/__control/requests`)).json()) as { query: { t?: string } }[];
-  return received.filter((request) => request.query.t === tag).length;
+  return (await receivedAt(api)).filter((request) => request.query.t === tag).length;
 }
 
 const states = (container: HTMLElement): (string | null)[] =>

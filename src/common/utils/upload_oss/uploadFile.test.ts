@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
 import * as config from './config';
 import { uploadFile } from './uploadFile';
+import { force } from '@/test/control';
 
 let api: DevApi;
 
@@ -31,10 +32,7 @@ describe('uploadFile', () => {
     await uploadFile(file('first'), 'taken.m4a');
     expect(await uploadFile(file('second'), 'taken.m4a')).toBeUndefined();
     expect(api.db().objects.get('test-bucket/taken.m4a')?.bytes.toString()).toBe('first');
-    await fetch(`${api.url}/__control/force`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/oss/test-bucket/dropped.png', drop: true }),
-    });
+    await force(api, '/oss/test-bucket/dropped.png', { drop: true });
     expect(await uploadFile(file('x'), 'dropped.png')).toBeUndefined();
   });
 });

@@ -9,6 +9,8 @@ import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { registerUser } from '@/test/signedInUser';
 import { find, mount } from '@/test/mount';
 import { shownToasts } from '@/test/toasts';
+import { force as forceAt, receivedAt, release as releaseAt } from '@/test/control';
+import type { Forced } from '../../../../scripts/dev-api/types';
 
 const api = inject('devApiUrl');
 const ROW_HEIGHT = 60;
@@ -26,21 +28,11 @@ function fixture(query: Record<string, unknown>, pageSize?: number) {
   return { path, params, pager };
 }
 
-async function force(path: string, reply: Record<string, unknown>): Promise<void> {
-  await fetch(`${api}/__control/force`, { method: 'POST', body: JSON.stringify({ path, ...reply }) });
-}
-
-/** Lets the reply held for `path` go. */
-async function release(path: string): Promise<void> {
-  await fetch(`${api}/__control/release`, { method: 'POST', body: JSON.stringify({ path }) });
-}
+const force = (path: string, reply: Forced) => forceAt(api, path, reply);
+const release = (path: string) => releaseAt(api, path);
 
 async function pagesAsked(path: string): Promise<number[]> {
-  const received = (await (await fetch(`${api}/__control/requests`)).json()) as {
-    path: string;
-    query: { pageNum: string };
-  }[];
-  return received.filter((request) => request.path === path).map((request) => Number(request.query.pageNum));
+  return (await receivedAt(api, path)).map((request) => Number(request.query.pageNum));
 }
 
 const Feed = observer(function Feed({ pager }: { pager: Pager }) {

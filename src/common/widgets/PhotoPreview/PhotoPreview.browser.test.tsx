@@ -7,6 +7,7 @@ import { Overlays } from '@/common/routers/overlays';
 import { OverlayHost } from '@/common/routers/OverlayHost';
 import { CacheFileImage } from '@/common/utils/image_utils';
 import { showPhotoPreview } from './showPhotoPreview';
+import { receivedAt } from '@/test/control';
 
 const api = inject('devApiUrl');
 let root: Root;
@@ -160,10 +161,7 @@ describe('PhotoPreview', () => {
     await open([cached, fresh], 0);
     const image = inGallery<HTMLImageElement>('.swiper-slide-active img');
     await vi.waitFor(() => expect(image.naturalWidth).toBe(120));
-    const received = (await (await fetch(`${api}/__control/requests`)).json()) as {
-      path: string;
-      query: { t?: string };
-    }[];
+    const received = await receivedAt(api);
     const tag = new URL(cached).searchParams.get('t');
     expect(received.some((request) => request.query.t === tag)).toBe(true);
     expect(await (await CacheFileImage.shared.getFileBytes(cached))?.text()).toBe('stale bytes');

@@ -41,98 +41,74 @@ export function setupIonic(config: IonicConfig): void {
 type Node<T extends abstract new () => HTMLElement> = InstanceType<T>;
 type NoEvents = Record<never, never>;
 
-export const IonApp: StencilReactComponent<
-  Node<typeof AppElement>,
-  NoEvents,
-  Components.IonApp
-> = createComponent<Node<typeof AppElement>, NoEvents, Components.IonApp>({
-  tagName: 'ion-app',
-  elementClass: AppElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineApp,
-});
+/**
+ * One React wrapper of an Ionic element, as @ionic/react makes each: `C` is the element's
+ * properties (`Components.IonX`), `events` maps the React handler names to the element's events.
+ */
+export function wrapElement<
+  I extends HTMLElement,
+  C = Omit<I, keyof HTMLElement>,
+  E extends Record<string, EventName> = NoEvents,
+>(
+  tagName: string,
+  elementClass: new () => I,
+  defineCustomElement: () => void,
+  events?: E,
+): StencilReactComponent<I, E, C> {
+  return createComponent<I, E, C>({
+    tagName,
+    elementClass,
+    react: React,
+    events: events ?? ({} as E),
+    defineCustomElement,
+  });
+}
 
-type ContentEvents = {
-  onIonScrollStart: EventName<ScrollCustomEvent>;
-  onIonScroll: EventName<ScrollCustomEvent>;
-  onIonScrollEnd: EventName<ScrollCustomEvent>;
-};
+export const IonApp = wrapElement<Node<typeof AppElement>, Components.IonApp>(
+  'ion-app',
+  AppElement,
+  defineApp,
+);
 
-export const IonContent: StencilReactComponent<
+export const IonContent = wrapElement<
   Node<typeof ContentElement>,
-  ContentEvents,
-  Components.IonContent
-> = createComponent<Node<typeof ContentElement>, ContentEvents, Components.IonContent>({
-  tagName: 'ion-content',
-  elementClass: ContentElement,
-  react: React,
-  events: {
-    onIonScrollStart: 'ionScrollStart' as EventName<ScrollCustomEvent>,
-    onIonScroll: 'ionScroll' as EventName<ScrollCustomEvent>,
-    onIonScrollEnd: 'ionScrollEnd' as EventName<ScrollCustomEvent>,
-  },
-  defineCustomElement: defineContent,
+  Components.IonContent,
+  {
+    onIonScrollStart: EventName<ScrollCustomEvent>;
+    onIonScroll: EventName<ScrollCustomEvent>;
+    onIonScrollEnd: EventName<ScrollCustomEvent>;
+  }
+>('ion-content', ContentElement, defineContent, {
+  onIonScrollStart: 'ionScrollStart' as EventName<ScrollCustomEvent>,
+  onIonScroll: 'ionScroll' as EventName<ScrollCustomEvent>,
+  onIonScrollEnd: 'ionScrollEnd' as EventName<ScrollCustomEvent>,
 });
 
-export const IonHeader: StencilReactComponent<
-  Node<typeof HeaderElement>,
-  NoEvents,
-  Components.IonHeader
-> = createComponent<Node<typeof HeaderElement>, NoEvents, Components.IonHeader>({
-  tagName: 'ion-header',
-  elementClass: HeaderElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineHeader,
-});
+export const IonHeader = wrapElement<Node<typeof HeaderElement>, Components.IonHeader>(
+  'ion-header',
+  HeaderElement,
+  defineHeader,
+);
 
-export const IonToolbar: StencilReactComponent<
-  Node<typeof ToolbarElement>,
-  NoEvents,
-  Components.IonToolbar
-> = createComponent<Node<typeof ToolbarElement>, NoEvents, Components.IonToolbar>({
-  tagName: 'ion-toolbar',
-  elementClass: ToolbarElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineToolbar,
-});
+export const IonToolbar = wrapElement<Node<typeof ToolbarElement>, Components.IonToolbar>(
+  'ion-toolbar',
+  ToolbarElement,
+  defineToolbar,
+);
 
-export const IonTitle: StencilReactComponent<
-  Node<typeof TitleElement>,
-  NoEvents,
-  Components.IonTitle
-> = createComponent<Node<typeof TitleElement>, NoEvents, Components.IonTitle>({
-  tagName: 'ion-title',
-  elementClass: TitleElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineTitle,
-});
+export const IonTitle = wrapElement<Node<typeof TitleElement>, Components.IonTitle>(
+  'ion-title',
+  TitleElement,
+  defineTitle,
+);
 
-export const IonSpinner: StencilReactComponent<
-  Node<typeof SpinnerElement>,
-  NoEvents,
-  Components.IonSpinner
-> = createComponent<Node<typeof SpinnerElement>, NoEvents, Components.IonSpinner>({
-  tagName: 'ion-spinner',
-  elementClass: SpinnerElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSpinner,
-});
+export const IonSpinner = wrapElement<Node<typeof SpinnerElement>, Components.IonSpinner>(
+  'ion-spinner',
+  SpinnerElement,
+  defineSpinner,
+);
 
-export const IonIcon: StencilReactComponent<Node<typeof IconElement>, NoEvents> = createComponent<
-  Node<typeof IconElement>,
-  NoEvents
->({
-  tagName: 'ion-icon',
-  elementClass: IconElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineIcon,
-});
+export const IonIcon = wrapElement<Node<typeof IconElement>>('ion-icon', IconElement, defineIcon);
 
 /** A screen's root, as `IonPage` renders it outside Ionic's own router. */
 export function IonPage({

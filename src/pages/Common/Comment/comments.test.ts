@@ -11,6 +11,7 @@ import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { force, sentTo } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
+import { followRequests } from '@/test/requests';
 import { FirstcommentBinding } from './Firstcomment/FirstcommentBinding';
 import { FirstcommentController } from './Firstcomment/FirstcommentController';
 import { KkfirstcommentBinding } from './Kkfirstcomment/KkfirstcommentBinding';
@@ -213,9 +214,10 @@ describe('/commentdetail', () => {
   it('asks nothing when opened without a comment or kind', async () => {
     // Arguments no caller can pass any more, to show the screen's own check.
     const unknownKind = { id: '1001', type: 7, data: { id: 5001 } } as unknown as RouteArgs['/commentdetail'];
+    const requests = followRequests();
     open('/commentdetail', CommentdetailController, unknownKind);
     open('/commentdetail', CommentdetailController, undefined as unknown as RouteArgs['/commentdetail']);
-    await new Promise((done) => setTimeout(done, 50));
+    await requests.idle();
     expect(asked(SECOND_LEVEL_PATH)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@/common/widgets/ionic/radio';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { AppPage } from '@/common/widgets/AppPage';
