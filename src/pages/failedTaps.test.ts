@@ -32,7 +32,6 @@ import { UpdateuserinfoController } from '@/pages/MinePage/UpdateUserinfo/Update
 import { UpdateuserinfoState } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoState';
 import { EditssController } from '@/pages/PublishPage/SS/EditSS/EditssController';
 import { EditssState } from '@/pages/PublishPage/SS/EditSS/EditssState';
-import { Endpoints } from '@/common/api/endpoints';
 
 let api: DevApi;
 let requests: FollowedRequests;

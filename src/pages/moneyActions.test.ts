@@ -19,7 +19,6 @@ import { IosvipController, RENEWED_TOAST } from '@/pages/MinePage/VIP/IOSVIP/Ios
 import { IosvipState } from '@/pages/MinePage/VIP/IOSVIP/IosvipState';
 import { IosrechargeController } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeController';
 import { IosrechargeState } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeState';
-import { Endpoints } from '@/common/api/endpoints';
 
 vi.mock('@/common/platform/wechat', () => ({ sendWeChatPay: vi.fn() }));
 
