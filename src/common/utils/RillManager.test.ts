@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { reaction } from 'mobx';
 import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
 import type { Forced } from '../../../scripts/dev-api/types';
-import { RillManager, type Ending, type Envelope, type RequestOptions } from './RillManager';
-import { API_ROOT, get, Replies } from '@/common/api/endpoint';
+import { RillManager, type Ending, type Envelope, type Params, type RequestOptions } from './RillManager';
+import { API_ROOT, get, post, Replies } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
 import { Lifetime } from '@/common/framework/lifetime';
 import { NotificationCenter } from './NotificationCenter';
@@ -42,17 +42,20 @@ function reply(forced: Forced, to = path): Promise<void> {
 /** An envelope (or any JSON) as the whole reply. */
 const body = (envelope: unknown): Forced => ({ body: envelope });
 
+/** An endpoint at `at` whose reply is the envelope itself. */
+function endpointAt(method: 'get' | 'post', at: string) {
+  return (method === 'get' ? get : post)<Params, Envelope>(at, (envelope) => envelope);
+}
+
 /** Sends one request and waits until it has ended, recording what was called. */
 function send(method: 'get' | 'post', path: string, params: Record<string, unknown> = {}) {
   return new Promise<{ success: Envelope[]; failure: HttpError[] }>((done) => {
     const calls = { success: [] as Envelope[], failure: [] as HttpError[] };
-    RillManager.getInstance()[method](
-      path,
-      params,
-      (envelope) => calls.success.push(envelope),
-      (error) => calls.failure.push(error),
-      () => done(calls),
-    );
+    RillManager.getInstance().send(endpointAt(method, path), params, {
+      ok: (envelope) => calls.success.push(envelope),
+      error: (error) => calls.failure.push(error),
+      settled: () => done(calls),
+    });
   });
 }
 
@@ -72,13 +75,10 @@ describe('RillManager headers and parameters', () => {
     const password = Endpoints.setPassword.path;
     await reply(body({ code: 200, msg: 'ok', data: null }), password);
     await new Promise<void>((done) =>
-      RillManager.getInstance().post(
-        password,
+      RillManager.getInstance().send(
+        endpointAt('post', password),
         {},
-        () => undefined,
-        () => undefined,
-        () => done(),
-        { Authorization: 'Bearer sms-token' },
+        { settled: () => done(), headers: { Authorization: 'Bearer sms-token' } },
       ),
     );
     await send('post', password);
@@ -196,14 +196,15 @@ describe('RillManager request errors', () => {
     await reply(body({ code: 200, data: null }));
     EasyShowFunc.showLoading();
     await new Promise<void>((done) =>
-      RillManager.getInstance().get(
-        path,
+      RillManager.getInstance().send(
+        endpointAt('get', path),
         {},
-        () => {
-          throw new Error('screen bug');
+        {
+          ok: () => {
+            throw new Error('screen bug');
+          },
+          settled: () => done(),
         },
-        () => undefined,
-        () => done(),
       ),
     );
     expect(easyLoadingState.loading).toBe(false);
@@ -306,9 +307,10 @@ describe('RillManager endings', () => {
   /** The ending the settled callback is given for one request answered as `forced`. */
   async function ending(forced: Forced): Promise<Ending> {
     await reply(forced);
-    return new Promise((done) => RillManager.getInstance().post(path, {}, noop, noop, done));
+    return new Promise((done) =>
+      RillManager.getInstance().send(endpointAt('post', path), {}, { settled: done }),
+    );
   }
-  const noop = (): void => undefined;
 
   it.each([
     ['code 200', body({ code: 200 }), 'answered'],
@@ -335,7 +337,11 @@ describe('RillManager endings', () => {
     const failures: string[] = [];
     await reply(body({ code: 200 }));
     const ended = await new Promise<Ending>((done) =>
-      RillManager.getInstance().post(path, {}, noop, (error) => failures.push(error.kind), done),
+      RillManager.getInstance().send(
+        endpointAt('post', path),
+        {},
+        { error: (error) => failures.push(error.kind), settled: done },
+      ),
     );
     vi.unstubAllGlobals();
     expect(ended).toBe('failed');
@@ -347,7 +353,9 @@ describe('RillManager endings', () => {
     await registerUser();
     await hold(api, path);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const ended = new Promise<Ending>((done) => RillManager.getInstance().post(path, {}, noop, noop, done));
+    const ended = new Promise<Ending>((done) =>
+      RillManager.getInstance().send(endpointAt('post', path), {}, { settled: done }),
+    );
     await vi.advanceTimersByTimeAsync(15_100);
     expect(await ended).toBe('timedOut');
     expect(easyLoadingState.toast?.text).toBe('网络请求超时,请稍后再试');
@@ -455,14 +463,16 @@ describe('RillManager lifetimes', () => {
     let ended: Ending | undefined;
     const calls = { success: 0, failure: 0 };
     const late = new Promise<void>((done) =>
-      RillManager.getInstance().get(
-        profile,
+      RillManager.getInstance().send(
+        endpointAt('get', profile),
         {},
-        () => (calls.success += 1),
-        () => (calls.failure += 1),
-        (ending) => {
-          ended = ending;
-          done();
+        {
+          ok: () => (calls.success += 1),
+          error: () => (calls.failure += 1),
+          settled: (ending) => {
+            ended = ending;
+            done();
+          },
         },
       ),
     );
@@ -485,12 +495,14 @@ describe('RillManager lifetimes', () => {
     EasyShowFunc.showLoading();
     RillManager.getInstance()
       .withSignal(lifetime.signal)
-      .get(
-        path,
+      .send(
+        endpointAt('get', path),
         {},
-        () => called.push('success'),
-        () => called.push('failure'),
-        () => called.push('settled'),
+        {
+          ok: () => called.push('success'),
+          error: () => called.push('failure'),
+          settled: () => called.push('settled'),
+        },
       );
     await vi.waitFor(() => expect(seen()).toHaveLength(1));
     lifetime.abort();

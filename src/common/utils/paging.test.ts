@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
 import type { Forced } from '../../../scripts/dev-api/types';
 import { FIXTURE_ROWS_PATH } from '../../../scripts/dev-api/routes/paging';
-import { NO_MORE_TOAST, Pager, type PagerOptions, type PageRecord } from './paging';
+import { NO_MORE_TOAST, Pager, type PagerOptions } from './paging';
 import { RillManager, type Params, type RillClient } from './RillManager';
 import { Lifetime } from '@/common/framework/lifetime';
-import { get, Replies, type PageParams } from '@/common/api/endpoint';
+import { get, Replies, type JsonMap, type Page, type PageParams } from '@/common/api/endpoint';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { registerUser } from '@/test/signedInUser';
 import { force, hold, release, sentTo } from '@/test/fakeApi';
@@ -43,14 +43,17 @@ function rows(from: number, count: number, label = '第') {
   return Array.from({ length: count }, (_, i) => `${label}${from + i + 1}条`);
 }
 
-type Options = Omit<PagerOptions<Params, PageRecord>, 'path' | 'endpoint'>;
+type Options = Omit<PagerOptions<Params, JsonMap>, 'endpoint'>;
 
 /** A pager whose `settled()` resolves when its next request has ended. */
 function pager(options: Options = {}, client: RillClient = RillManager.getInstance()) {
   let ended: () => void = () => undefined;
   const failures: HttpError[] = [];
   const made = new Pager(client, {
-    path,
+    endpoint: get<Params & PageParams, Page<JsonMap> | undefined>(
+      path,
+      Replies.page((row) => row),
+    ),
     onFailure: (error) => failures.push(error),
     onSettled: () => ended(),
     ...options,

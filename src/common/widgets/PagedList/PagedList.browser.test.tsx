@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { PagedList } from './PagedList';
 import { pagerListProps } from './pagerListProps';
 import { Pager } from '@/common/utils/paging';
-import { RillManager } from '@/common/utils/RillManager';
+import { RillManager, type Params } from '@/common/utils/RillManager';
+import { get, Replies, type JsonMap, type Page, type PageParams } from '@/common/api/endpoint';
 import { FIXTURE_ROWS_PATH } from '../../../../scripts/dev-api/routes/paging';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { registerUser } from '@/test/signedInUser';
@@ -24,7 +25,11 @@ beforeEach(async () => {
 function fixture(query: Record<string, unknown>, pageSize?: number) {
   const path = `${FIXTURE_ROWS_PATH}/${crypto.randomUUID()}`;
   const params = { ...query };
-  const pager = new Pager(RillManager.getInstance(), { path, params: () => params, pageSize });
+  const endpoint = get<Params & PageParams, Page<JsonMap> | undefined>(
+    path,
+    Replies.page((row) => row),
+  );
+  const pager = new Pager(RillManager.getInstance(), { endpoint, params: () => params, pageSize });
   return { path, params, pager };
 }
 
@@ -35,7 +40,7 @@ async function pagesAsked(path: string): Promise<number[]> {
   return (await receivedAt(api, path)).map((request) => Number(request.query.pageNum));
 }
 
-const Feed = observer(function Feed({ pager }: { pager: Pager }) {
+const Feed = observer(function Feed({ pager }: { pager: Pager<JsonMap> }) {
   return (
     <PagedList
       {...pagerListProps(pager)}
@@ -55,7 +60,7 @@ function scrollerOf(container: HTMLElement): Promise<HTMLElement> {
   return (find(container, 'ion-content') as HTMLIonContentElement).getScrollElement();
 }
 
-async function showFeed(pager: Pager) {
+async function showFeed(pager: Pager<JsonMap>) {
   const { container } = mount(<Feed pager={pager} />);
   const scroller = await scrollerOf(container);
   pager.refresh();
