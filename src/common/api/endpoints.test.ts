@@ -9,6 +9,7 @@ describe('Endpoints read their replies at the edge', () => {
     ['a token that is no text', Endpoints.smsLogin.read({ code: 200, token: 7 }).token, undefined],
     ['a profile', Endpoints.userDetail.read({ code: 200, data: { id: 1 } }), { id: 1 }],
     ['a profile that is a list', Endpoints.userDetail.read({ code: 200, data: [1] }), undefined],
+    ['a profile of null', Endpoints.userDetail.read({ code: 200, data: null }), undefined],
     ['no verification on file', Endpoints.authInfo.read({ code: 200, data: null }).code, AuthCode.none],
     [
       'a verified reading',

@@ -20,7 +20,7 @@
  * None of them shows the loading overlay unless asked (`overlay` of the options): detail screens
  * show it for a like or collect, lists do not.
  */
-export { ContentKind, recordOf, workIdOf, type WorkRecord } from './records';
+export { ContentKind, workIdOf, type WorkRecord } from './records';
 export type { TypeId } from '@/common/api/endpoint';
 export { sendsCancel, shownAsSet, type StatusScreen } from './statusRules';
 export { afterListLike, withoutAccountMarks } from './listLikes';

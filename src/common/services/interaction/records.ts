@@ -1,5 +1,3 @@
-import { isJsonMap } from '@/common/utils/json';
-import type { Envelope } from '@/common/utils/RillManager';
 import { textOf } from '@/common/utils/textForm';
 
 /** A work, post, comment or user exactly as the server sent it, read by key. */
@@ -12,9 +10,4 @@ export type ContentKind = (typeof ContentKind)[keyof typeof ContentKind];
 /** The decimal text of a record's "id", which detail screens keep and send. */
 export function workIdOf(record: WorkRecord): string {
   return textOf(record.id);
-}
-
-/** The "data" of a 200 reply when it is a record; anything else is none. */
-export function recordOf(envelope: Envelope): WorkRecord | undefined {
-  return envelope.code === 200 && isJsonMap(envelope.data) ? envelope.data : undefined;
 }

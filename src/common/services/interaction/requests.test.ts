@@ -6,7 +6,7 @@ import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { RillManager, type Ending, type RillClient } from '@/common/utils/RillManager';
 import { Endpoints } from '@/common/api/endpoints';
 import { Lifetime } from '@/common/framework/lifetime';
-import { collect, ContentKind, firstLoad, follow, like, recordOf } from './index';
+import { collect, ContentKind, firstLoad, follow, like } from './index';
 
 let api: DevApi;
 
@@ -101,12 +101,5 @@ describe('interaction requests', () => {
     await likeDone;
     expect(answered).toEqual(['like']);
     expect(seen().map(({ path }) => path)).toContain(Endpoints.likeAdd.path);
-  });
-
-  it('hands over "data" only when it is a record of a 200 reply', () => {
-    expect(recordOf({ code: 200, data: { id: 1 } })).toEqual({ id: 1 });
-    expect(recordOf({ code: 200, data: [1] })).toBeUndefined();
-    expect(recordOf({ code: 200, data: null })).toBeUndefined();
-    expect(recordOf({ code: 500, data: { id: 1 } })).toBeUndefined();
   });
 });
