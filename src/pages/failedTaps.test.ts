@@ -23,7 +23,8 @@ import { BindalipaytwostepController } from '@/pages/MinePage/BindAlipayTwoStep/
 import { BindalipaytwostepState } from '@/pages/MinePage/BindAlipayTwoStep/BindalipaytwostepState';
 import { BindbanktwostepController } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepController';
 import { BindbanktwostepState } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepState';
-import { ConfirmsubController, WITHDRAW_PATH } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
+import { Endpoints } from '@/common/api/endpoints';
+import { ConfirmsubController } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
 import { ConfirmsubState } from '@/pages/MinePage/ConfirmSub/ConfirmsubState';
 import { SAVE_BIND_PATH } from '@/pages/MinePage/payout/SmsConfirmController';
 import { USER_EDIT_PATH } from '@/pages/MinePage/profileEdit';
@@ -182,7 +183,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     await vi.waitFor(() => expect(controller.state.canSub).toBeDefined());
     controller.changePrice('100');
     return {
-      path: WITHDRAW_PATH,
+      path: Endpoints.withdraw.path,
       tap: () => controller.subAction(),
       kept: () => expect(controller.state.priceCount).toBe('100'),
     };

@@ -16,11 +16,8 @@ import {
   TIP_DONE_TOAST,
 } from '@/pages/Common/KKDetail/KkdetailController';
 import { KkdetailState } from '@/pages/Common/KKDetail/KkdetailState';
-import {
-  ConfirmsubController,
-  WITHDRAW_ACCEPTED,
-  WITHDRAW_PATH,
-} from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
+import { Endpoints } from '@/common/api/endpoints';
+import { ConfirmsubController, WITHDRAW_ACCEPTED } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
 import { ConfirmsubState } from '@/pages/MinePage/ConfirmSub/ConfirmsubState';
 import { IosvipController, OPEN_VIP_PATH, RENEWED_TOAST } from '@/pages/MinePage/VIP/IOSVIP/IosvipController';
 import { IosvipState } from '@/pages/MinePage/VIP/IOSVIP/IosvipState';
@@ -96,7 +93,7 @@ const actions: Record<string, MoneyAction> = {
     },
   },
   withdrawal: {
-    path: WITHDRAW_PATH,
+    path: Endpoints.withdraw.path,
     open: async () => {
       const controller = new ConfirmsubController(new ConfirmsubState());
       controller.onInit();
