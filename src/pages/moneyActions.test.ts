@@ -19,12 +19,9 @@ import { KkdetailState } from '@/pages/Common/KKDetail/KkdetailState';
 import { Endpoints } from '@/common/api/endpoints';
 import { ConfirmsubController, WITHDRAW_ACCEPTED } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
 import { ConfirmsubState } from '@/pages/MinePage/ConfirmSub/ConfirmsubState';
-import { IosvipController, OPEN_VIP_PATH, RENEWED_TOAST } from '@/pages/MinePage/VIP/IOSVIP/IosvipController';
+import { IosvipController, RENEWED_TOAST } from '@/pages/MinePage/VIP/IOSVIP/IosvipController';
 import { IosvipState } from '@/pages/MinePage/VIP/IOSVIP/IosvipState';
-import {
-  IosrechargeController,
-  RECHARGE_PATH,
-} from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeController';
+import { IosrechargeController } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeController';
 import { IosrechargeState } from '@/pages/MinePage/MyWallet/Recharge/iOSRecharge/IosrechargeState';
 
 vi.mock('@/common/platform/wechat', () => ({ sendWeChatPay: vi.fn() }));
@@ -80,7 +77,7 @@ const actions: Record<string, MoneyAction> = {
     shown: (took) => expect(user.userWallet).toBe(took ? 290 : 300),
   },
   'VIP purchase': {
-    path: OPEN_VIP_PATH,
+    path: Endpoints.openVip.path,
     open: async () => {
       const controller = new IosvipController(new IosvipState());
       controller.toggleAgree();
@@ -167,12 +164,12 @@ describe('a recharge whose reply is lost', () => {
     async (ending) => {
       const toasts = shownToasts();
       const controller = new IosrechargeController(new IosrechargeState());
-      await force(api, RECHARGE_PATH, endings[ending]!(true));
+      await force(api, Endpoints.recharge.path, endings[ending]!(true));
       await force(api, PROFILE, { hold: true, times: 1 });
       const timesOut = ending === 'a time-out';
       if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       controller.payAction();
-      await vi.waitFor(() => expect(sentTo(api, RECHARGE_PATH)).toHaveLength(1));
+      await vi.waitFor(() => expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(1));
       if (timesOut) {
         await vi.advanceTimersByTimeAsync(15_100);
         vi.useRealTimers();
@@ -182,10 +179,10 @@ describe('a recharge whose reply is lost', () => {
       await release(api, PROFILE);
       // An order without a payment brings no coins: nothing was bought, and the next tap buys.
       await vi.waitFor(() => expect(toasts.at(-1)).toBe(NETWORK_TOAST));
-      expect(sentTo(api, RECHARGE_PATH)).toHaveLength(1);
+      expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(1);
       expect(user.userWallet).toBe(300);
       controller.payAction();
-      await vi.waitFor(() => expect(sentTo(api, RECHARGE_PATH)).toHaveLength(2));
+      await vi.waitFor(() => expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(2));
     },
   );
 });
@@ -194,7 +191,7 @@ describe('a money action whose outcome cannot be read either', () => {
   it('stays held: the next tap reads again and sends nothing, and the truth then shows', async () => {
     const toasts = shownToasts();
     const tap = await actions['VIP purchase']!.open();
-    await force(api, OPEN_VIP_PATH, { taken: true, drop: true, times: 1 });
+    await force(api, Endpoints.openVip.path, { taken: true, drop: true, times: 1 });
     await force(api, PROFILE, { status: 502, times: 1 });
     tap();
     await vi.waitFor(() => expect(toasts.at(-1)).toBe(STILL_UNKNOWN_TOAST));
@@ -202,7 +199,7 @@ describe('a money action whose outcome cannot be read either', () => {
     tap();
     await vi.waitFor(() => expect(toasts.at(-1)).toBe(RENEWED_TOAST));
     expect(user.userWallet).toBe(110);
-    expect(sentTo(api, OPEN_VIP_PATH)).toHaveLength(1);
+    expect(sentTo(api, Endpoints.openVip.path)).toHaveLength(1);
     expect(sentTo(api, PROFILE)).toHaveLength(2);
   });
 });
