@@ -26,7 +26,6 @@ import { BindbanktwostepState } from '@/pages/MinePage/BindBankTwoStep/Bindbankt
 import { Endpoints } from '@/common/api/endpoints';
 import { ConfirmsubController } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
 import { ConfirmsubState } from '@/pages/MinePage/ConfirmSub/ConfirmsubState';
-import { SAVE_BIND_PATH } from '@/pages/MinePage/payout/SmsConfirmController';
 import { USER_EDIT_PATH } from '@/pages/MinePage/profileEdit';
 import { UpdateintroduceController } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceController';
 import { UpdateintroduceState } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceState';
@@ -157,7 +156,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     controller.state.fill('王小明', '招商银行', '6222020200110123');
     controller.changeCode('1234');
     return {
-      path: SAVE_BIND_PATH,
+      path: Endpoints.bindSave.path,
       tap: () => controller.confirmBindRequest(),
       kept: () => expect(controller.state.cardNumber).toBe('6222020200110123'),
     };
@@ -167,7 +166,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     controller.state.fill('王小明', 'wang@example.com');
     controller.changeCode('1234');
     return {
-      path: SAVE_BIND_PATH,
+      path: Endpoints.bindSave.path,
       tap: () => controller.confirmBindRequest(),
       kept: () => expect(controller.state.aliAccount).toBe('wang@example.com'),
     };
