@@ -26,11 +26,9 @@ import { BindbanktwostepState } from '@/pages/MinePage/BindBankTwoStep/Bindbankt
 import { Endpoints } from '@/common/api/endpoints';
 import { ConfirmsubController } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
 import { ConfirmsubState } from '@/pages/MinePage/ConfirmSub/ConfirmsubState';
-import { USER_EDIT_PATH } from '@/pages/MinePage/profileEdit';
 import { UpdateintroduceController } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceController';
-import { UpdateintroduceState } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceState';
 import { UpdateuserinfoController } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoController';
-import { UpdateuserinfoState } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoState';
+import { ProfileTextState } from '@/pages/MinePage/ProfileText/ProfileTextState';
 import { EditssController, SAID_ADD_PATH } from '@/pages/PublishPage/SS/EditSS/EditssController';
 import { EditssState } from '@/pages/PublishPage/SS/EditSS/EditssState';
 
@@ -134,19 +132,19 @@ const taps: Record<string, () => Promise<Tap>> = {
     };
   },
   'nickname save': async () => {
-    const controller = new UpdateuserinfoController(new UpdateuserinfoState());
+    const controller = new UpdateuserinfoController(new ProfileTextState());
     controller.state.setStrValue('新名字');
     return {
-      path: USER_EDIT_PATH,
+      path: Endpoints.userEdit.path,
       tap: () => controller.saveInfo(),
       kept: () => expect(controller.state.strValue).toBe('新名字'),
     };
   },
   'introduction save': async () => {
-    const controller = new UpdateintroduceController(new UpdateintroduceState());
+    const controller = new UpdateintroduceController(new ProfileTextState());
     controller.state.setStrValue('新的签名');
     return {
-      path: USER_EDIT_PATH,
+      path: Endpoints.userEdit.path,
       tap: () => controller.saveInfo(),
       kept: () => expect(controller.state.strValue).toBe('新的签名'),
     };
