@@ -9,6 +9,7 @@ import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { IncomeController } from './IncomeController';
 import '@/pages/MinePage/payout/payout.css';
+import './income.css';
 
 /** 1 audio, 2 article; anything else, a text included, is other income. */
 export function typeStr(type: IncomeRecord['type']): string {
