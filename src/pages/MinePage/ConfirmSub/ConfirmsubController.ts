@@ -77,14 +77,7 @@ export class ConfirmsubController extends Controller<'/confirmsub'> {
   }
 
   checkSY(): void {
-    readBalances(
-      this.rill,
-      (balances) => {
-        this.state.setBalances(balances);
-        this.update();
-      },
-      () => this.update(),
-    );
+    readBalances(this.rill, this.state, () => this.update());
   }
 
   /** Until a read answers the accounts are unknown: the form offers to read again, not to add one. */

@@ -15,14 +15,7 @@ export class SubpageController extends Controller<'/subpage'> {
   }
 
   checkSY(): void {
-    readBalances(
-      this.rill,
-      (balances) => {
-        this.state.setBalances(balances);
-        this.update();
-      },
-      () => this.update(),
-    );
+    readBalances(this.rill, this.state, () => this.update());
   }
 
   openWithdrawal(): void {

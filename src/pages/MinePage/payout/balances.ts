@@ -11,17 +11,19 @@ export interface Balances {
   canSub: number;
 }
 
+/** Where a screen keeps the balances it shows. */
+export interface BalancesShown {
+  setBalances(balances: Balances): void;
+}
+
 /**
- * Reads the probation balance and works out the withdrawable balance from the total that
- * `UserStore` holds when the reply arrives. A reply without a readable amount changes nothing;
- * `failed` hears of a read that ended without one, so the screen can offer to read again. The read
- * is the app's: a withdrawal's re-read decides by it also after its screen has closed.
+ * Reads the probation balance into `shown`, the withdrawable balance worked out from the total
+ * that `UserStore` holds when the reply arrives, and `rebuild`s the screen. A reply without a
+ * readable amount changes nothing; the screen is rebuilt also after a read that ended without one,
+ * so that it can offer to read again. The read is the app's: a withdrawal's re-read decides by it
+ * also after its screen has closed.
  */
-export function readBalances(
-  client: RillClient,
-  done: (balances: Balances) => void,
-  failed: () => void = () => undefined,
-): void {
+export function readBalances(client: RillClient, shown: BalancesShown, rebuild: () => void): void {
   let read = false;
   client.send(
     Endpoints.monthRevenue,
@@ -31,10 +33,11 @@ export function readBalances(
         if (monthSub === undefined) return devLog(`${Endpoints.monthRevenue.path}: no amount`);
         read = true;
         const total = fenOf(UserStore.to.userBalance) ?? 0;
-        done({ monthSub, canSub: total - monthSub });
+        shown.setBalances({ monthSub, canSub: total - monthSub });
+        rebuild();
       },
       settled: () => {
-        if (!read) failed();
+        if (!read) rebuild();
       },
       outlive: true,
     },
