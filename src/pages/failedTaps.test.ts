@@ -27,9 +27,8 @@ import { BindbanktwostepState } from '@/pages/MinePage/BindBankTwoStep/Bindbankt
 import { ConfirmsubController } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
 import { ConfirmsubState } from '@/pages/MinePage/ConfirmSub/ConfirmsubState';
 import { UpdateintroduceController } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceController';
-import { UpdateintroduceState } from '@/pages/MinePage/UpdateIntroduce/UpdateintroduceState';
 import { UpdateuserinfoController } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoController';
-import { UpdateuserinfoState } from '@/pages/MinePage/UpdateUserinfo/UpdateuserinfoState';
+import { ProfileTextState } from '@/pages/MinePage/ProfileText/ProfileTextState';
 import { EditssController } from '@/pages/PublishPage/SS/EditSS/EditssController';
 import { EditssState } from '@/pages/PublishPage/SS/EditSS/EditssState';
 
@@ -133,7 +132,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     };
   },
   'nickname save': async () => {
-    const controller = new UpdateuserinfoController(new UpdateuserinfoState());
+    const controller = new UpdateuserinfoController(new ProfileTextState());
     controller.state.setStrValue('新名字');
     return {
       path: Endpoints.userEdit.path,
@@ -142,7 +141,7 @@ const taps: Record<string, () => Promise<Tap>> = {
     };
   },
   'introduction save': async () => {
-    const controller = new UpdateintroduceController(new UpdateintroduceState());
+    const controller = new UpdateintroduceController(new ProfileTextState());
     controller.state.setStrValue('新的签名');
     return {
       path: Endpoints.userEdit.path,

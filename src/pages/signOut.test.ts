@@ -140,7 +140,7 @@ function screenCase<C extends AnyController>(
 const SCREENS: readonly ScreenCase[] = [
   screenCase('Me tab', MinerootController, {
     tab: () => new MinerootController(new MinerootState(Get.rill)),
-    held: (c) => [c.state.pagers.map((pager) => pager.list), c.state.userDic],
+    held: (c) => [c.state.pagers.map((pager) => pager.list), c.state.userName],
   }),
   screenCase('following tab', CarecenterpageController, {
     tab: () => new CarecenterpageController(new CarecenterpageState(Get.rill)),

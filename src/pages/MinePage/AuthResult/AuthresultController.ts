@@ -1,7 +1,6 @@
 import { Controller } from '@/common/framework/controller';
-import type { RouteArgs } from '@/common/routers/routeMap';
+import { textOrNull } from '@/common/api/records';
 import { Nav } from '@/common/routers/navigator';
-import { isJsonMap } from '@/common/utils/json';
 import type { AuthresultState } from './AuthresultState';
 
 export class AuthresultController extends Controller<'/authresult'> {
@@ -10,9 +9,8 @@ export class AuthresultController extends Controller<'/authresult'> {
   }
 
   override onInit(): void {
-    const args: Partial<RouteArgs['/authresult']> = this.arguments ?? {};
-    const data = args.data;
-    this.state.setResult(args.status !== false, isJsonMap(data) ? { ...data } : {});
+    const args = this.arguments;
+    this.state.setResult(args?.status !== false, textOrNull(args?.data.remark));
     super.onInit();
   }
 

@@ -20,7 +20,7 @@ export const AuthresultPage = observer(function AuthresultPage() {
           height={140}
         />
         <div className="auth-result-heading">{review ? '审核中' : '审核失败'}</div>
-        <div className="auth-result-text">{review ? '您认证提交审核' : textOf(state.authDic.remark)}</div>
+        <div className="auth-result-text">{review ? '您认证提交审核' : textOf(state.remark)}</div>
         <button
           type="button"
           className="auth-result-button"

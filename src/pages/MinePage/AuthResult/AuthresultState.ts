@@ -1,18 +1,20 @@
 import { makeAutoObservable } from 'mobx';
+import type { Text } from '@/common/api/records';
 
 export class AuthresultState {
   isDone = false;
   /** True while under review, false once rejected. */
   authStatus = true;
-  authDic: Record<string, unknown> = {};
+  /** Why the verification was rejected, as the record on file says. */
+  remark: Text = null;
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  setResult(status: boolean, record: Record<string, unknown>): void {
+  setResult(status: boolean, remark: Text): void {
     this.authStatus = status;
-    this.authDic = record;
+    this.remark = remark;
     this.isDone = true;
   }
 }

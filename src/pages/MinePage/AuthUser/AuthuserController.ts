@@ -6,22 +6,22 @@ import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager } from '@/common/utils/RillManager';
 import { idPhotoObjectName, uploadFile } from '@/common/utils/upload_oss';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { showPhotoSheet } from '@/pages/MinePage/photoSheet';
 import type { AuthuserState, CardSide } from './AuthuserState';
 
-export const AUTH_ADD_PATH = Endpoints.authAdd.path;
 const ID_PHOTO_BOUND = { maxWidth: 750 } as const;
 const UPLOAD_FAILED = '上传头像失败,请稍后再试';
 
-export class AuthuserController extends Controller {
+export class AuthuserController extends Controller<'/authuser'> {
   /** Counts the taps that upload, so that only the latest tap's two uploads can submit. */
   private tap = 0;
   /** From "提交审核" until the submission has been answered or an upload failed. */
   private readonly submitting = new Intent();
   private submission: Run | undefined;
+  /** The overlay of this tap's uploads, up until the submission is sent or an upload failed. */
+  private uploading: (() => void) | undefined;
   private readonly previews: string[] = [];
 
   constructor(readonly state: AuthuserState) {
@@ -66,13 +66,13 @@ export class AuthuserController extends Controller {
     if (!state.isRead) return EasyShowFunc.showAlert('请先阅读并同意协议');
     this.submitting.run((run) => {
       this.submission = run;
-      EasyShowFunc.showLoading();
       if (state.imageUrl1 !== '' && state.imageUrl2 !== '') {
         this.confirmSub();
         return;
       }
       this.tap += 1;
       const tap = this.tap;
+      this.uploading = EasyShowFunc.holdLoading();
       state.setImageUrl(1, '');
       state.setImageUrl(2, '');
       void this.uploadImage(1, tap);
@@ -87,6 +87,7 @@ export class AuthuserController extends Controller {
     if (url === undefined) {
       // The other upload of this tap may still store its address, but it cannot submit.
       this.tap += 1;
+      this.endUploads();
       this.submission?.end();
       EasyShowFunc.showAlert(UPLOAD_FAILED);
       return;
@@ -102,18 +103,24 @@ export class AuthuserController extends Controller {
   }
 
   confirmSub(): void {
-    EasyShowFunc.dismiss();
-    RillManager.getInstance().post(
-      AUTH_ADD_PATH,
+    this.endUploads();
+    this.rill.send(
+      Endpoints.authAdd,
       { cardA: this.state.imageUrl1, cardB: this.state.imageUrl2 },
-      (reply) => {
-        if (reply.code !== 200) return;
-        NotificationCenter.instance.postNotification('refreshAuth');
-        if (!this.signal.aborted) void Nav.offNamed('/authresult', { status: true, data: {} });
+      {
+        ok: () => {
+          NotificationCenter.instance.postNotification('refreshAuth');
+          if (!this.signal.aborted) void Nav.offNamed('/authresult', { status: true, data: {} });
+        },
+        settled: (ending) => this.submission?.settled(ending),
+        outlive: true,
       },
-      () => undefined,
-      (ending) => this.submission?.settled(ending),
     );
+  }
+
+  private endUploads(): void {
+    this.uploading?.();
+    this.uploading = undefined;
   }
 
   openAgreement(type: 1 | 2): void {

@@ -2,7 +2,8 @@ import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { textOf } from '@/common/utils/textForm';
-import { bindInfoOf, isAlipayBound } from '@/pages/MinePage/payout/bindInfo';
+import { bindInfoOf } from '@/common/api/records';
+import { isAlipayBound } from '@/pages/MinePage/payout/bindInfo';
 import type { BindalipayState } from './BindalipayState';
 
 export class BindalipayController extends Controller<'/bindalipay'> {
@@ -11,7 +12,7 @@ export class BindalipayController extends Controller<'/bindalipay'> {
   }
 
   override onInit(): void {
-    const bind = bindInfoOf(this.arguments);
+    const bind = this.arguments && bindInfoOf(this.arguments);
     if (bind && isAlipayBound(bind)) {
       this.state.lockWith(textOf(bind.alipayCode), textOf(bind.aliPayRealName));
       this.update();

@@ -1,7 +1,6 @@
-import type { Params } from '@/common/utils/RillManager';
 import type { RouteArgs } from '@/common/routers/routeMap';
 import { textOf } from '@/common/utils/textForm';
-import { SmsConfirmController } from '@/pages/MinePage/payout/SmsConfirmController';
+import { SmsConfirmController, type BindAccount } from '@/pages/MinePage/payout/SmsConfirmController';
 import type { BindalipaytwostepState } from './BindalipaytwostepState';
 
 export class BindalipaytwostepController extends SmsConfirmController<
@@ -14,7 +13,7 @@ export class BindalipaytwostepController extends SmsConfirmController<
     super.onInit();
   }
 
-  protected override saveBody(): Params {
+  protected override saveBody(): BindAccount {
     return { alipayCode: this.state.aliAccount, aliPayRealName: this.state.realName };
   }
 }

@@ -2,7 +2,8 @@ import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { textOf } from '@/common/utils/textForm';
-import { bindInfoOf, isBankBound } from '@/pages/MinePage/payout/bindInfo';
+import { bindInfoOf } from '@/common/api/records';
+import { isBankBound } from '@/pages/MinePage/payout/bindInfo';
 import { CARD_NUMBER_MIN_DIGITS } from '@/pages/MinePage/payout/formRules';
 import type { BindbankState } from './BindbankState';
 
@@ -12,7 +13,7 @@ export class BindbankController extends Controller<'/bindbank'> {
   }
 
   override onInit(): void {
-    const bind = bindInfoOf(this.arguments);
+    const bind = this.arguments && bindInfoOf(this.arguments);
     if (bind && isBankBound(bind)) {
       this.state.lockWith(textOf(bind.bankCode), textOf(bind.realName), textOf(bind.bankAddr));
       this.update();

@@ -1,7 +1,6 @@
-import type { Params } from '@/common/utils/RillManager';
 import type { RouteArgs } from '@/common/routers/routeMap';
 import { textOf } from '@/common/utils/textForm';
-import { SmsConfirmController } from '@/pages/MinePage/payout/SmsConfirmController';
+import { SmsConfirmController, type BindAccount } from '@/pages/MinePage/payout/SmsConfirmController';
 import type { BindbanktwostepState } from './BindbanktwostepState';
 
 export class BindbanktwostepController extends SmsConfirmController<BindbanktwostepState, '/bindbanktwo'> {
@@ -11,7 +10,7 @@ export class BindbanktwostepController extends SmsConfirmController<Bindbanktwos
     super.onInit();
   }
 
-  protected override saveBody(): Params {
+  protected override saveBody(): BindAccount {
     const { cardNumber, realName, openBank } = this.state;
     return { bankCode: cardNumber, realName, bankAddr: openBank };
   }

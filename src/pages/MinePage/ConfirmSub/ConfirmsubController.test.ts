@@ -1,56 +1,54 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
+import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { payoutOf } from '../../../../scripts/dev-api/payout';
+import { Endpoints } from '@/common/api/endpoints';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '@/test/signedInUser';
+import { sentTo, signInAsDemo } from '@/test/fakeApi';
+import { followRequests, type FollowedRequests } from '@/test/requests';
 import { ConfirmsubController, WITHDRAW_ACCEPTED } from './ConfirmsubController';
 import { ConfirmsubState } from './ConfirmsubState';
 
-const BASE = 'http://127.0.0.1:1';
-const server = setupServer();
-let bind: unknown;
-let probation: unknown;
-let balance: number;
-const withdrawals: unknown[] = [];
-const order: string[] = [];
+let api: DevApi;
+let requests: FollowedRequests;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
+
+/** The demo user's payout side: what the screen reads. */
+const payout = () => payoutOf(api.db(), api.db().users[0]?.id ?? 0);
+
+/** The accounts on file: a bank card and an Alipay account, each number or none. */
+function bindOnFile(bankCode: string | null, alipayCode: string | null): void {
+  payout().bind = { bankCode, realName: null, bankAddr: null, alipayCode, aliPayRealName: null };
+}
+
+/** The reads and the withdrawal in the order the server got them. */
+const order = () =>
+  api
+    .received()
+    .map((request) =>
+      request.path === Endpoints.monthRevenue.path
+        ? 'revenue'
+        : request.path === Endpoints.userDetail.path
+          ? 'profile'
+          : request.path,
+    )
+    .filter((step) => step === 'revenue' || step === 'profile');
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  bind = { bankCode: null, alipayCode: 'wang@example.com' };
-  probation = 120.5;
-  balance = 500;
-  withdrawals.length = 0;
-  order.length = 0;
-  const { user } = await registerUser({
-    user_token: 't',
-    user_info: JSON.stringify({ id: 1, userBalance: 500 }),
-  });
-  await user.saveProfile({ id: 1, userBalance: balance });
-  server.use(
-    http.get(`${BASE}/app/storyBankCode/getInfo`, () => HttpResponse.json({ code: 200, data: bind })),
-    http.get(`${BASE}/app/story/withdraw/month/revenue`, () => {
-      order.push('revenue');
-      return HttpResponse.json({ code: 200, data: probation });
-    }),
-    http.get(`${BASE}/app/story/user/detail`, async () => {
-      await delay(30);
-      order.push('profile');
-      return HttpResponse.json({ code: 200, data: { id: 1, userBalance: balance } });
-    }),
-    http.post(`${BASE}/app/story/withdraw/add`, async ({ request }) => {
-      withdrawals.push(await request.json());
-      await delay(20);
-      balance -= 100;
-      return HttpResponse.json({ code: 200, data: null });
-    }),
-  );
+  api.reset();
+  const demo = api.db().users[0];
+  if (demo) demo.profile.userBalance = 500;
+  bindOnFile(null, 'wang@example.com');
+  payout().probation = 120.5;
+  await signInAsDemo(api);
+  requests = followRequests();
 });
 
-afterEach(() => {
-  server.resetHandlers();
+afterEach(async () => {
+  await requests.idle();
   easyLoadingState.reset();
   vi.restoreAllMocks();
 });
@@ -72,11 +70,11 @@ describe('ConfirmsubController', () => {
       ['alipay', '**** .com'],
     ]);
     expect(controller.state.selected).toBe('alipay');
-    bind = { bankCode: '6222020200110123', alipayCode: 'wang@example.com' };
+    bindOnFile('6222020200110123', 'wang@example.com');
     controller.requestBindInfo();
     await vi.waitFor(() => expect(controller.state.bindList).toHaveLength(2));
     expect(controller.state.selected).toBe('alipay');
-    bind = { bankCode: '6222020200110123', alipayCode: null };
+    bindOnFile('6222020200110123', null);
     controller.requestBindInfo();
     await vi.waitFor(() => expect(controller.state.bindList).toHaveLength(1));
     expect(controller.state.selected).toBe('bank');
@@ -85,9 +83,10 @@ describe('ConfirmsubController', () => {
   it('works the withdrawable balance out in fen, and a reply without an amount changes nothing', async () => {
     const controller = await opened();
     expect(controller.state.canSub).toBe(37950);
-    probation = 'soon';
+    payout().probation = 'soon';
     controller.checkSY();
-    await vi.waitFor(() => expect(order.filter((step) => step === 'revenue')).toHaveLength(2));
+    await requests.idle();
+    expect(order().filter((step) => step === 'revenue')).toHaveLength(2);
     expect(controller.state.canSub).toBe(37950);
   });
 
@@ -98,10 +97,12 @@ describe('ConfirmsubController', () => {
     controller.subAction();
     controller.subAction();
     await vi.waitFor(() => expect(easyLoadingState.toast?.text).toBe(WITHDRAW_ACCEPTED));
-    expect(withdrawals).toEqual([{ money: '100', type: 2 }]);
+    expect(sentTo(api, Endpoints.withdraw.path).map((request) => request.body)).toEqual([
+      { money: '100', type: 2 },
+    ]);
     expect(controller.state.priceCount).toBe('');
     await vi.waitFor(() => expect(controller.state.canSub).toBe(27950));
-    expect(order.slice(-2)).toEqual(['profile', 'revenue']);
+    expect(order().slice(-2)).toEqual(['profile', 'revenue']);
   });
 
   it.each([
@@ -116,6 +117,7 @@ describe('ConfirmsubController', () => {
     controller.subAction();
     expect(easyLoadingState.toast?.text).toBe(toast);
     expect(easyLoadingState.loading).toBe(false);
-    expect(withdrawals).toEqual([]);
+    await requests.idle();
+    expect(sentTo(api, Endpoints.withdraw.path)).toEqual([]);
   });
 });

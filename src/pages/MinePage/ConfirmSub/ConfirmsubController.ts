@@ -1,11 +1,11 @@
 import { Endpoints } from '@/common/api/endpoints';
+import type { BindInfo } from '@/common/api/records';
 import { HeldAction } from '@/common/api/heldAction';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { checkWithdrawal, fenOf, type AmountProblem } from '@/common/utils/fen';
-import { RillManager } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { readBalances } from '@/pages/MinePage/payout/balances';
 import { findPendingWithdrawal } from '@/pages/MinePage/payout/withdrawals';
@@ -17,12 +17,10 @@ import {
   maskBankCode,
   PAYOUT_TYPE,
   readBindInfo,
-  type BindInfo,
   type PayoutKind,
 } from '@/pages/MinePage/payout/bindInfo';
 import type { ConfirmsubState, PayoutEntry } from './ConfirmsubState';
 
-export const WITHDRAW_PATH = Endpoints.withdraw.path;
 export const WITHDRAW_ACCEPTED = '您的提现申请已提交,我们将会在24小时审核该笔提现.请注意查收';
 export const NO_ACCOUNT_TOAST = '请先绑定提现账号';
 export const BALANCE_UNKNOWN_TOAST = '可提现余额未知,请稍后再试';
@@ -61,7 +59,7 @@ interface Withdrawal {
   total: number | undefined;
 }
 
-export class ConfirmsubController extends Controller {
+export class ConfirmsubController extends Controller<'/confirmsub'> {
   /** Money moves: one request at a time, and one whose reply was lost is held until the records say. */
   private readonly withdrawal = new HeldAction<Withdrawal>({
     read: (sent, verdict) => this.findWithdrawal(sent, verdict),
@@ -79,19 +77,13 @@ export class ConfirmsubController extends Controller {
   }
 
   checkSY(): void {
-    readBalances(
-      (balances) => {
-        this.state.setBalances(balances);
-        this.update();
-      },
-      () => this.update(),
-    );
+    readBalances(this.rill, this.state, () => this.update());
   }
 
   /** Until a read answers the accounts are unknown: the form offers to read again, not to add one. */
   requestBindInfo(): void {
     readBindInfo(
-      RillManager.getInstance(),
+      this.rill,
       (bind) => {
         this.state.setBindKnown();
         if (!bind) return;
@@ -99,6 +91,7 @@ export class ConfirmsubController extends Controller {
         this.update();
       },
       () => undefined,
+      true,
     );
   }
 
@@ -143,20 +136,22 @@ export class ConfirmsubController extends Controller {
     }
     const check = checkWithdrawal(priceCount, canSub);
     if (!check.ok) return EasyShowFunc.showAlert(AMOUNT_TOASTS[check.problem]);
-    EasyShowFunc.showLoading();
     const sent: Withdrawal = { fen: check.fen, total: fenOf(UserStore.to.userBalance) };
     this.withdrawal.send(sent, (run) =>
-      RillManager.getInstance().post(
-        WITHDRAW_PATH,
+      this.rill.send(
+        Endpoints.withdraw,
         { money: priceCount, type: PAYOUT_TYPE[selected] },
-        (reply) => {
-          if (reply.code !== 200) return;
-          this.accepted();
-          // The withdrawable balance is worked out from the total the new profile holds.
-          this.requestUserInfo(() => this.checkSY());
+        {
+          ok: () => {
+            this.accepted();
+            // The withdrawable balance is worked out from the total the new profile holds.
+            this.requestUserInfo(() => this.checkSY());
+          },
+          error: (error) => devLog(`withdraw: ${error.toString()}`),
+          settled: run.settled,
+          overlay: true,
+          outlive: true,
         },
-        (error) => devLog(`withdraw: ${error.toString()}`),
-        run.settled,
       ),
     );
   }
@@ -187,7 +182,7 @@ export class ConfirmsubController extends Controller {
       this.update();
       decide();
     });
-    findPendingWithdrawal(sent.fen, (found) => {
+    findPendingWithdrawal(this.rill, sent.fen, (found) => {
       pending = found;
       decide();
     });

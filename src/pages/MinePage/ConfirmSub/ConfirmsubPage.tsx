@@ -11,6 +11,7 @@ import type { EditRule } from '@/pages/LoginPage/widgets/editRules';
 import { ConfirmsubController } from './ConfirmsubController';
 import type { PayoutEntry } from './ConfirmsubState';
 import '@/pages/MinePage/payout/payout.css';
+import './confirmsub.css';
 
 const amountFormatter = new PrecisionLimitFormatter(2);
 const AMOUNT_RULE: EditRule = { maxLength: 50, accept: (text) => amountFormatter.accepts(text) };

@@ -19,7 +19,7 @@ import type { EditinfoState } from './EditinfoState';
 const AVATAR_BOUND = { maxWidth: 750 } as const;
 export const AVATAR_FAILED_TOAST = '上传头像失败,请稍后再试';
 
-export class EditinfoController extends Controller {
+export class EditinfoController extends Controller<'/editinfo'> {
   /** One save of the profile at a time, the avatar's upload included. */
   private readonly saving = new Intent();
 
@@ -54,12 +54,15 @@ export class EditinfoController extends Controller {
   private async uploadAvatar(picture: Blob): Promise<void> {
     let uploaded: Promise<void> = Promise.resolve();
     this.saving.run((run) => {
-      EasyShowFunc.showLoading();
-      uploaded = uploadFile(picture, avatarObjectName(UserStore.to.userid)).then((url) => {
-        if (url !== undefined) return this.send('userAvatar', url, run.settled);
-        run.end();
-        EasyShowFunc.showAlert(AVATAR_FAILED_TOAST);
-      });
+      // Up from the upload until the new avatar's profile has been read; the save takes it over.
+      const release = EasyShowFunc.holdLoading();
+      uploaded = uploadFile(picture, avatarObjectName(UserStore.to.userid))
+        .then((url) => {
+          if (url !== undefined) return this.send('userAvatar', url, run.settled, true);
+          run.end();
+          EasyShowFunc.showAlert(AVATAR_FAILED_TOAST);
+        })
+        .finally(release);
     });
     await uploaded;
   }
@@ -85,17 +88,15 @@ export class EditinfoController extends Controller {
     this.saving.run((run) => this.send(key, value, run.settled));
   }
 
-  private send(key: ProfileKey, value: string, settled: SettledCallback): void {
-    saveProfileField(
-      this.rill,
-      key,
-      value,
-      () => {
+  private send(key: ProfileKey, value: string, settled: SettledCallback, overlay = false): void {
+    saveProfileField(this.rill, key, value, {
+      saved: () => {
         EasyShowFunc.showAlert('修改成功');
         this.update();
       },
       settled,
-    );
+      overlay,
+    });
   }
 
   async editName(): Promise<void> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { isJsonMap } from '@/common/utils/json';
+import type { FollowRow } from '@/common/api/records';
 import { loadImage } from '@/common/utils/image_utils';
-import type { Pager, PageRecord } from '@/common/utils/paging';
+import type { Pager } from '@/common/utils/paging';
 import { introOf, textOf } from '@/common/utils/textForm';
 import { AppPage } from '@/common/widgets/AppPage';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
@@ -9,10 +9,10 @@ import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { openFollowedUser } from './followList';
 import './followList.css';
 
-function UserCell({ record }: { record: PageRecord }) {
-  const user = isJsonMap(record.storyMemberUser) ? record.storyMemberUser : {};
+function UserCell({ row }: { row: FollowRow }) {
+  const { user } = row;
   return (
-    <div className="follow-user" role="button" tabIndex={0} onClick={() => openFollowedUser(record)}>
+    <div className="follow-user" role="button" tabIndex={0} onClick={() => openFollowedUser(row)}>
       {loadImage(textOf(user.userAvatar), 46, 46, { tempfit: 'cover' })}
       <div className="follow-user-texts">
         <div className="follow-user-name">{textOf(user.userName)}</div>
@@ -29,14 +29,14 @@ export const FollowListView = observer(function FollowListView({
   emptySubtitle,
 }: {
   title: string;
-  pager: Pager;
+  pager: Pager<FollowRow>;
   emptySubtitle: string;
 }) {
   return (
     <AppPage title={title} scroll={false}>
       <PagedList
         {...pagerListProps(pager)}
-        renderItem={(record) => <UserCell record={record} />}
+        renderItem={(row) => <UserCell row={row} />}
         estimateSize={58}
         listClassName="follow-list"
         empty={<EmptyWidget title="暂无相关数据" subtitle={emptySubtitle} />}

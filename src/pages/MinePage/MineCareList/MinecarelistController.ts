@@ -1,7 +1,7 @@
 import { Controller } from '@/common/framework/controller';
 import type { MinecarelistState } from './MinecarelistState';
 
-export class MinecarelistController extends Controller {
+export class MinecarelistController extends Controller<'/mycare'> {
   constructor(readonly state: MinecarelistState) {
     super();
   }

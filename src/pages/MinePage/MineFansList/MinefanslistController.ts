@@ -1,7 +1,7 @@
 import { Controller } from '@/common/framework/controller';
 import type { MinefanslistState } from './MinefanslistState';
 
-export class MinefanslistController extends Controller {
+export class MinefanslistController extends Controller<'/myfans'> {
   constructor(readonly state: MinefanslistState) {
     super();
   }

@@ -5,12 +5,11 @@ import { refreshProfile } from '@/common/services/user/refreshProfile';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
-import type { PageRecord } from '@/common/utils/paging';
+import type { JsonMap } from '@/common/api/endpoint';
+import { textOrNull } from '@/common/api/records';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import type { MinerootState, MineTab } from './MinerootState';
-
-export const PROFILE_PATH = Endpoints.userDetail.path;
 
 /** The controller of the Me tab, made once by the root screen's binding. */
 export class MinerootController extends Controller {
@@ -30,11 +29,11 @@ export class MinerootController extends Controller {
   requestUser(): void {
     if (!UserStore.to.isLogin) return;
     refreshProfile(this.rill, {
-      saved: (profile) => this.state.setUserDic(profile),
+      saved: (profile) => this.state.setUserName(textOrNull(profile.userName)),
       error: (error) => {
         // A dead network is no reason to sign a signed-in user in again; a 401 signs out in the client.
         EasyShowFunc.showAlert(NETWORK_TOAST);
-        devLog(`${PROFILE_PATH}: ${error.toString()}`);
+        devLog(`${Endpoints.userDetail.path}: ${error.toString()}`);
       },
     });
   }
@@ -51,13 +50,14 @@ export class MinerootController extends Controller {
   }
 
   /** An own work opens in its editor; the first page is read again however the editor closes. */
-  async openEditor(route: '/editrecord' | '/editkk', work: PageRecord): Promise<void> {
+  async openEditor(route: '/editrecord' | '/editkk', work: JsonMap): Promise<void> {
     await Nav.toNamed(route, { detail: work });
     this.requestData(true);
   }
 
-  open(route: ItemRoute, record: PageRecord): void {
-    void Nav.toNamed(route, record);
+  /** An item screen gets the item's whole map. */
+  open(route: ItemRoute, item: JsonMap): void {
+    void Nav.toNamed(route, item);
   }
 
   openIntroduce(): void {

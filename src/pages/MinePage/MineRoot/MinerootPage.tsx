@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/framework/useController';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
-import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { MinerootController } from './MinerootController';
-import { MINE_TABS, type MineTab } from './MinerootState';
+import type { MineTab } from './MinerootState';
+import { itemId, MINE_TABS, type MineItem } from './mineItems';
 import { CollectCell, LikeCell, OwnTalkCell, OwnWorkCell } from './widgets/MineCells';
 import './mineroot.css';
 
@@ -79,11 +79,11 @@ const HeaderWidget = observer(function HeaderWidget() {
 });
 
 const InfoWidget = observer(function InfoWidget({ controller }: { controller: MinerootController }) {
-  const name = controller.state.userDic.userName;
+  const name = controller.state.userName;
   const intro = UserStore.to.userIntroduce;
   return (
     <div className="mine-info">
-      <div className="mine-name">{name === null || name === undefined ? '' : textOf(name)}</div>
+      <div className="mine-name">{name ?? ''}</div>
       <div className="mine-account">栖声账号: {UserStore.to.userid}</div>
       {intro === '' ? (
         <button type="button" className="mine-intro-prompt" onClick={() => controller.openIntroduce()}>
@@ -161,18 +161,18 @@ const TopWidget = observer(function TopWidget({ controller }: { controller: Mine
   );
 });
 
-function cell(controller: MinerootController, record: PageRecord, index: number) {
-  switch (controller.state.titleIndex) {
-    case 0:
-      return <OwnWorkCell record={record} controller={controller} kind="listen" />;
-    case 1:
-      return <OwnWorkCell record={record} controller={controller} kind="look" />;
-    case 2:
-      return <OwnTalkCell record={record} controller={controller} first={index === 0} />;
-    case 3:
-      return <LikeCell record={record} controller={controller} />;
-    case 4:
-      return <CollectCell record={record} controller={controller} />;
+function cell(controller: MinerootController, item: MineItem, index: number) {
+  switch (item.kind) {
+    case 'listen':
+      return <OwnWorkCell item={item} controller={controller} />;
+    case 'look':
+      return <OwnWorkCell item={item} controller={controller} />;
+    case 'talk':
+      return <OwnTalkCell post={item.work} controller={controller} first={index === 0} />;
+    case 'like':
+      return <LikeCell row={item.row} controller={controller} />;
+    case 'collect':
+      return <CollectCell row={item.row} controller={controller} />;
   }
 }
 
@@ -184,8 +184,8 @@ export const MinerootPage = observer(function MinerootPage() {
     <div className="tab-page mine-page">
       <PagedList
         {...pagerListProps(state.pager)}
-        renderItem={(record, index) => cell(controller, record, index)}
-        itemKey={(record, index) => `${state.titleIndex}-${textOf(record.id ?? index)}-${index}`}
+        renderItem={(item, index) => cell(controller, item, index)}
+        itemKey={(item, index) => `${state.titleIndex}-${textOf(itemId(item) ?? index)}-${index}`}
         estimateSize={108}
         header={<TopWidget controller={controller} />}
         className="mine-list"

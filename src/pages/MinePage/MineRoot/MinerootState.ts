@@ -1,48 +1,40 @@
-import { Endpoints } from '@/common/api/endpoints';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import type { Text } from '@/common/api/records';
 import type { RillClient } from '@/common/utils/RillManager';
 import type { AccountOwned } from '@/common/services/user/accountScope';
-import { Pager, type PageRecord } from '@/common/utils/paging';
-
-/** The five content tabs: own listen, look and talk works, likes, collections. */
-export const MINE_TABS = [
-  { title: '听听', path: Endpoints.listenWorks.path, params: { type: 1 } },
-  { title: '看看', path: Endpoints.lookWorks.path, params: { type: 2 } },
-  { title: '说说', path: Endpoints.talkWorks.path, params: { type: 3 } },
-  { title: '点赞', path: Endpoints.likesList.path, params: {} },
-  { title: '收藏', path: Endpoints.collectList.path, params: {} },
-] as const;
+import { Pager } from '@/common/utils/paging';
+import { MINE_TABS, type MineItem } from './mineItems';
 
 export type MineTab = 0 | 1 | 2 | 3 | 4;
 
 /** What the Me tab shows; it lives for the whole run. */
 export class MinerootState implements AccountOwned {
   titleIndex: MineTab = 0;
-  /** The tab's own last profile read; only its "userName" is shown. */
-  userDic: PageRecord = {};
+  /** The "userName" of the tab's own last profile read; none before it. */
+  userName: Text = null;
   /** One list per tab, so a reply for a tab left behind never fills the one shown. */
-  readonly pagers: readonly Pager[];
+  readonly pagers: readonly Pager<MineItem>[];
 
   constructor(rill: RillClient) {
     this.pagers = MINE_TABS.map(
-      ({ path, params }) => new Pager(rill, { path, params: () => ({ ...params }) }),
+      ({ endpoint, params }) => new Pager<MineItem>(rill, { endpoint, params: () => ({ ...params }) }),
     );
     makeObservable(this, {
       titleIndex: observable,
-      userDic: observableRef,
+      userName: observable,
       setTitleIndex: action,
-      setUserDic: action,
+      setUserName: action,
       forgetAccount: action,
     });
   }
 
-  get pager(): Pager {
+  get pager(): Pager<MineItem> {
     const pager = this.pagers[this.titleIndex];
     if (!pager) throw new Error(`no list for tab ${this.titleIndex}`);
     return pager;
   }
 
-  get workList(): PageRecord[] {
+  get workList(): MineItem[] {
     return this.pager.list;
   }
 
@@ -52,14 +44,14 @@ export class MinerootState implements AccountOwned {
     this.pager.list = [];
   }
 
-  setUserDic(profile: PageRecord): void {
-    this.userDic = profile;
+  setUserName(name: Text): void {
+    this.userName = name;
   }
 
   /** Every list and the name belong to the account that left; the next one starts on "听听". */
   forgetAccount(): void {
     for (const pager of this.pagers) pager.clear();
-    this.userDic = {};
+    this.userName = null;
     this.titleIndex = 0;
   }
 }

@@ -3,16 +3,13 @@ import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
-import { AuthCode, authCodeOf, authRecordOf } from '@/common/utils/authCode';
+import { AuthCode } from '@/common/utils/authCode';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager } from '@/common/utils/RillManager';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { SettingState } from './SettingState';
 
-export const AUTH_INFO_PATH = Endpoints.authInfo.path;
-
-export class SettingController extends Controller {
+export class SettingController extends Controller<'/setting'> {
   private loggingOut = false;
 
   constructor(readonly state: SettingState) {
@@ -27,20 +24,21 @@ export class SettingController extends Controller {
   /** Reads the verification state into `UserStore.userAuth`; a late reply still stores it. */
   checkAuth(): void {
     const token = UserStore.to.token;
-    RillManager.getInstance().get(
-      AUTH_INFO_PATH,
+    this.rill.send(
+      Endpoints.authInfo,
       {},
-      (envelope) => {
-        if (envelope.code !== 200) return;
-        const user = UserStore.to;
-        // A reading that ends after a sign-out is no longer this user's.
-        if (!user.isLogin || user.token !== token) return;
-        const code = authCodeOf(envelope);
-        void user.setUserAuth(code);
-        if (code === AuthCode.rejected) this.state.setAuthDic({ ...(authRecordOf(envelope) ?? {}) });
-        this.update();
+      {
+        ok: ({ code, record }) => {
+          const user = UserStore.to;
+          // A reading that ends after a sign-out is no longer this user's.
+          if (!user.isLogin || user.token !== token) return;
+          void user.setUserAuth(code);
+          if (code === AuthCode.rejected) this.state.setAuthDic({ ...(record ?? {}) });
+          this.update();
+        },
+        error: () => EasyShowFunc.showAlert(NETWORK_TOAST),
+        outlive: true,
       },
-      () => EasyShowFunc.showAlert(NETWORK_TOAST),
     );
   }
 

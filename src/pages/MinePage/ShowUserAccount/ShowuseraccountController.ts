@@ -1,7 +1,7 @@
 import { Controller } from '@/common/framework/controller';
 import type { ShowuseraccountState } from './ShowuseraccountState';
 
-export class ShowuseraccountController extends Controller {
+export class ShowuseraccountController extends Controller<'/checkbindview'> {
   constructor(readonly state: ShowuseraccountState) {
     super();
   }

@@ -4,6 +4,7 @@ import { useController } from '@/common/framework/useController';
 import { ShowuseraccountController } from './ShowuseraccountController';
 import { HelloWidget } from './widgets/HelloWidget';
 import '@/pages/MinePage/payout/payout.css';
+import './showuseraccount.css';
 
 export const ShowuseraccountPage = observer(function ShowuseraccountPage() {
   const { state } = useController(ShowuseraccountController);

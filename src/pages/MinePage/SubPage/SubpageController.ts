@@ -4,7 +4,7 @@ import { devLog } from '@/common/utils/logger';
 import { readBalances } from '@/pages/MinePage/payout/balances';
 import type { SubpageState } from './SubpageState';
 
-export class SubpageController extends Controller {
+export class SubpageController extends Controller<'/subpage'> {
   constructor(readonly state: SubpageState) {
     super();
   }
@@ -15,13 +15,7 @@ export class SubpageController extends Controller {
   }
 
   checkSY(): void {
-    readBalances(
-      (balances) => {
-        this.state.setBalances(balances);
-        this.update();
-      },
-      () => this.update(),
-    );
+    readBalances(this.rill, this.state, () => this.update());
   }
 
   openWithdrawal(): void {

@@ -8,6 +8,7 @@ import { UnknownValue } from '@/common/widgets/UnknownValue/UnknownValue';
 import { SubpageController } from './SubpageController';
 import { ProbationBubble } from './ProbationBubble';
 import '@/pages/MinePage/payout/payout.css';
+import './subpage.css';
 
 export const SubpagePage = observer(function SubpagePage() {
   const controller = useController(SubpageController);

@@ -1,5 +1,5 @@
 import { binding } from '@/common/framework/binding';
 import { UpdateintroduceController } from './UpdateintroduceController';
-import { UpdateintroduceState } from './UpdateintroduceState';
+import { ProfileTextState } from '@/pages/MinePage/ProfileText/ProfileTextState';
 
-export const UpdateintroduceBinding = binding(UpdateintroduceController, UpdateintroduceState);
+export const UpdateintroduceBinding = binding(UpdateintroduceController, ProfileTextState);

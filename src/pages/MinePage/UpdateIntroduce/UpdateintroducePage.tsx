@@ -1,19 +1,7 @@
-import { observer } from 'mobx-react-lite';
-import { useController } from '@/common/framework/useController';
-import { ProfileTextEditor } from '@/pages/MinePage/ProfileTextEditor';
+import { profileTextPage } from '@/pages/MinePage/ProfileText/profileTextPage';
 import { UpdateintroduceController } from './UpdateintroduceController';
 
-export const UpdateintroducePage = observer(function UpdateintroducePage() {
-  const controller = useController(UpdateintroduceController);
-  const { state } = controller;
-  return (
-    <ProfileTextEditor
-      title={state.title}
-      value={state.strValue}
-      setValue={(text) => state.setStrValue(text)}
-      maxLength={200}
-      multiline={true}
-      onSave={() => controller.saveInfo()}
-    />
-  );
+export const UpdateintroducePage = profileTextPage(UpdateintroduceController, {
+  maxLength: 200,
+  multiline: true,
 });

@@ -1,5 +1,5 @@
 import { binding } from '@/common/framework/binding';
 import { UpdateuserinfoController } from './UpdateuserinfoController';
-import { UpdateuserinfoState } from './UpdateuserinfoState';
+import { ProfileTextState } from '@/pages/MinePage/ProfileText/ProfileTextState';
 
-export const UpdateuserinfoBinding = binding(UpdateuserinfoController, UpdateuserinfoState);
+export const UpdateuserinfoBinding = binding(UpdateuserinfoController, ProfileTextState);

@@ -1,19 +1,7 @@
-import { observer } from 'mobx-react-lite';
-import { useController } from '@/common/framework/useController';
-import { ProfileTextEditor } from '@/pages/MinePage/ProfileTextEditor';
+import { profileTextPage } from '@/pages/MinePage/ProfileText/profileTextPage';
 import { UpdateuserinfoController } from './UpdateuserinfoController';
 
-export const UpdateuserinfoPage = observer(function UpdateuserinfoPage() {
-  const controller = useController(UpdateuserinfoController);
-  const { state } = controller;
-  return (
-    <ProfileTextEditor
-      title={state.title}
-      value={state.strValue}
-      setValue={(text) => state.setStrValue(text)}
-      maxLength={16}
-      multiline={false}
-      onSave={() => controller.saveInfo()}
-    />
-  );
+export const UpdateuserinfoPage = profileTextPage(UpdateuserinfoController, {
+  maxLength: 16,
+  multiline: false,
 });

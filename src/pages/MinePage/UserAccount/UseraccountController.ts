@@ -8,7 +8,7 @@ import type { UseraccountState } from './UseraccountState';
 
 export const REFRESH_BIND = 'refreshbind';
 
-export class UseraccountController extends Controller {
+export class UseraccountController extends Controller<'/useraccount'> {
   constructor(readonly state: UseraccountState) {
     super();
   }
@@ -49,6 +49,6 @@ export class UseraccountController extends Controller {
   openForm(route: '/bindbank' | '/bindalipay'): void {
     if (!this.state.known) return this.requestBindInfo(true);
     const bound = route === '/bindbank' ? this.bankBound : this.alipayBound;
-    void Nav.toNamed(route, bound ? { ...this.state.bindDic } : undefined);
+    void Nav.toNamed(route, bound && this.state.bindDic ? { ...this.state.bindDic.map } : undefined);
   }
 }

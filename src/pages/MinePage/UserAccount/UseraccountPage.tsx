@@ -3,6 +3,7 @@ import { AppPage } from '@/common/widgets/AppPage';
 import { useController } from '@/common/framework/useController';
 import { UseraccountController } from './UseraccountController';
 import '@/pages/MinePage/payout/payout.css';
+import './useraccount.css';
 
 function settingCell(index: number, title: string, icon: string, stateText: string, onTap: () => void) {
   return (

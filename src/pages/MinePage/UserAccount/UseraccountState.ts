@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import type { BindInfo } from '@/pages/MinePage/payout/bindInfo';
+import type { BindInfo } from '@/common/api/records';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
 export class UseraccountState implements AccountOwned {
-  /** The last bind info read; empty until the first reply that has one. */
-  bindDic: BindInfo = {};
+  /** The last bind info read; none until the first reply that has one. */
+  bindDic: BindInfo | undefined = undefined;
   /** A read has answered: until then the rows cannot say whether an account is bound. */
   known = false;
   reading = false;
@@ -24,7 +24,7 @@ export class UseraccountState implements AccountOwned {
   }
 
   forgetAccount(): void {
-    this.bindDic = {};
+    this.bindDic = undefined;
     this.known = false;
   }
 }

@@ -1,5 +1,6 @@
 import { AppPage } from '@/common/widgets/AppPage';
 import './payout.css';
+import './payoutForm.css';
 
 export interface ConfirmScreenProps {
   title: string;

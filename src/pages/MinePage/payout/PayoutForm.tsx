@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppPage } from '@/common/widgets/AppPage';
 import './payout.css';
+import './payoutForm.css';
 
 export interface PayoutFormProps {
   title: string;

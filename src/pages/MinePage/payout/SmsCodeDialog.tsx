@@ -6,7 +6,7 @@ import { ResendLink } from '@/pages/LoginPage/widgets/ResendLink';
 import { SMS_CODE_RULE } from '@/pages/LoginPage/widgets/editRules';
 import type { SmsConfirmController } from './SmsConfirmController';
 import type { SmsConfirmState } from './SmsConfirmState';
-import './payout.css';
+import './smsCodeDialog.css';
 
 type AnyConfirm = SmsConfirmController<SmsConfirmState, RouteName>;
 

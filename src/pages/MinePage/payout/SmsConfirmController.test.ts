@@ -1,43 +1,33 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
 import { createElement } from 'react';
+import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { Endpoints } from '@/common/api/endpoints';
 import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { Overlays } from '@/common/routers/overlays';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '@/test/signedInUser';
+import { sentTo, signInAsDemo } from '@/test/fakeApi';
+import { followRequests, type FollowedRequests } from '@/test/requests';
 import { BindbanktwostepController } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepController';
 import { BindbanktwostepState } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepState';
 
-const BASE = 'http://127.0.0.1:1';
-const server = setupServer();
-const sms: unknown[] = [];
-const saves: unknown[] = [];
+let api: DevApi;
+let requests: FollowedRequests;
 const order: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const bodies = (path: string) => sentTo(api, path).map((request) => request.body);
+
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  sms.length = 0;
-  saves.length = 0;
+  api.reset();
   order.length = 0;
-  const { user } = await registerUser({ user_token: 't', user_info: JSON.stringify({ id: 1 }) });
-  await user.saveProfile({ id: 1, userNumber: '13800138000' });
-  server.use(
-    http.post(`${BASE}/app/sendSms`, async ({ request }) => {
-      sms.push(await request.json());
-      return HttpResponse.json({ code: 200, data: null });
-    }),
-    http.post(`${BASE}/app/storyBankCode/save`, async ({ request }) => {
-      saves.push(await request.json());
-      await delay(20);
-      return HttpResponse.json({ code: 200, data: null });
-    }),
-  );
+  await signInAsDemo(api);
+  requests = followRequests();
   const view = () => createElement('div');
   Nav.setRoutes(
     (['/useraccount', '/bindbank', '/bindbanktwo'] as const).map((name) => new GetPage(name, view)),
@@ -48,8 +38,8 @@ beforeEach(async () => {
   NotificationCenter.instance.addObserver('refreshbind', () => order.push(`refreshbind ${Nav.current}`));
 });
 
-afterEach(() => {
-  server.resetHandlers();
+afterEach(async () => {
+  await requests.idle();
   Nav.reset();
   for (const item of [...Overlays.items]) item.close();
   easyLoadingState.reset();
@@ -69,7 +59,7 @@ describe('SMS confirmation of a bank card', () => {
     const controller = opened();
     controller.sendCode();
     await vi.waitFor(() => expect(controller.state.beginTime).toBe(true));
-    expect(sms).toEqual([{ username: '13800138000' }]);
+    expect(bodies(Endpoints.sendSms.path)).toEqual([{ username: '13800138000' }]);
     controller.changeCode('123');
     expect(controller.canConfirm).toBe(false);
     controller.changeCode('1234');
@@ -82,7 +72,7 @@ describe('SMS confirmation of a bank card', () => {
     controller.confirmAction(close);
     controller.confirmBindRequest();
     await vi.waitFor(() => expect(Nav.current).toBe('/useraccount'));
-    expect(saves).toEqual([
+    expect(bodies(Endpoints.bindSave.path)).toEqual([
       { bankCode: '6222020200110123', realName: '王小明', bankAddr: '招商银行', code: '1234' },
     ]);
     expect(order).toEqual(['refreshbind /bindbanktwo']);
@@ -104,7 +94,7 @@ describe('SMS confirmation of a bank card', () => {
     await vi.waitFor(() => expect(Overlays.items).toHaveLength(0));
     controller.sendCode();
     expect(controller.state.codeText).toBe('');
-    await vi.waitFor(() => expect(sms).toHaveLength(2));
+    await vi.waitFor(() => expect(sentTo(api, Endpoints.sendSms.path)).toHaveLength(2));
     await vi.waitFor(() => expect(easyLoadingState.toast?.text).toBe('短信已发送'));
     expect(controller.state.countNumber).toBe(42);
     expect(controller.state.beginTime).toBe(true);

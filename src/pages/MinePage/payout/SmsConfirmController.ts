@@ -1,4 +1,4 @@
-import { Endpoints } from '@/common/api/endpoints';
+import { Endpoints, type BindFields } from '@/common/api/endpoints';
 import { Intent } from '@/common/api/intent';
 import type { RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
@@ -7,12 +7,14 @@ import { UserStore } from '@/common/services/user/UserStore';
 import { Countdown, SMS_RESEND_SECONDS } from '@/common/utils/countdown';
 import { devLog } from '@/common/utils/logger';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { RillManager, type Params } from '@/common/utils/RillManager';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { showSmsCodeDialog } from './SmsCodeDialog';
 import { SMS_CODE_LENGTH, type SmsConfirmState } from './SmsConfirmState';
 
-export const SAVE_BIND_PATH = Endpoints.bindSave.path;
+type WithoutCode<F> = F extends BindFields ? Omit<F, 'code'> : never;
+
+/** The account's fields of a bind save: those of a bank card or of an Alipay account. */
+export type BindAccount = WithoutCode<BindFields>;
 
 /**
  * The second step of binding a payout account: a last look at the typed values, an SMS code asked
@@ -32,7 +34,7 @@ export abstract class SmsConfirmController<
   }
 
   /** The account's fields of the save request, without the code. */
-  protected abstract saveBody(): Params;
+  protected abstract saveBody(): BindAccount;
 
   override onClose(): void {
     this.closed = true;
@@ -50,16 +52,17 @@ export abstract class SmsConfirmController<
 
   sendCodeRequst(): void {
     this.sending.run((run) =>
-      RillManager.getInstance().post(
-        Endpoints.sendSms.path,
+      this.rill.send(
+        Endpoints.sendSms,
         { username: UserStore.to.userPhone },
-        (reply) => {
-          if (this.closed || reply.code !== 200) return;
-          EasyShowFunc.showAlert('短信已发送');
-          this.beginTime();
+        {
+          ok: () => {
+            EasyShowFunc.showAlert('短信已发送');
+            this.beginTime();
+          },
+          error: (error) => devLog(`sms: ${error.toString()}`),
+          settled: run.settled,
         },
-        (error) => devLog(`sms: ${error.toString()}`),
-        run.settled,
       ),
     );
   }
@@ -97,19 +100,21 @@ export abstract class SmsConfirmController<
 
   confirmBindRequest(): void {
     this.saving.run((run) =>
-      RillManager.getInstance().post(
-        SAVE_BIND_PATH,
+      this.rill.send(
+        Endpoints.bindSave,
         { ...this.saveBody(), code: this.state.pinCode },
-        (reply) => {
-          if (reply.code !== 200) return;
-          // The overview's new read is on its way before the two screens close.
-          NotificationCenter.instance.postNotification('refreshbind');
-          if (this.closed) return;
-          Nav.back();
-          Nav.back();
+        {
+          ok: () => {
+            // The overview's new read is on its way before the two screens close.
+            NotificationCenter.instance.postNotification('refreshbind');
+            if (this.closed) return;
+            Nav.back();
+            Nav.back();
+          },
+          error: (error) => devLog(`save bind: ${error.toString()}`),
+          settled: run.settled,
+          outlive: true,
         },
-        (error) => devLog(`save bind: ${error.toString()}`),
-        run.settled,
       ),
     );
   }

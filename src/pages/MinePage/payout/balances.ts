@@ -2,9 +2,7 @@ import { Endpoints } from '@/common/api/endpoints';
 import { UserStore } from '@/common/services/user/UserStore';
 import { devLog } from '@/common/utils/logger';
 import { fenOf } from '@/common/utils/fen';
-import { RillManager } from '@/common/utils/RillManager';
-
-export const PROBATION_PATH = Endpoints.monthRevenue.path;
+import type { RillClient } from '@/common/utils/RillManager';
 
 export interface Balances {
   /** The probation balance in fen. */
@@ -13,27 +11,35 @@ export interface Balances {
   canSub: number;
 }
 
+/** Where a screen keeps the balances it shows. */
+export interface BalancesShown {
+  setBalances(balances: Balances): void;
+}
+
 /**
- * Reads the probation balance and works out the withdrawable balance from the total that
- * `UserStore` holds when the reply arrives. A reply without a readable amount changes nothing;
- * `failed` hears of a read that ended without one, so the screen can offer to read again.
+ * Reads the probation balance into `shown`, the withdrawable balance worked out from the total
+ * that `UserStore` holds when the reply arrives, and `rebuild`s the screen. A reply without a
+ * readable amount changes nothing; the screen is rebuilt also after a read that ended without one,
+ * so that it can offer to read again. The read is the app's: a withdrawal's re-read decides by it
+ * also after its screen has closed.
  */
-export function readBalances(done: (balances: Balances) => void, failed: () => void = () => undefined): void {
+export function readBalances(client: RillClient, shown: BalancesShown, rebuild: () => void): void {
   let read = false;
-  RillManager.getInstance().get(
-    PROBATION_PATH,
+  client.send(
+    Endpoints.monthRevenue,
     {},
-    (reply) => {
-      if (reply.code !== 200) return;
-      const monthSub = fenOf(reply.data);
-      if (monthSub === undefined) return devLog(`${PROBATION_PATH}: no amount`);
-      read = true;
-      const total = fenOf(UserStore.to.userBalance) ?? 0;
-      done({ monthSub, canSub: total - monthSub });
-    },
-    () => undefined,
-    () => {
-      if (!read) failed();
+    {
+      ok: (monthSub) => {
+        if (monthSub === undefined) return devLog(`${Endpoints.monthRevenue.path}: no amount`);
+        read = true;
+        const total = fenOf(UserStore.to.userBalance) ?? 0;
+        shown.setBalances({ monthSub, canSub: total - monthSub });
+        rebuild();
+      },
+      settled: () => {
+        if (!read) rebuild();
+      },
+      outlive: true,
     },
   );
 }

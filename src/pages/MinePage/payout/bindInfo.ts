@@ -1,20 +1,10 @@
 import { Endpoints } from '@/common/api/endpoints';
+import type { BindInfo, Text } from '@/common/api/records';
 import { checkNotNull } from '@/common/utils/check_utils';
-import { isJsonMap } from '@/common/utils/json';
 import { devLog } from '@/common/utils/logger';
 import type { RillClient } from '@/common/utils/RillManager';
 import type { HttpError } from '@/common/platform/http';
 import { textOf } from '@/common/utils/textForm';
-
-export const BIND_INFO_PATH = Endpoints.bindInfo.path;
-
-/** The user's payout accounts as the server keeps them ("data" of the bind info read). */
-export type BindInfo = Record<string, unknown>;
-
-/** A reply's bind info, or undefined when none is on file (null) or it is no map. */
-export function bindInfoOf(data: unknown): BindInfo | undefined {
-  return isJsonMap(data) ? data : undefined;
-}
 
 /**
  * Reads the bind info through `client`. `known` gets what the server holds (undefined: nothing on
@@ -26,23 +16,27 @@ export function readBindInfo(
   client: RillClient,
   known: (bind: BindInfo | undefined) => void,
   unknown: (error: HttpError | undefined) => void,
+  outlive = false,
 ): void {
   let answered = false;
   let failure: HttpError | undefined;
-  client.get(
-    BIND_INFO_PATH,
+  client.send(
+    Endpoints.bindInfo,
     {},
-    (reply) => {
-      if (reply.code !== 200 || (reply.data !== null && !isJsonMap(reply.data))) return;
-      answered = true;
-      known(bindInfoOf(reply.data));
-    },
-    (error) => {
-      failure = error;
-      devLog(`bind info: ${error.toString()}`);
-    },
-    () => {
-      if (!answered) unknown(failure);
+    {
+      ok: (bind) => {
+        if (bind === undefined) return;
+        answered = true;
+        known(bind ?? undefined);
+      },
+      error: (error) => {
+        failure = error;
+        devLog(`bind info: ${error.toString()}`);
+      },
+      settled: () => {
+        if (!answered) unknown(failure);
+      },
+      outlive,
     },
   );
 }
@@ -56,15 +50,15 @@ export function isAlipayBound(bind: BindInfo | undefined): boolean {
 }
 
 /** The last four characters of an account, behind a mask; a shorter one is shown whole after it. */
-function lastFour(value: unknown): string {
+function lastFour(value: Text): string {
   return Array.from(textOf(value)).slice(-4).join('');
 }
 
-export function maskBankCode(value: unknown): string {
+export function maskBankCode(value: Text): string {
   return `**** **** **** ${lastFour(value)}`;
 }
 
-export function maskAlipayCode(value: unknown): string {
+export function maskAlipayCode(value: Text): string {
   return `**** ${lastFour(value)}`;
 }
 

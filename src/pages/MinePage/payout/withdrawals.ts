@@ -1,30 +1,30 @@
 import { Endpoints } from '@/common/api/endpoints';
 import { fenOf } from '@/common/utils/fen';
-import { isJsonMap } from '@/common/utils/json';
-import { RillManager } from '@/common/utils/RillManager';
-
-export const WITHDRAW_RECORDS_PATH = Endpoints.withdrawals.path;
+import type { RillClient } from '@/common/utils/RillManager';
 
 /** A withdrawal under review ("status" 0). */
 const UNDER_REVIEW = 0;
 
 /**
  * Reads the first page of the withdrawal records; `done` gets whether one under review asks for
- * `fen`, or undefined when the read ended without a page.
+ * `fen`, or undefined when the read ended without a page. Heard also when the screen has closed.
  */
-export function findPendingWithdrawal(fen: number, done: (found: boolean | undefined) => void): void {
+export function findPendingWithdrawal(
+  client: RillClient,
+  fen: number,
+  done: (found: boolean | undefined) => void,
+): void {
   let found: boolean | undefined;
-  RillManager.getInstance().get(
-    WITHDRAW_RECORDS_PATH,
+  client.send(
+    Endpoints.withdrawals,
     { pageNum: 1, pageSize: 25 },
-    (reply) => {
-      const data = reply.data;
-      if (reply.code !== 200 || !isJsonMap(data) || !Array.isArray(data.records)) return;
-      found = data.records.some(
-        (record) => isJsonMap(record) && record.status === UNDER_REVIEW && fenOf(record.money) === fen,
-      );
+    {
+      ok: (page) => {
+        if (page === undefined) return;
+        found = page.records.some((record) => record.status === UNDER_REVIEW && fenOf(record.money) === fen);
+      },
+      settled: () => done(found),
+      outlive: true,
     },
-    () => undefined,
-    () => done(found),
   );
 }

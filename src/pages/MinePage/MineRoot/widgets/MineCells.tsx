@@ -1,36 +1,44 @@
-import { talkPostOf, vipOf } from '@/common/api/records';
+import type { CollectRow, LikeRow, ListenWork, LookWork, TalkPost, Text } from '@/common/api/records';
+import { vipOf } from '@/common/api/records';
 import { loadImage } from '@/common/utils/image_utils';
-import type { PageRecord } from '@/common/utils/paging';
 import { textOf } from '@/common/utils/textForm';
 import { commentTimeForm } from '@/common/utils/time_utils';
 import { TalkCell } from '@/common/widgets/WorkCells/TalkCell';
 import type { MinerootController } from '@/pages/MinePage/MineRoot/MinerootController';
-import { innerWork, isDraft, thumbnails } from './mineRecords';
+import { thumbnails } from './mineRecords';
 import './mineCells.css';
 
 interface CellProps {
-  record: PageRecord;
   controller: MinerootController;
 }
 
+type ListenOrLook = { kind: 'listen'; work: ListenWork } | { kind: 'look'; work: LookWork };
+
+/** What a listen or look work's row shows: its picture, title and introduction. */
+function shownOf(item: ListenOrLook): { pic: Text; title: Text; intro: Text } {
+  return item.kind === 'listen'
+    ? { pic: item.work.listenPic, title: item.work.listenTitle, intro: item.work.listenIntro }
+    : { pic: item.work.lookPic, title: item.work.lookTitle, intro: item.work.lookIntro };
+}
+
 /** An own listen or look work with its state; it opens in its editor. */
-export function OwnWorkCell({ record, controller, kind }: CellProps & { kind: 'listen' | 'look' }) {
-  const listen = kind === 'listen';
-  const draft = isDraft(record.status);
+export function OwnWorkCell({ item, controller }: CellProps & { item: ListenOrLook }) {
+  const { work } = item;
+  const shown = shownOf(item);
   return (
     <div
       className="mine-work"
       role="button"
       tabIndex={0}
-      onClick={() => void controller.openEditor(listen ? '/editrecord' : '/editkk', record)}
+      onClick={() => void controller.openEditor(item.kind === 'listen' ? '/editrecord' : '/editkk', work.map)}
     >
-      {loadImage(textOf(listen ? record.listenPic : record.lookPic), 78, 78, { tempfit: 'cover' })}
+      {loadImage(textOf(shown.pic), 78, 78, { tempfit: 'cover' })}
       <div className="mine-work-texts">
-        <div className="mine-work-title">{textOf(listen ? record.listenTitle : record.lookTitle)}</div>
-        <div className="mine-work-author">作者：{textOf(record.userName)}</div>
-        <div className="mine-work-intro">{textOf(listen ? record.listenIntro : record.lookIntro)}</div>
-        <span className={draft ? 'mine-badge mine-badge-draft' : 'mine-badge'}>
-          {draft ? '草稿' : '已发布'}
+        <div className="mine-work-title">{textOf(shown.title)}</div>
+        <div className="mine-work-author">作者：{textOf(work.userName)}</div>
+        <div className="mine-work-intro">{textOf(shown.intro)}</div>
+        <span className={work.draft ? 'mine-badge mine-badge-draft' : 'mine-badge'}>
+          {work.draft ? '草稿' : '已发布'}
         </span>
       </div>
     </div>
@@ -38,28 +46,28 @@ export function OwnWorkCell({ record, controller, kind }: CellProps & { kind: 'l
 }
 
 /** An own talk post; it opens its screen. */
-export function OwnTalkCell({ record, controller, first }: CellProps & { first: boolean }) {
+export function OwnTalkCell({ post, controller, first }: CellProps & { post: TalkPost; first: boolean }) {
   return (
     <div className={first ? 'mine-talk' : 'mine-talk mine-talk-separated'}>
       <TalkCell
-        post={talkPostOf(record)}
+        post={post}
         vip={vipOf(0)}
         single="wide"
         variant="own"
-        onTap={() => controller.open('/ssdetail', record)}
+        onTap={() => controller.open('/ssdetail', post.map)}
       />
     </div>
   );
 }
 
-function WorkRow({ kind, work, time }: { kind: 'listen' | 'look'; work: PageRecord; time: string }) {
-  const listen = kind === 'listen';
+function WorkRow({ item, time }: { item: ListenOrLook; time: string }) {
+  const shown = shownOf(item);
   return (
     <div className="mine-liked-work">
-      {loadImage(textOf(listen ? work.listenPic : work.lookPic), 78, 78, { tempfit: 'cover' })}
+      {loadImage(textOf(shown.pic), 78, 78, { tempfit: 'cover' })}
       <div className="mine-liked-texts">
-        <div className="mine-work-title">{textOf(listen ? work.listenTitle : work.lookTitle)}</div>
-        <div className="mine-liked-intro">{textOf(listen ? work.listenIntro : work.lookIntro)}</div>
+        <div className="mine-work-title">{textOf(shown.title)}</div>
+        <div className="mine-liked-intro">{textOf(shown.intro)}</div>
         <div className="mine-liked-time">{time}</div>
       </div>
     </div>
@@ -69,32 +77,31 @@ function WorkRow({ kind, work, time }: { kind: 'listen' | 'look'; work: PageReco
 const ROUTES = { listen: '/ttfirst', look: '/kkdetail', talk: '/ssdetail' } as const;
 
 /** A liked work or post; a record without its item takes no room. */
-export function LikeCell({ record, controller }: CellProps) {
-  const inner = innerWork(record, false);
+export function LikeCell({ row, controller }: CellProps & { row: LikeRow }) {
+  const inner = row.work;
   if (!inner) return null;
-  const { kind, work } = inner;
   return (
     <div
       className="mine-liked"
       role="button"
       tabIndex={0}
-      onClick={() => controller.open(ROUTES[kind], work)}
+      onClick={() => controller.open(ROUTES[inner.kind], inner.work.map)}
     >
-      {kind === 'talk' ? (
+      {inner.kind === 'talk' ? (
         <div className="mine-liked-talk">
-          {loadImage(textOf(work.userAvatar), 34, 34, { tempfit: 'cover' })}
+          {loadImage(textOf(inner.work.userAvatar), 34, 34, { tempfit: 'cover' })}
           <div className="mine-liked-texts">
-            <div className="mine-liked-name">{textOf(work.userName)}</div>
-            <div className="mine-liked-intro">{textOf(work.saidContent)}</div>
+            <div className="mine-liked-name">{textOf(inner.work.userName)}</div>
+            <div className="mine-liked-intro">{textOf(inner.work.saidContent)}</div>
             <div className="mine-thumbnails">
-              {thumbnails(work.saidPic).map((address, index) => (
+              {thumbnails(inner.work.saidPic).map((address, index) => (
                 <span key={index}>{loadImage(address, 54, 54)}</span>
               ))}
             </div>
           </div>
         </div>
       ) : (
-        <WorkRow kind={kind} work={work} time={commentTimeForm(work.createTime)} />
+        <WorkRow item={inner} time={commentTimeForm(inner.work.createTime)} />
       )}
       <div className="mine-liked-line" />
     </div>
@@ -102,19 +109,21 @@ export function LikeCell({ record, controller }: CellProps) {
 }
 
 /** A collected work; a look work shows when it was collected as the server wrote it. */
-export function CollectCell({ record, controller }: CellProps) {
-  const inner = innerWork(record, true);
-  if (!inner || inner.kind === 'talk') return null;
-  const { kind, work } = inner;
-  const time = kind === 'listen' ? commentTimeForm(work.createTime) : `收藏于${textOf(work.createTime)}`;
+export function CollectCell({ row, controller }: CellProps & { row: CollectRow }) {
+  const inner = row.work;
+  if (!inner) return null;
+  const time =
+    inner.kind === 'listen'
+      ? commentTimeForm(inner.work.createTime)
+      : `收藏于${textOf(inner.work.createTime)}`;
   return (
     <div
       className="mine-liked"
       role="button"
       tabIndex={0}
-      onClick={() => controller.open(ROUTES[kind], work)}
+      onClick={() => controller.open(ROUTES[inner.kind], inner.work.map)}
     >
-      <WorkRow kind={kind} work={work} time={time} />
+      <WorkRow item={inner} time={time} />
     </div>
   );
 }

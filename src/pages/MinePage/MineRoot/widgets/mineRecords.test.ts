@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { innerWork, isDraft, thumbnails } from './mineRecords';
+import type { JsonMap } from '@/common/api/endpoint';
+import { collectRowOf, isDraft, likeRowOf } from '@/common/api/records';
+import { thumbnails } from './mineRecords';
+
+/** The work a like or collect row of the Me tab holds. */
+const innerWork = (record: JsonMap, collect: boolean) => (collect ? collectRowOf : likeRowOf)(record).work;
 
 const listen = { id: 1 };
 const look = { id: 2 };

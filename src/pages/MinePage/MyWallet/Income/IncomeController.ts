@@ -8,7 +8,7 @@ import type { IncomeState } from './IncomeState';
 /** The first month the picker offers. */
 export const FIRST_INCOME_MONTH = new Date(2023, 0, 1);
 
-export class IncomeController extends Controller {
+export class IncomeController extends Controller<'/income'> {
   constructor(readonly state: IncomeState) {
     super();
   }

@@ -4,20 +4,21 @@ import { useController } from '@/common/framework/useController';
 import { UserStore } from '@/common/services/user/UserStore';
 import { priceForm } from '@/common/utils/double_utils';
 import { textOf } from '@/common/utils/textForm';
-import type { PageRecord } from '@/common/utils/paging';
+import type { IncomeRecord } from '@/common/api/records';
 import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
 import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { IncomeController } from './IncomeController';
 import '@/pages/MinePage/payout/payout.css';
+import './income.css';
 
 /** 1 audio, 2 article; anything else, a text included, is other income. */
-export function typeStr(type: unknown): string {
+export function typeStr(type: IncomeRecord['type']): string {
   if (type === 1) return '音频收益';
   if (type === 2) return '文章收益';
   return '其他';
 }
 
-function listCell(record: PageRecord) {
+function listCell(record: IncomeRecord) {
   return (
     <div className="income-cell">
       <div className="income-cell-left">

@@ -1,12 +1,12 @@
 import { Endpoints } from '@/common/api/endpoints';
 import { makeAutoObservable } from 'mobx';
 import type { RillClient } from '@/common/utils/RillManager';
+import type { IncomeRecord } from '@/common/api/records';
 import { Pager } from '@/common/utils/paging';
 import { dateTimeText, parseDateTimeText } from '@/common/widgets/WheelPicker';
 import { formatDate } from '@/common/utils/time_utils';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
-export const INCOME_PATH = Endpoints.income.path;
 export const INCOME_PAGE_SIZE = 35;
 
 export class IncomeState implements AccountOwned {
@@ -15,12 +15,11 @@ export class IncomeState implements AccountOwned {
   /** The chosen month as a picker date-time text, read back on each refresh. */
   currentTime = '';
   /** The month's records, 35 a page. */
-  readonly pager: Pager;
+  readonly pager: Pager<IncomeRecord>;
 
   constructor(rill: RillClient) {
     this.pager = new Pager(rill, {
-      path: INCOME_PATH,
-      method: 'post',
+      endpoint: Endpoints.income,
       pageSize: INCOME_PAGE_SIZE,
       params: () => ({ time: this.monthParam, topUpType: [3, 5] }),
     });

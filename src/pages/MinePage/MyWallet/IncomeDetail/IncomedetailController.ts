@@ -4,7 +4,7 @@ import { textOf } from '@/common/utils/textForm';
 import { showReasonDialog } from './ReasonDialog';
 import type { IncomedetailState } from './IncomedetailState';
 
-export class IncomedetailController extends Controller {
+export class IncomedetailController extends Controller<'/incomedetail'> {
   constructor(readonly state: IncomedetailState) {
     super();
   }

@@ -10,6 +10,7 @@ import { EmptyWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import { IncomedetailController } from './IncomedetailController';
 import { isRefused, subStatus } from './withdrawStatus';
 import '@/pages/MinePage/payout/payout.css';
+import './incomedetail.css';
 
 function listCell(record: WithdrawalRecord, onReason: (remark: Text) => void) {
   const status = subStatus(record.status);

@@ -1,44 +1,33 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
+import { startDevApi, type DevApi } from '../../../../../scripts/dev-api/server';
+import { Endpoints } from '@/common/api/endpoints';
 import type { UserStore } from '@/common/services/user/UserStore';
-import { RillManager } from '@/common/utils/RillManager';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '@/test/signedInUser';
+import { force, signInAsDemo } from '@/test/fakeApi';
 import { followRequests, type FollowedRequests } from '@/test/requests';
-import { IosvipController, OPEN_VIP_PATH } from './IosvipController';
+import { IosvipController } from './IosvipController';
 import { IosvipState } from './IosvipState';
 
-const BASE = 'http://127.0.0.1:1';
-const PROFILE_PATH = '/app/story/user/detail';
+const OPEN_VIP = Endpoints.openVip.path;
+const PROFILE = Endpoints.userDetail.path;
 
-const server = setupServer();
+let api: DevApi;
 let requests: FollowedRequests;
 let user: UserStore;
-let purchase: () => Response;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  user = (await registerUser()).user;
+  api.reset();
+  user = await signInAsDemo(api);
   requests = followRequests();
-  purchase = () => HttpResponse.json({ code: 200, msg: '', data: null });
-  server.use(
-    http.post(`${BASE}${OPEN_VIP_PATH}`, () => purchase()),
-    http.get(`${BASE}${PROFILE_PATH}`, () =>
-      HttpResponse.json({
-        code: 200,
-        msg: '',
-        data: { id: 1, userVipType: 1, vipExpireTime: '2027-07-30 23:59:59' },
-      }),
-    ),
-  );
 });
 
-afterEach(() => {
-  server.resetHandlers();
+afterEach(async () => {
+  await requests.idle();
   vi.restoreAllMocks();
   easyLoadingState.reset();
 });
@@ -47,8 +36,6 @@ const toast = () => easyLoadingState.toast?.text;
 
 function agreed(): IosvipController {
   const controller = new IosvipController(new IosvipState());
-  // The follower sees only the shared client's requests.
-  vi.spyOn(controller, 'rill', 'get').mockReturnValue(RillManager.getInstance());
   controller.toggleAgree();
   return controller;
 }
@@ -58,24 +45,24 @@ describe('IosvipController.openVip', () => {
     [0, '会员开通成功'],
     [2, '会员续费成功'],
   ])('after a purchase by a user of VIP code %i says "%s" and reads the new state', async (code, shown) => {
-    await user.saveProfile({ id: 1, userVipType: code });
+    // Only the screen's view of the member changes: the server renews the demo membership either way.
+    await user.saveProfile({ ...api.db().users[0]?.profile, userVipType: code });
     agreed().openVip();
     await requests.idle();
     expect(toast()).toBe(shown);
-    expect(requests.sent()).toEqual([OPEN_VIP_PATH, PROFILE_PATH]);
+    expect(requests.sent()).toEqual([OPEN_VIP, PROFILE]);
     expect(user.userVipTime).toBe('2027-07-30 23:59:59');
   });
 
   it('says the network is poor when the request is turned away, and the next tap buys', async () => {
     // Turned away before any work (a 5xx could have been acted on, and is checked instead).
-    purchase = () => new HttpResponse(null, { status: 404 });
+    await force(api, OPEN_VIP, { status: 404, times: 1 });
     const controller = agreed();
     controller.openVip();
     await requests.idle();
     expect(toast()).toBe('网络不通畅，请稍后再试');
-    purchase = () => HttpResponse.json({ code: 200, msg: '', data: null });
     controller.openVip();
     await requests.idle();
-    expect(requests.sent()).toEqual([OPEN_VIP_PATH, OPEN_VIP_PATH, PROFILE_PATH]);
+    expect(requests.sent()).toEqual([OPEN_VIP, OPEN_VIP, PROFILE]);
   });
 });

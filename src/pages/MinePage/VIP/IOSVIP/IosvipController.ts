@@ -3,14 +3,12 @@ import { HeldAction } from '@/common/api/heldAction';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { UserStore, type ProfileMap } from '@/common/services/user/UserStore';
-import { RillManager } from '@/common/utils/RillManager';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { coinsIn, refreshProfile, rereadProfile } from '@/common/services/user/refreshProfile';
 import { VIP_PLANS } from './plans';
 import type { IosvipState } from './IosvipState';
 
-export const OPEN_VIP_PATH = Endpoints.openVip.path;
 export const AGREE_FIRST_TOAST = '请先阅读并同意协议';
 export const OPENED_TOAST = '会员开通成功';
 export const RENEWED_TOAST = '会员续费成功';
@@ -36,7 +34,7 @@ function bought(purchase: Purchase, profile: ProfileMap): boolean | undefined {
   return coins === undefined ? undefined : coins <= purchase.coins - purchase.price;
 }
 
-export class IosvipController extends Controller {
+export class IosvipController extends Controller<'/iosvip'> {
   /** A purchase: one at a time, and one whose reply was lost is held until the profile says. */
   private readonly purchase = new HeldAction<Purchase>({
     read: (purchase, verdict) =>
@@ -93,18 +91,19 @@ export class IosvipController extends Controller {
       until: user.userVipType !== 0 ? user.userVipTime : '',
       wasMember: user.userVipType !== 0,
     };
-    EasyShowFunc.showLoading();
     this.purchase.send(before, (run) =>
-      RillManager.getInstance().post(
-        OPEN_VIP_PATH,
+      this.rill.send(
+        Endpoints.openVip,
         { type: plan.type },
-        (reply) => {
-          if (reply.code !== 200) return;
-          this.purchased(before.wasMember);
-          this.requestUserInfo();
+        {
+          ok: () => {
+            this.purchased(before.wasMember);
+            this.requestUserInfo();
+          },
+          settled: run.settled,
+          overlay: true,
+          outlive: true,
         },
-        () => undefined,
-        run.settled,
       ),
     );
   }

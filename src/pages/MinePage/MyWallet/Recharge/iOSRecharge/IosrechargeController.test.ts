@@ -1,69 +1,49 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
+import { startDevApi, type DevApi } from '../../../../../../scripts/dev-api/server';
+import { Endpoints } from '@/common/api/endpoints';
 import { sendWeChatPay, type WeChatResponse } from '@/common/platform/wechat';
-import { RillManager } from '@/common/utils/RillManager';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '@/test/signedInUser';
+import { force, signInAsDemo } from '@/test/fakeApi';
 import { followRequests, type FollowedRequests } from '@/test/requests';
-import { IosrechargeController, PAY_ORDER_PATH, RECHARGE_PATH } from './IosrechargeController';
+import { IosrechargeController } from './IosrechargeController';
 import { IosrechargeState } from './IosrechargeState';
 
 vi.mock('@/common/platform/wechat', () => ({ sendWeChatPay: vi.fn() }));
 
-const BASE = 'http://127.0.0.1:1';
-const PROFILE_PATH = '/app/story/user/detail';
-const ORDER = {
-  payId: 'P1',
-  appid: 'wxdemo000000000000',
-  partnerid: '1900000109',
-  prepayid: 'wx22093000123456',
-  package: 'Sign=WXPay',
-  noncestr: '5K8264ILTKCH16CQ',
-  timestamp: 1766361600,
-  sign: 'C380BEC2BFD727A4B6845133519F3AD6',
-};
+const RECHARGE = Endpoints.recharge.path;
+const PAY_ORDER = Endpoints.payOrder.path;
+const PROFILE = Endpoints.userDetail.path;
 
-const server = setupServer();
+let api: DevApi;
 let requests: FollowedRequests;
-let rechargeReply: Record<string, unknown>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(async () => {
+  api = await startDevApi({ quiet: true });
+});
+afterAll(() => api.close());
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await registerUser();
+  api.reset();
+  await signInAsDemo(api);
   requests = followRequests();
-  rechargeReply = { code: 200, msg: '', data: 30001 };
   vi.mocked(sendWeChatPay).mockReset();
-  server.use(
-    http.post(`${BASE}${RECHARGE_PATH}`, () => HttpResponse.json(rechargeReply)),
-    http.post(`${BASE}${PAY_ORDER_PATH}`, () => HttpResponse.json({ code: 200, msg: '', data: ORDER })),
-    http.get(`${BASE}${PROFILE_PATH}`, () =>
-      HttpResponse.json({ code: 200, msg: '', data: { id: 1, userGold: 360 } }),
-    ),
-  );
 });
 
-afterEach(() => {
-  server.resetHandlers();
+afterEach(async () => {
+  await requests.idle();
   vi.restoreAllMocks();
   easyLoadingState.reset();
 });
 
 const toast = () => easyLoadingState.toast?.text;
 
-/** A recharge screen whose requests the follower sees (a controller's own client bypasses it). */
 function screen(): IosrechargeController {
-  const controller = new IosrechargeController(new IosrechargeState());
-  vi.spyOn(controller, 'rill', 'get').mockReturnValue(RillManager.getInstance());
-  return controller;
+  return new IosrechargeController(new IosrechargeState());
 }
 
 describe('IosrechargeController.payAction', () => {
   it.each<[string, () => Promise<WeChatResponse>, string, string[]]>([
-    ['paid', async () => ({ errCode: 0, errStr: '' }), '支付成功', [PROFILE_PATH]],
+    ['paid', async () => ({ errCode: 0, errStr: '' }), '支付成功', [PROFILE]],
     ['cancelled', async () => ({ errCode: -2, errStr: '' }), '已取消支付', []],
     ['refused', async () => ({ errCode: -1, errStr: '' }), '支付失败,请稍后再试', []],
     ['answered without a code', async () => ({ errCode: undefined, errStr: '' }), '支付失败,请稍后再试', []],
@@ -74,10 +54,10 @@ describe('IosrechargeController.payAction', () => {
     controller.payAction();
     await vi.waitFor(() => expect(toast()).toBe(shown));
     await requests.idle();
-    expect(requests.sent()).toEqual([RECHARGE_PATH, PAY_ORDER_PATH, ...after]);
+    expect(requests.sent()).toEqual([RECHARGE, PAY_ORDER, ...after]);
     expect(easyLoadingState.loading).toBe(false);
     controller.payAction();
-    expect(requests.sent().at(-1)).toBe(RECHARGE_PATH);
+    expect(requests.sent().at(-1)).toBe(RECHARGE);
     await requests.idle();
   });
 
@@ -90,20 +70,20 @@ describe('IosrechargeController.payAction', () => {
     await vi.waitFor(() => expect(sendWeChatPay).toHaveBeenCalledTimes(1));
     expect(easyLoadingState.loading).toBe(false);
     controller.payAction();
-    expect(requests.sent()).toEqual([RECHARGE_PATH, PAY_ORDER_PATH]);
+    expect(requests.sent()).toEqual([RECHARGE, PAY_ORDER]);
     answer({ errCode: 0, errStr: '' });
     await vi.waitFor(() => expect(toast()).toBe('支付成功'));
   });
 
   it('asks for no payment order after a refused recharge, and lets the next tap try again', async () => {
-    rechargeReply = { code: 500, msg: '充值套餐不存在', data: null };
+    await force(api, RECHARGE, { code: 500, msg: '充值套餐不存在' });
     const controller = screen();
     controller.payAction();
     await requests.idle();
     expect(toast()).toBe('充值套餐不存在');
     controller.payAction();
     await requests.idle();
-    expect(requests.sent()).toEqual([RECHARGE_PATH, RECHARGE_PATH]);
+    expect(requests.sent()).toEqual([RECHARGE, RECHARGE]);
     expect(sendWeChatPay).not.toHaveBeenCalled();
   });
 });

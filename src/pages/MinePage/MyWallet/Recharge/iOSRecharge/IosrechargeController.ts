@@ -8,11 +8,8 @@ import { devLog } from '@/common/utils/logger';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { coinsIn, refreshProfile, rereadProfile } from '@/common/services/user/refreshProfile';
 import { RECHARGE_PACKAGES } from './packages';
-import { payOrderOf } from '@/common/api/records/payOrder';
 import type { IosrechargeState } from './IosrechargeState';
 
-export const RECHARGE_PATH = Endpoints.recharge.path;
-export const PAY_ORDER_PATH = Endpoints.payOrder.path;
 export const PAID_TOAST = '支付成功';
 export const CANCELLED_TOAST = '已取消支付';
 export const PAY_FAILED_TOAST = '支付失败,请稍后再试';
@@ -23,7 +20,7 @@ interface Recharge {
   bought: number;
 }
 
-export class IosrechargeController extends Controller {
+export class IosrechargeController extends Controller<'/recharge'> {
   /**
    * From the tap until WeChat has answered: a second tap would buy twice, and a recharge whose reply
    * was lost is held until the profile says whether the coins came.
@@ -51,40 +48,40 @@ export class IosrechargeController extends Controller {
     if (this.payment.holds()) return;
     const pack = RECHARGE_PACKAGES[this.state.priceType];
     if (pack === undefined) return;
-    EasyShowFunc.showLoading();
     this.payment.send({ coins: UserStore.to.userWallet, bought: pack.coins }, (run) =>
-      this.rill.post(
-        RECHARGE_PATH,
+      this.rill.send(
+        Endpoints.recharge,
         { amount: pack.amount, goldCoin: pack.coins },
-        (reply) => {
-          if (reply.code !== 200) return;
-          run.goOn();
-          this.usePay(reply.data, pack.amount, run);
+        {
+          ok: (recharge) => {
+            run.goOn();
+            this.usePay(recharge, pack.amount, run);
+          },
+          settled: run.settled,
+          overlay: true,
         },
-        () => undefined,
-        run.settled,
       ),
     );
   }
 
+  /** Started from the recharge's reply, so the overlay stays up until the order is known. */
   usePay(recharge: unknown, amount: number, run: Run): void {
-    this.rill.post(
-      PAY_ORDER_PATH,
+    this.rill.send(
+      Endpoints.payOrder,
       { type: 0, commentId: recharge, amount },
-      (reply) => {
-        EasyShowFunc.dismiss();
-        if (reply.code !== 200) return;
-        const order = payOrderOf(reply.data);
-        if (order === undefined) {
-          EasyShowFunc.showAlert(PAY_FAILED_TOAST);
-          return;
-        }
-        run.goOn();
-        this.state.setPayId(order.payId);
-        void this.requestWeChatPay(order.request, run);
+      {
+        ok: (order) => {
+          if (order === undefined) {
+            EasyShowFunc.showAlert(PAY_FAILED_TOAST);
+            return;
+          }
+          run.goOn();
+          this.state.setPayId(order.payId);
+          void this.requestWeChatPay(order.request, run);
+        },
+        settled: run.settled,
+        overlay: true,
       },
-      () => undefined,
-      run.settled,
     );
   }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-export class UpdateintroduceState {
+/** What a one-text profile editor shows: its title and the text as typed. */
+export class ProfileTextState {
   title = '';
   /** The text as typed: what "保存" sends. */
   strValue = '';
