@@ -15,6 +15,16 @@ const WRAPPED_IONIC = [
 ];
 
 const NO_ENUMS = { selector: 'TSEnumDeclaration', message: 'Use a union or an as-const object.' };
+const NO_HAND_OVERLAY = {
+  selector:
+    "CallExpression[callee.object.name='EasyShowFunc'][callee.property.name=/^(showLoading|dismiss)$/]",
+  message:
+    'Ask the request for it (`overlay: true`), or hold it for a task that is no single request (`holdLoading`).',
+};
+const NO_APP_CLIENT = {
+  selector: "CallExpression[callee.object.name='RillManager'][callee.property.name='getInstance']",
+  message: "Send through the controller's `rill` (a request that must outlive its screen: `outlive: true`).",
+};
 
 const restrictedImports = (allowed = []) => [
   'error',
@@ -88,22 +98,22 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-imports': restrictedImports(WRAPPED_IONIC.flatMap((group) => group.names)) },
   },
-  // Screens send through their controller's client, so a closed screen's replies change nothing.
-  // Enabled by taking the comment marks off once no screen calls the client by hand:
-  // {
-  //   files: ['src/pages/**/*.{ts,tsx}'],
-  //   ignores: ['src/pages/**/*.test.{ts,tsx}'],
-  //   rules: {
-  //     'no-restricted-syntax': [
-  //       'error',
-  //       NO_ENUMS,
-  //       {
-  //         selector: "CallExpression[callee.object.name='RillManager'][callee.property.name='getInstance']",
-  //         message: "Send through the controller's `rill` (a request that must outlive its screen: `outlive: true`).",
-  //       },
-  //     ],
-  //   },
-  // },
+  {
+    // The loading overlay belongs to a request (`overlay`) or to one held task (`holdLoading`).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/common/utils/RillManager.ts',
+      'src/common/widgets/EasyShowFunc/*',
+    ],
+    rules: { 'no-restricted-syntax': ['error', NO_ENUMS, NO_HAND_OVERLAY] },
+  },
+  {
+    // Screens send through their controller's client, so a closed screen's replies change nothing.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/pages/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_ENUMS, NO_HAND_OVERLAY, NO_APP_CLIENT] },
+  },
   {
     // A test may state what it knows is there.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

@@ -33,15 +33,6 @@ export type HeaderOverride = Readonly<Record<string, string>>;
 
 type Method = 'get' | 'post';
 
-type Send = (
-  path: string,
-  params: Params,
-  success: SuccessCallback,
-  failure: FailureCallback,
-  settled?: SettledCallback,
-  headers?: HeaderOverride,
-) => void;
-
 /** The loading overlay of a request: shown while it runs, with a text under the spinner when one is given. */
 export type Overlay = boolean | string;
 
@@ -81,10 +72,6 @@ export interface RillRequest {
 export interface RillClient {
   /** Sends `params` to an endpoint of the table; `ok` gets the reply as its reader reads it. */
   send<P extends Params, R>(endpoint: Endpoint<P, R>, params: NoInfer<P>, options?: RequestOptions<R>): void;
-  /** @deprecated A path and callbacks by hand: send an endpoint of the table instead. */
-  get: Send;
-  /** @deprecated A path and callbacks by hand: send an endpoint of the table instead. */
-  post: Send;
 }
 
 const TIMEOUT_MS = 15_000;
@@ -105,12 +92,6 @@ export class RillManager implements RillClient {
     this.issue(requestOf(endpoint, params, options ?? {}, undefined));
   }
 
-  get: Send = (path, params, success, failure, settled, headers) =>
-    this.issue({ method: 'get', path, params, success, failure, settled, headers });
-
-  post: Send = (path, params, success, failure, settled, headers) =>
-    this.issue({ method: 'post', path, params, success, failure, settled, headers });
-
   /**
    * The same calls, ended by `signal`: once it is aborted a request is dropped and none of its
    * callbacks runs (a closed screen's replies cannot reach it).
@@ -120,10 +101,6 @@ export class RillManager implements RillClient {
     const manager = RillManager.getInstance();
     return {
       send: (endpoint, params, options) => manager.issue(requestOf(endpoint, params, options ?? {}, signal)),
-      get: (path, params, success, failure, settled, headers) =>
-        manager.issue({ method: 'get', path, params, success, failure, settled, headers, signal }),
-      post: (path, params, success, failure, settled, headers) =>
-        manager.issue({ method: 'post', path, params, success, failure, settled, headers, signal }),
     };
   }
 

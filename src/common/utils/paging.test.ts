@@ -177,13 +177,6 @@ describe('Pager refresh and load-more', () => {
     await requests.idle();
     expect(easyLoadingState.loading).toBe(false);
   });
-
-  it('dismisses the loading overlay when a page arrives', async () => {
-    const { refresh } = pager();
-    EasyShowFunc.showLoading();
-    await refresh();
-    expect(easyLoadingState.loading).toBe(false);
-  });
 });
 
 /** Replies that bring no page, with the number of failure callbacks each makes. */

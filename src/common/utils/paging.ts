@@ -1,11 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { FailureCallback, Overlay, Params, RillClient } from './RillManager';
-import { Replies, type Endpoint, type JsonMap, type Page, type PageParams } from '@/common/api/endpoint';
+import type { Endpoint, Page, PageParams } from '@/common/api/endpoint';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { devLog } from './logger';
-
-/** One entry of a page's "records" kept as the JSON map it came as (lists not moved to a record yet). */
-export type PageRecord = JsonMap;
 
 export const NO_MORE_TOAST = '暂无更多数据';
 export const DEFAULT_PAGE_SIZE = 25;
@@ -30,19 +27,10 @@ interface CommonOptions<P extends Params, R> {
   onSettled?: () => void;
 }
 
-export type PagerOptions<P extends Params, R> = CommonOptions<P, R> &
-  (
-    | {
-        /** The list's endpoint of the table, whose reader reads the records. */
-        endpoint: PagedEndpoint<P, R>;
-      }
-    | ({
-        /** A list's path, its records kept as maps: until the screen reads them as records. */
-        path: string;
-        /** How pages are asked: GET with query parameters (most lists) or POST with a JSON body. */
-        method?: 'get' | 'post';
-      } & ([R] extends [PageRecord] ? unknown : never))
-  );
+export type PagerOptions<P extends Params, R> = CommonOptions<P, R> & {
+  /** The list's endpoint of the table, whose reader reads the records. */
+  endpoint: PagedEndpoint<P, R>;
+};
 
 /** What a page request may show while it runs. */
 export interface PageRequest {
@@ -68,7 +56,7 @@ interface Flight {
  * `failed` tells a list that its last refresh brought no page (a failed connection, a toast, a 401,
  * a reply without records): an empty list is then unknown, not empty, and offers to try again.
  */
-export class Pager<R = PageRecord, P extends Params = Params> {
+export class Pager<R, P extends Params = Params> {
   list: R[] = [];
   /** The page the list holds last, counted from 1. */
   pageIndex = 1;
@@ -83,8 +71,7 @@ export class Pager<R = PageRecord, P extends Params = Params> {
     private readonly client: RillClient,
     private readonly options: PagerOptions<P, R>,
   ) {
-    this.endpoint =
-      'endpoint' in options ? options.endpoint : mapPages<P, R>(options.path, options.method ?? 'get');
+    this.endpoint = options.endpoint;
     makeObservable<Pager<R, P>, 'accept' | 'settle' | 'start'>(this, {
       list: observableShallow,
       clear: action,
@@ -172,8 +159,6 @@ export class Pager<R = PageRecord, P extends Params = Params> {
 
   /** Takes an answered page into the list; false when the reply held no page. */
   private accept(page: Page<R> | undefined, refresh: boolean, pageNum: number): boolean {
-    // Lists whose screen showed the overlay by hand before asking (until it asks with `overlay`).
-    EasyShowFunc.dismiss();
     if (!page) {
       devLog(`${this.endpoint.path}: the reply holds no page`);
       return false;
@@ -205,11 +190,4 @@ export class Pager<R = PageRecord, P extends Params = Params> {
     }
     this.options.onSettled?.();
   }
-}
-
-/** A list not read as records yet: its pages' records as the maps they came as. */
-function mapPages<P extends Params, R>(path: string, method: 'get' | 'post'): PagedEndpoint<P, R> {
-  // Only a pager of maps takes a path (its options' type says so).
-  const read = Replies.page((map) => map as R);
-  return { method, path, read };
 }
