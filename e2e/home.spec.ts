@@ -58,8 +58,11 @@ test.describe('the home tab signed out', () => {
     await expect(subpage(page, '推荐').getByTestId('home-banner').locator('.swiper-slide')).toHaveCount(0);
 
     await page.unroute(bannerCode);
+    // The page must see each change, or the two could reach it as none.
     await page.context().setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
     await page.context().setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
     await expect(
       subpage(page, '推荐').getByTestId('home-banner').locator('.swiper-slide img').first(),
     ).toBeVisible();
