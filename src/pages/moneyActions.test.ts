@@ -1,16 +1,13 @@
-import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Forced } from '../../scripts/dev-api/types';
 import { Endpoints } from '@/common/api/endpoints';
 import { CHECKING_STATUS, STILL_UNKNOWN_TOAST } from '@/common/api/heldAction';
 import { sendWeChatPay } from '@/common/platform/wechat';
-import type { UserStore } from '@/common/services/user/UserStore';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { force, release, sentTo } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { KkdetailController, TIP_DONE_TOAST } from '@/pages/Common/KKDetail/KkdetailController';
 import { KkdetailState } from '@/pages/Common/KKDetail/KkdetailState';
 import { ConfirmsubController, WITHDRAW_ACCEPTED } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
@@ -24,28 +21,16 @@ vi.mock('@/common/platform/wechat', () => ({ sendWeChatPay: vi.fn() }));
 
 const PROFILE = Endpoints.userDetail.path;
 
-let api: DevApi;
-let requests: FollowedRequests;
-let user: UserStore;
+const suite = fakeApiSuite({ follow: true });
+const { api } = suite;
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
-  user = await signInAsDemo(api);
-  requests = followRequests();
+beforeEach(() => {
   vi.mocked(sendWeChatPay).mockResolvedValue({ errCode: 0, errStr: '' });
 });
 
-afterEach(async () => {
+afterEach(() => {
+  // Before the requests are waited for, which the fake clock would stop.
   vi.useRealTimers();
-  // Nothing of a test may still be on its way when the next one starts.
-  await requests.idle();
-  runInAction(() => easyLoadingState.reset());
-  vi.restoreAllMocks();
 });
 
 /** One money action of a screen: its request, a tap on it, and what the server then holds. */
@@ -70,7 +55,7 @@ const actions: Record<string, MoneyAction> = {
       return () => controller.giveCoinAction();
     },
     took: TIP_DONE_TOAST,
-    shown: (took) => expect(user.userWallet).toBe(took ? 290 : 300),
+    shown: (took) => expect(suite.user.userWallet).toBe(took ? 290 : 300),
   },
   'VIP purchase': {
     path: Endpoints.openVip.path,
@@ -81,8 +66,8 @@ const actions: Record<string, MoneyAction> = {
     },
     took: RENEWED_TOAST,
     shown: (took) => {
-      expect(user.userWallet).toBe(took ? 110 : 300);
-      expect(user.userVipTime).toBe(took ? '2027-07-30 23:59:59' : '2027-06-30 23:59:59');
+      expect(suite.user.userWallet).toBe(took ? 110 : 300);
+      expect(suite.user.userVipTime).toBe(took ? '2027-07-30 23:59:59' : '2027-06-30 23:59:59');
     },
   },
   withdrawal: {
@@ -103,7 +88,7 @@ const actions: Record<string, MoneyAction> = {
     },
     took: WITHDRAW_ACCEPTED,
     shown: (took) => {
-      expect(user.userBalance).toBe(took ? 1134.5 : 1234.5);
+      expect(suite.user.userBalance).toBe(took ? 1134.5 : 1234.5);
       expect(shownState.withdrawal?.priceCount).toBe(took ? '' : '100');
       expect(shownState.withdrawal?.canSub).toBe(took ? 101400 : 111400);
     },
@@ -176,7 +161,7 @@ describe('a recharge whose reply is lost', () => {
       // An order without a payment brings no coins: nothing was bought, and the next tap buys.
       await vi.waitFor(() => expect(toasts.at(-1)).toBe(NETWORK_TOAST));
       expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(1);
-      expect(user.userWallet).toBe(300);
+      expect(suite.user.userWallet).toBe(300);
       controller.payAction();
       await vi.waitFor(() => expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(2));
     },
@@ -191,10 +176,10 @@ describe('a money action whose outcome cannot be read either', () => {
     await force(api, PROFILE, { status: 502, times: 1 });
     tap();
     await vi.waitFor(() => expect(toasts.at(-1)).toBe(STILL_UNKNOWN_TOAST));
-    expect(user.userWallet).toBe(300);
+    expect(suite.user.userWallet).toBe(300);
     tap();
     await vi.waitFor(() => expect(toasts.at(-1)).toBe(RENEWED_TOAST));
-    expect(user.userWallet).toBe(110);
+    expect(suite.user.userWallet).toBe(110);
     expect(sentTo(api, Endpoints.openVip.path)).toHaveLength(1);
     expect(sentTo(api, PROFILE)).toHaveLength(2);
   });

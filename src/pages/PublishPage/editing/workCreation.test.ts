@@ -1,19 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { runInAction } from 'mobx';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
 import type { DevRecord } from '../../../../scripts/dev-api/content';
 import type { Forced } from '../../../../scripts/dev-api/types';
 import { Endpoints } from '@/common/api/endpoints';
 import { CHECKING_STATUS } from '@/common/api/heldAction';
 import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
-import * as config from '@/common/utils/upload_oss/config';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { force, release, sentTo } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { EditkkBinding } from '@/pages/PublishPage/KK/EditKK/EditkkBinding';
 import { EditkkController } from '@/pages/PublishPage/KK/EditKK/EditkkController';
 import { EditssBinding } from '@/pages/PublishPage/SS/EditSS/EditssBinding';
@@ -22,22 +19,9 @@ import { PublishttController } from '@/pages/PublishPage/TT/PublishTT/PublishttC
 import { PublishttState } from '@/pages/PublishPage/TT/PublishTT/PublishttState';
 import { DRAFT_SAVED_TOAST } from './editorTexts';
 
-let api: DevApi;
-let requests: FollowedRequests;
+const { api, requests } = fakeApiSuite({ follow: true, objectStore: true, teardown: () => Nav.reset() });
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true, ossKeyId: 'test-key-id', ossKeySecret: 'test-key-secret' });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
-  await signInAsDemo(api);
-  vi.spyOn(config, 'settingsConfig').mockImplementation(() => ({
-    endpoint: 'oss.test',
-    bucket: 'test-bucket',
-    publicBase: `${api.url}/oss/test-bucket/`,
-  }));
+beforeEach(() => {
   const view = () => createElement('div');
   Nav.setRoutes([
     new GetPage('/root', view),
@@ -46,15 +30,11 @@ beforeEach(async () => {
     new GetPage('/examine', view),
   ]);
   Nav.offAllNamed('/root');
-  requests = followRequests();
 });
 
-afterEach(async () => {
+afterEach(() => {
+  // Before the requests are waited for, which the fake clock would stop.
   vi.useRealTimers();
-  await requests.idle();
-  Nav.reset();
-  runInAction(() => easyLoadingState.reset());
-  vi.restoreAllMocks();
 });
 
 const lookEditor = (): EditkkController => Nav.stack.at(-1)!.scope.find(EditkkController);

@@ -1,14 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
 import type { DevRecord } from '../../../../scripts/dev-api/content';
 import { Endpoints } from '@/common/api/endpoints';
 import type { ListenWork, LookWork } from '@/common/api/records';
 import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
-import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { force, release, sentTo } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { TtworklistBinding } from '@/pages/PublishPage/TT/TTWorkList/TtworklistBinding';
 import { TtworklistController } from '@/pages/PublishPage/TT/TTWorkList/TtworklistController';
 import { KkworklistBinding } from '@/pages/PublishPage/KK/KKWorkList/KkworklistBinding';
@@ -16,18 +15,10 @@ import { KkworklistController } from '@/pages/PublishPage/KK/KKWorkList/Kkworkli
 import type { OwnWorksController } from './OwnWorksController';
 
 const view = () => createElement('div');
-let api: DevApi;
-let requests: FollowedRequests;
+const { api, requests } = fakeApiSuite({ follow: true, teardown: () => Nav.reset() });
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInAsDemo(api);
   Nav.setRoutes([
     new GetPage('/root', view),
     new GetPage('/ttworklist', view, TtworklistBinding),
@@ -35,14 +26,6 @@ beforeEach(async () => {
     new GetPage('/editrecord', view),
     new GetPage('/editkk', view),
   ]);
-  requests = followRequests();
-});
-
-afterEach(async () => {
-  await requests.idle();
-  Nav.reset();
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
 });
 
 const lists = [
