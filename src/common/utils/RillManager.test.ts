@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
-import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
 import type { Forced } from '../../../scripts/dev-api/types';
 import { RillManager, type Ending, type Envelope, type Params, type RequestOptions } from './RillManager';
 import { API_ROOT, get, post, Replies } from '@/common/api/endpoint';
@@ -10,26 +9,17 @@ import { NotificationCenter } from './NotificationCenter';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, hold, release } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import type { HttpError } from '@/common/platform/http';
 
-let api: DevApi;
+const { api } = fakeApiSuite({ user: 'none' });
 /** A path of this test's own, which the fake API answers only as forced. */
 let path: string;
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
   path = `${API_ROOT}test/${crypto.randomUUID()}`;
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  easyLoadingState.reset();
-});
+afterEach(() => vi.useRealTimers());
 
 /** What the fake API has received, in order. */
 const seen = () => api.received();

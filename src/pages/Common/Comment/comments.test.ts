@@ -1,16 +1,16 @@
 import type { JsonMap } from '@/common/api/endpoint';
 import type { RouteArgs } from '@/common/routers/routeMap';
 import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
 import type { TypeKey } from '@/common/framework/registry';
 import { Nav } from '@/common/routers/navigator';
 import { GetPage } from '@/common/routers/route';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { force, sentTo } from '@/test/fakeApi';
-import { registerUser } from '@/test/signedInUser';
+import { shownToast as toast } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { followRequests } from '@/test/requests';
 import { FirstcommentBinding } from './Firstcomment/FirstcommentBinding';
 import { FirstcommentController } from './Firstcomment/FirstcommentController';
@@ -28,21 +28,14 @@ const ADD_COMMENT_PATH = Endpoints.commentAdd.path;
 
 type AnyWorkComments = WorkCommentsController<WorkCommentsState>;
 
-let api: DevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
+const suite = fakeApiSuite({ user: 'signedOut' });
+const { api } = suite;
 
 beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
-  api.reset();
-  const { user } = await registerUser();
   const token = 'unit-token';
   api.db().tokens.set(token, 10001);
-  await user.setLogin();
-  await user.setToken(token);
+  await suite.user.setLogin();
+  await suite.user.setToken(token);
   const view = () => createElement('div');
   Nav.setRoutes([
     new GetPage('/root', view),
@@ -53,12 +46,7 @@ beforeEach(async () => {
   Nav.offAllNamed('/root');
 });
 
-afterEach(() => {
-  Nav.reset();
-  easyLoadingState.reset();
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-});
+afterEach(() => Nav.reset());
 
 /** Opens `route` and makes its controller, as its view would. */
 function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsOf<N>): T {
@@ -67,7 +55,6 @@ function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsO
 }
 
 const asked = (path: string) => sentTo(api, path);
-const toast = () => easyLoadingState.toast?.text;
 
 const LISTEN = { id: 1002, listenTitle: '雨夜故事·第2集', createTime: '2026-12-20 15:00:00' };
 const LOOK = { id: 2003, lookTitle: '纸上江湖·3' };
