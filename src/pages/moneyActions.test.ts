@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Forced } from '../../scripts/dev-api/types';
 import { Endpoints } from '@/common/api/endpoints';
 import { CHECKING_STATUS, STILL_UNKNOWN_TOAST } from '@/common/api/heldAction';
 import { sendWeChatPay } from '@/common/platform/wechat';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo } from '@/test/fakeApi';
+import { force, release, sentTo, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { KkdetailController, TIP_DONE_TOAST } from '@/pages/Common/KKDetail/KkdetailController';
@@ -97,24 +96,14 @@ const actions: Record<string, MoneyAction> = {
 
 const shownState: { withdrawal?: ConfirmsubState } = {};
 
-/** How a request ends without a clear answer; `taken`: the server acted on it first. */
-const endings: Record<string, (taken: boolean) => Forced> = {
-  'a time-out': (taken) => ({ taken, hold: true, times: 1 }),
-  'a dropped connection': (taken) => ({ taken, drop: true, times: 1 }),
-  'HTTP 502': (taken) => ({ taken, status: 502, times: 1 }),
-  'a body that is not JSON': (taken) => ({ taken, body: '<html>oops</html>', times: 1 }),
-};
-
-const cases = Object.keys(actions).flatMap((action) =>
-  Object.keys(endings).flatMap((ending) => [true, false].map((taken) => [action, ending, taken] as const)),
-);
+const cases = withUnclearEndings(Object.keys(actions));
 
 describe('a money action whose request ends without a clear answer', () => {
   it.each(cases)('%s, %s, taken by the server: %s', async (name, ending, taken) => {
     const action = actions[name]!;
     const toasts = shownToasts();
     const tap = await action.open();
-    await force(api, action.path, endings[ending]!(taken));
+    await force(api, action.path, unclearEndings[ending]!(taken));
     // The read that decides is held until a second tap has been tried.
     await force(api, PROFILE, { hold: true, times: 1 });
     const readsBefore = sentTo(api, PROFILE).length;
@@ -140,12 +129,12 @@ describe('a money action whose request ends without a clear answer', () => {
 });
 
 describe('a recharge whose reply is lost', () => {
-  it.each(Object.keys(endings))(
+  it.each(Object.keys(unclearEndings))(
     'after %s reads the coins, buys nothing more meanwhile, and is free again',
     async (ending) => {
       const toasts = shownToasts();
       const controller = new IosrechargeController(new IosrechargeState());
-      await force(api, Endpoints.recharge.path, endings[ending]!(true));
+      await force(api, Endpoints.recharge.path, unclearEndings[ending]!(true));
       await force(api, PROFILE, { hold: true, times: 1 });
       const timesOut = ending === 'a time-out';
       if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

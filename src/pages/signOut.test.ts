@@ -1,7 +1,6 @@
 import type { RouteName } from '@/common/routers/routeMap';
 import { Get } from '@/common/framework/registry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import { ORIGIN } from '../../scripts/dev-api/seed';
 import type { DevRecord } from '../../scripts/dev-api/content';
 import { payoutOf } from '../../scripts/dev-api/payout';
@@ -14,6 +13,7 @@ import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { followRequests } from '@/test/requests';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankView } from '@/test/screens';
 import { SIGNED_IN_NOTIFICATIONS } from '@/pages/LoginPage/signIn';
 import { CarecenterpageController } from '@/pages/CareCenterPage/CarecenterpageController';
 import { CarecenterpageState } from '@/pages/CareCenterPage/CarecenterpageState';
@@ -233,8 +233,6 @@ const SCREENS: readonly ScreenCase[] = [
   }),
 ];
 
-const view = () => createElement('div');
-
 beforeEach(async () => {
   const content = api.db().content;
   // The account that leaves likes and collects everything it can see, and is rejected on verification.
@@ -252,7 +250,7 @@ beforeEach(async () => {
   if (demo) demo.auth = { status: 2 };
   await signIn(A);
   // A tab's label stands in for a route name: no screen opens it.
-  Nav.setRoutes(SCREENS.map(({ route, binding }) => new GetPage(route as RouteName, view, binding)));
+  Nav.setRoutes(SCREENS.map(({ route, binding }) => new GetPage(route as RouteName, blankView, binding)));
 });
 
 afterEach(() => Nav.reset());

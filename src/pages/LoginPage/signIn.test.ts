@@ -3,15 +3,14 @@ import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_ROOT } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
-import { createElement } from 'react';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
 import type { TypeKey } from '@/common/framework/registry';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, release, sentTo } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import { LoginpageBinding } from './Loginpage/LoginpageBinding';
 import {
   AGREEMENT_TOAST,
@@ -64,14 +63,15 @@ beforeEach(() => {
       events.push(`${name} on ${Nav.current} profile=${user.userName}`),
     );
   }
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/login', view, LoginpageBinding),
-    new GetPage('/authcode', view, AuthcodeBinding),
-    new GetPage('/setpassword', view, SetpasswordBinding),
-    new GetPage('/userxy', view),
-  ]);
+  Nav.setRoutes(
+    blankScreens(
+      '/root',
+      ['/login', LoginpageBinding],
+      ['/authcode', AuthcodeBinding],
+      ['/setpassword', SetpasswordBinding],
+      '/userxy',
+    ),
+  );
   Nav.offAllNamed('/root');
 });
 

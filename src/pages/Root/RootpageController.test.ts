@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import type { Forced } from '../../../scripts/dev-api/types';
 import { Endpoints } from '@/common/api/endpoints';
 import { Get } from '@/common/framework/registry';
 import type { Controller } from '@/common/framework/controller';
-import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { Overlays, type OverlayItem } from '@/common/routers/overlays';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
@@ -16,6 +14,7 @@ import { force, release, signInAsDemo } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { RootpageBinding } from './RootpageBinding';
 import { RootpageController } from './RootpageController';
@@ -50,11 +49,6 @@ const { api, requests } = fakeApiSuite({
 let log: ReturnType<typeof vi.spyOn>;
 let toasts: string[];
 
-const view = () => createElement('div');
-const screens = (['/login', '/publishss', '/ttworklist', '/kkworklist', '/authuser'] as const).map(
-  (name) => new GetPage(name, view),
-);
-
 /** The verification and version reads the server received, in order. */
 const seen = (): string[] =>
   api
@@ -77,7 +71,16 @@ beforeEach(async () => {
   vi.mocked(platformBuild).mockResolvedValue('5');
   vi.mocked(canLaunch).mockResolvedValue(true);
   vi.mocked(launch).mockResolvedValue(true);
-  Nav.setRoutes([new GetPage('/root', view, RootpageBinding), ...screens]);
+  Nav.setRoutes(
+    blankScreens(
+      ['/root', RootpageBinding],
+      '/login',
+      '/publishss',
+      '/ttworklist',
+      '/kkworklist',
+      '/authuser',
+    ),
+  );
 });
 
 async function openRoot(signedIn: boolean): Promise<{ root: RootpageController; user: UserStore }> {

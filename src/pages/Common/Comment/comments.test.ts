@@ -2,16 +2,15 @@ import type { JsonMap } from '@/common/api/endpoint';
 import type { RouteArgs } from '@/common/routers/routeMap';
 import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import type { TypeKey } from '@/common/framework/registry';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { force, sentTo } from '@/test/fakeApi';
 import { shownToast as toast } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { followRequests } from '@/test/requests';
+import { blankScreens } from '@/test/screens';
 import { FirstcommentBinding } from './Firstcomment/FirstcommentBinding';
 import { FirstcommentController } from './Firstcomment/FirstcommentController';
 import { KkfirstcommentBinding } from './Kkfirstcomment/KkfirstcommentBinding';
@@ -36,13 +35,14 @@ beforeEach(async () => {
   api.db().tokens.set(token, 10001);
   await suite.user.setLogin();
   await suite.user.setToken(token);
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/firstcomment', view, FirstcommentBinding),
-    new GetPage('/kkfirstcomment', view, KkfirstcommentBinding),
-    new GetPage('/commentdetail', view, CommentdetailBinding),
-  ]);
+  Nav.setRoutes(
+    blankScreens(
+      '/root',
+      ['/firstcomment', FirstcommentBinding],
+      ['/kkfirstcomment', KkfirstcommentBinding],
+      ['/commentdetail', CommentdetailBinding],
+    ),
+  );
   Nav.offAllNamed('/root');
 });
 

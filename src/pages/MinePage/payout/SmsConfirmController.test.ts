@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import { Endpoints } from '@/common/api/endpoints';
-import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { Overlays } from '@/common/routers/overlays';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { sentTo } from '@/test/fakeApi';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import { BindbanktwostepController } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepController';
 import { BindbanktwostepState } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepState';
 
@@ -25,10 +24,7 @@ const bodies = (path: string) => sentTo(api, path).map((request) => request.body
 
 beforeEach(() => {
   order.length = 0;
-  const view = () => createElement('div');
-  Nav.setRoutes(
-    (['/useraccount', '/bindbank', '/bindbanktwo'] as const).map((name) => new GetPage(name, view)),
-  );
+  Nav.setRoutes(blankScreens('/useraccount', '/bindbank', '/bindbanktwo'));
   void Nav.toNamed('/useraccount');
   void Nav.toNamed('/bindbank');
   void Nav.toNamed('/bindbanktwo', { name: '王小明', bankname: '招商银行', banknumber: '6222020200110123' });

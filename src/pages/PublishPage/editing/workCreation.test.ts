@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import type { DevRecord } from '../../../../scripts/dev-api/content';
-import type { Forced } from '../../../../scripts/dev-api/types';
 import { Endpoints } from '@/common/api/endpoints';
 import { CHECKING_STATUS } from '@/common/api/heldAction';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo } from '@/test/fakeApi';
+import { force, release, sentTo, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import { EditkkBinding } from '@/pages/PublishPage/KK/EditKK/EditkkBinding';
 import { EditkkController } from '@/pages/PublishPage/KK/EditKK/EditkkController';
 import { EditssBinding } from '@/pages/PublishPage/SS/EditSS/EditssBinding';
@@ -22,13 +20,7 @@ import { DRAFT_SAVED_TOAST } from './editorTexts';
 const { api, requests } = fakeApiSuite({ follow: true, objectStore: true, teardown: () => Nav.reset() });
 
 beforeEach(() => {
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/editkk', view, EditkkBinding),
-    new GetPage('/publishss', view, EditssBinding),
-    new GetPage('/examine', view),
-  ]);
+  Nav.setRoutes(blankScreens('/root', ['/editkk', EditkkBinding], ['/publishss', EditssBinding], '/examine'));
   Nav.offAllNamed('/root');
 });
 
@@ -123,23 +115,14 @@ const creations: Record<string, Creation> = {
 
 let listenEditor: PublishttController | undefined;
 
-const endings: Record<string, (taken: boolean) => Forced> = {
-  'a time-out': (taken) => ({ taken, hold: true, times: 1 }),
-  'a dropped connection': (taken) => ({ taken, drop: true, times: 1 }),
-  'HTTP 502': (taken) => ({ taken, status: 502, times: 1 }),
-  'a body that is not JSON': (taken) => ({ taken, body: '<html>', times: 1 }),
-};
-
-const cases = Object.keys(creations).flatMap((name) =>
-  Object.keys(endings).flatMap((ending) => [true, false].map((taken) => [name, ending, taken] as const)),
-);
+const cases = withUnclearEndings(Object.keys(creations));
 
 describe('a create whose reply is lost', () => {
   it.each(cases)('%s, %s, taken by the server: %s, makes one work', async (name, ending, taken) => {
     const creation = creations[name]!;
     const toasts = shownToasts();
     const { tap } = creation.open();
-    await force(api, creation.add, endings[ending]!(taken));
+    await force(api, creation.add, unclearEndings[ending]!(taken));
     await force(api, creation.list, { hold: true, times: 1 });
     const timesOut = ending === 'a time-out';
     if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -1,31 +1,31 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import type { DevRecord } from '../../../../scripts/dev-api/content';
 import { Endpoints } from '@/common/api/endpoints';
 import type { ListenWork, LookWork } from '@/common/api/records';
-import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { force, release, sentTo } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import { TtworklistBinding } from '@/pages/PublishPage/TT/TTWorkList/TtworklistBinding';
 import { TtworklistController } from '@/pages/PublishPage/TT/TTWorkList/TtworklistController';
 import { KkworklistBinding } from '@/pages/PublishPage/KK/KKWorkList/KkworklistBinding';
 import { KkworklistController } from '@/pages/PublishPage/KK/KKWorkList/KkworklistController';
 import type { OwnWorksController } from './OwnWorksController';
 
-const view = () => createElement('div');
 const { api, requests } = fakeApiSuite({ follow: true, teardown: () => Nav.reset() });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/ttworklist', view, TtworklistBinding),
-    new GetPage('/kkworklist', view, KkworklistBinding),
-    new GetPage('/editrecord', view),
-    new GetPage('/editkk', view),
-  ]);
+  Nav.setRoutes(
+    blankScreens(
+      '/root',
+      ['/ttworklist', TtworklistBinding],
+      ['/kkworklist', KkworklistBinding],
+      '/editrecord',
+      '/editkk',
+    ),
+  );
 });
 
 const lists = [

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import { Endpoints } from '@/common/api/endpoints';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, release } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import { COVER_TOAST, DRAFT_SAVED_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import { EditkkBinding } from './EditkkBinding';
 import { EditkkController } from './EditkkController';
@@ -18,12 +17,7 @@ beforeEach(async () => {
   api.db().tokens.set('unit-token', 10001);
   await suite.user.saveProfile({ id: 10001 });
   await suite.user.setToken('unit-token');
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/editkk', view, EditkkBinding),
-    new GetPage('/examine', view),
-  ]);
+  Nav.setRoutes(blankScreens('/root', ['/editkk', EditkkBinding], '/examine'));
   Nav.offAllNamed('/root');
 });
 
