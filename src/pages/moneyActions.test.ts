@@ -4,7 +4,7 @@ import { CHECKING_STATUS, STILL_UNKNOWN_TOAST } from '@/common/api/heldAction';
 import { sendWeChatPay } from '@/common/platform/wechat';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
+import { force, release, sentTo, tapUntilEnded, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { KkdetailController, TIP_DONE_TOAST } from '@/pages/Common/KKDetail/KkdetailController';
@@ -107,14 +107,7 @@ describe('a money action whose request ends without a clear answer', () => {
     // The read that decides is held until a second tap has been tried.
     await force(api, PROFILE, { hold: true, times: 1 });
     const readsBefore = sentTo(api, PROFILE).length;
-    const timesOut = ending === 'a time-out';
-    if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    tap();
-    await vi.waitFor(() => expect(sentTo(api, action.path)).toHaveLength(1));
-    if (timesOut) {
-      await vi.advanceTimersByTimeAsync(15_100);
-      vi.useRealTimers();
-    }
+    await tapUntilEnded(api, action.path, ending, tap);
     await vi.waitFor(() => expect(sentTo(api, PROFILE).length).toBeGreaterThan(readsBefore));
     expect(easyLoadingState.status).toBe(CHECKING_STATUS);
     tap();
@@ -136,14 +129,7 @@ describe('a recharge whose reply is lost', () => {
       const controller = new IosrechargeController(new IosrechargeState());
       await force(api, Endpoints.recharge.path, unclearEndings[ending]!(true));
       await force(api, PROFILE, { hold: true, times: 1 });
-      const timesOut = ending === 'a time-out';
-      if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      controller.payAction();
-      await vi.waitFor(() => expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(1));
-      if (timesOut) {
-        await vi.advanceTimersByTimeAsync(15_100);
-        vi.useRealTimers();
-      }
+      await tapUntilEnded(api, Endpoints.recharge.path, ending, () => controller.payAction());
       await vi.waitFor(() => expect(sentTo(api, PROFILE)).toHaveLength(1));
       controller.payAction();
       await release(api, PROFILE);

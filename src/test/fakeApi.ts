@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { DevApi } from '../../scripts/dev-api/server';
 import type { Forced, ReceivedRequest } from '../../scripts/dev-api/types';
 import type { UserStore } from '@/common/services/user/UserStore';
@@ -38,4 +38,24 @@ export function withUnclearEndings(names: string[]): (readonly [string, string, 
       [true, false].map((taken) => [name, ending, taken] as const),
     ),
   );
+}
+
+/**
+ * Taps and waits for the one request to `path` to leave; under "a time-out" the client's wait for
+ * it then runs out on a fake clock, real again afterwards.
+ */
+export async function tapUntilEnded(
+  api: DevApi,
+  path: string,
+  ending: string,
+  tap: () => void,
+): Promise<void> {
+  const timesOut = ending === 'a time-out';
+  if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  tap();
+  await vi.waitFor(() => expect(sentTo(api, path)).toHaveLength(1));
+  if (timesOut) {
+    await vi.advanceTimersByTimeAsync(15_100);
+    vi.useRealTimers();
+  }
 }

@@ -5,7 +5,7 @@ import { CHECKING_STATUS } from '@/common/api/heldAction';
 import { Nav } from '@/common/routers/navigator';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
+import { force, release, sentTo, tapUntilEnded, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { blankScreens } from '@/test/screens';
@@ -124,14 +124,7 @@ describe('a create whose reply is lost', () => {
     const { tap } = creation.open();
     await force(api, creation.add, unclearEndings[ending]!(taken));
     await force(api, creation.list, { hold: true, times: 1 });
-    const timesOut = ending === 'a time-out';
-    if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    tap();
-    await vi.waitFor(() => expect(sentTo(api, creation.add)).toHaveLength(1));
-    if (timesOut) {
-      await vi.advanceTimersByTimeAsync(15_100);
-      vi.useRealTimers();
-    }
+    await tapUntilEnded(api, creation.add, ending, tap);
     // The own list is read before anything more is sent; a tap meanwhile sends nothing.
     await vi.waitFor(() => expect(sentTo(api, creation.list)).toHaveLength(1));
     expect(easyLoadingState.status).toBe(CHECKING_STATUS);
