@@ -29,6 +29,13 @@ function reply(forced: Forced, to = path): Promise<void> {
   return force(api, to, forced);
 }
 
+/** Turns the development console on; gives the lines written to it so far. */
+function devConsole(): () => string[] {
+  vi.stubEnv('VITE_DEV_LOG', 'on');
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return () => log.mock.calls.map((call) => String(call[0]));
+}
+
 /** An envelope (or any JSON) as the whole reply. */
 const body = (envelope: unknown): Forced => ({ body: envelope });
 
@@ -355,8 +362,7 @@ describe('RillManager endings', () => {
 describe('RillManager console lines', () => {
   it('writes code => path and the envelope without any token, and never the request body', async () => {
     await registerUser();
-    vi.stubEnv('VITE_DEV_LOG', 'on');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const written = devConsole();
     const signIn = Endpoints.passwordLogin.path;
     await reply(
       body({
@@ -368,7 +374,7 @@ describe('RillManager console lines', () => {
       signIn,
     );
     await send('post', signIn, { password: 'pw-SECRET' });
-    const lines = log.mock.calls.map((call) => String(call[0]));
+    const lines = written();
     expect(lines[0]).toBe(`200 => ${signIn}`);
     expect(lines[1]).toContain(`${signIn}-> === \n {"code":200`);
     expect(lines.join('\n')).not.toMatch(/SECRET|DEEP|Bearer/);
@@ -376,8 +382,7 @@ describe('RillManager console lines', () => {
 
   it('masks payout accounts, their holders and the phone number at any depth', async () => {
     await registerUser();
-    vi.stubEnv('VITE_DEV_LOG', 'on');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const written = devConsole();
     await reply(
       body({
         code: 200,
@@ -393,7 +398,7 @@ describe('RillManager console lines', () => {
       Endpoints.bindInfo.path,
     );
     await send('get', Endpoints.bindInfo.path, {});
-    const text = log.mock.calls.map((call) => String(call[0])).join('\n');
+    const text = written().join('\n');
     expect(text).not.toMatch(/6222020200112233|王小明|wang@example|13800138000/);
     expect(text).toContain('"bankCode":"***"');
     expect(text).toContain('招商银行');
@@ -404,8 +409,7 @@ describe('RillManager console lines', () => {
 describe('RillManager console allow-list', () => {
   it('shows only allow-listed values: fields it does not know show as "***", with the shape kept', async () => {
     await registerUser();
-    vi.stubEnv('VITE_DEV_LOG', 'on');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const written = devConsole();
     await reply(
       body({
         code: 200,
@@ -419,7 +423,7 @@ describe('RillManager console allow-list', () => {
       Endpoints.authInfo.path,
     );
     await send('get', Endpoints.authInfo.path);
-    const text = log.mock.calls.map((call) => String(call[0])).join('\n');
+    const text = written().join('\n');
     expect(text).toContain(
       '{"code":200,"data":{"status":2,"idCard":"***","idCardFront":"***","list":[{"id":7}]}}',
     );
