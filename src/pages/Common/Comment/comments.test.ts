@@ -10,7 +10,7 @@ import { force, sentTo } from '@/test/fakeApi';
 import { shownToast as toast } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { followRequests } from '@/test/requests';
-import { blankScreens } from '@/test/screens';
+import { blankScreens, onTop } from '@/test/screens';
 import { FirstcommentBinding } from './Firstcomment/FirstcommentBinding';
 import { FirstcommentController } from './Firstcomment/FirstcommentController';
 import { KkfirstcommentBinding } from './Kkfirstcomment/KkfirstcommentBinding';
@@ -51,7 +51,7 @@ afterEach(() => Nav.reset());
 /** Opens `route` and makes its controller, as its view would. */
 function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsOf<N>): T {
   void Nav.toNamed(route, ...args);
-  return Nav.stack[Nav.stack.length - 1]!.scope.find(type);
+  return onTop(type);
 }
 
 const asked = (path: string) => sentTo(api, path);
@@ -145,7 +145,7 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     expect(Nav.current).toBe('/commentdetail');
     expect(Nav.arguments).toEqual({ data: comment.map, id, type: kind });
     // The thread starts at once and asks its replies: that request ends here, not in the next test.
-    const thread = Nav.stack[Nav.stack.length - 1]!.scope.find(CommentdetailController);
+    const thread = onTop(CommentdetailController);
     await vi.waitFor(() => expect(asked(SECOND_LEVEL_PATH)).toHaveLength(1));
     await vi.waitFor(() => expect(thread.pager.refreshing).toBe(false));
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/common/routers/navigator';
-import { blankScreens } from '@/test/screens';
+import { blankScreens, onTop } from '@/test/screens';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { TipoffpageBinding } from './TipoffpageBinding';
 import { REPORT_RECEIVED, SUBMITTING_STATUS, TipoffpageController } from './TipoffpageController';
@@ -20,7 +20,7 @@ afterEach(() => {
 
 function openReport(): TipoffpageController {
   void Nav.toNamed('/tipoffpage');
-  return Nav.stack[Nav.stack.length - 1]!.scope.find(TipoffpageController);
+  return onTop(TipoffpageController);
 }
 
 const routes = () => Nav.stack.map((item) => item.route.name);

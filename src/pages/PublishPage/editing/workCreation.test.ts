@@ -8,7 +8,7 @@ import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, release, sentTo, tapUntilEnded, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
-import { blankScreens } from '@/test/screens';
+import { blankScreens, onTop } from '@/test/screens';
 import { EditkkBinding } from '@/pages/PublishPage/KK/EditKK/EditkkBinding';
 import { EditkkController } from '@/pages/PublishPage/KK/EditKK/EditkkController';
 import { EditssBinding } from '@/pages/PublishPage/SS/EditSS/EditssBinding';
@@ -29,8 +29,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const lookEditor = (): EditkkController => Nav.stack.at(-1)!.scope.find(EditkkController);
-const talkComposer = (): EditssController => Nav.stack.at(-1)!.scope.find(EditssController);
+const lookEditor = (): EditkkController => onTop(EditkkController);
+const talkComposer = (): EditssController => onTop(EditssController);
 
 /** A new work or post being created: the tap, where it lands and what the screen then shows. */
 interface Creation {

@@ -6,7 +6,7 @@ import { Nav } from '@/common/routers/navigator';
 import { force, release, sentTo } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
-import { blankScreens } from '@/test/screens';
+import { blankScreens, onTop } from '@/test/screens';
 import { TtworklistBinding } from '@/pages/PublishPage/TT/TTWorkList/TtworklistBinding';
 import { TtworklistController } from '@/pages/PublishPage/TT/TTWorkList/TtworklistController';
 import { KkworklistBinding } from '@/pages/PublishPage/KK/KKWorkList/KkworklistBinding';
@@ -31,8 +31,8 @@ beforeEach(() => {
 const lists = [
   {
     route: '/ttworklist',
-    list: () => Nav.stack.at(-1)!.scope.find(TtworklistController),
-    openFirst: (entry: Case) => openFirst(Nav.stack.at(-1)!.scope.find(TtworklistController), entry),
+    list: () => onTop(TtworklistController),
+    openFirst: (entry: Case) => openFirst(onTop(TtworklistController), entry),
     path: Endpoints.listenWorks.path,
     type: '1',
     editor: '/editrecord',
@@ -40,8 +40,8 @@ const lists = [
   },
   {
     route: '/kkworklist',
-    list: () => Nav.stack.at(-1)!.scope.find(KkworklistController),
-    openFirst: (entry: Case) => openFirst(Nav.stack.at(-1)!.scope.find(KkworklistController), entry),
+    list: () => onTop(KkworklistController),
+    openFirst: (entry: Case) => openFirst(onTop(KkworklistController), entry),
     path: Endpoints.lookWorks.path,
     type: '2',
     editor: '/editkk',

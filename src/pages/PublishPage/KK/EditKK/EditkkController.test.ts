@@ -5,7 +5,7 @@ import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, release } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
 import { fakeApiSuite } from '@/test/fakeApiSuite';
-import { blankScreens } from '@/test/screens';
+import { blankScreens, onTop } from '@/test/screens';
 import { COVER_TOAST, DRAFT_SAVED_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import { EditkkBinding } from './EditkkBinding';
 import { EditkkController } from './EditkkController';
@@ -30,7 +30,7 @@ const STORED = '{origin}/static/pictures/cover-3.png';
 function open(saved: boolean, lookPic: unknown = STORED): EditkkController {
   const draft = { ...api.db().content.look.find((work) => work.id === 2081), lookPic };
   void Nav.toNamed('/editkk', saved ? { detail: draft } : undefined);
-  return Nav.stack.at(-1)!.scope.find(EditkkController);
+  return onTop(EditkkController);
 }
 
 function fill(controller: EditkkController, cover: boolean): void {
