@@ -42,7 +42,8 @@ function present<T>(value: T | undefined, what: string): T {
 
 /**
  * Starts one fake API for the test file and gives each test a reset server with the client pointed
- * at it. Hooks the file registers afterwards run after these before a test and before them after it.
+ * at it. The file's own hooks, registered after this call, run after this set-up and before this
+ * clean-up; what must follow the wait for the requests goes in `teardown`.
  */
 export function fakeApiSuite(options: FakeApiSuiteOptions = {}): FakeApiSuite {
   const { user: who = 'demo', follow = false, objectStore = false, seed, teardown } = options;
