@@ -1,15 +1,13 @@
 import { Get } from '@/common/framework/registry';
-import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Forced } from '../../scripts/dev-api/types';
 import { Endpoints } from '@/common/api/endpoints';
 import { ContentKind, firstLoad } from '@/common/services/interaction';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { force, release, sentTo } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { AuthcodeController } from '@/pages/LoginPage/Authcode/AuthcodeController';
 import { AuthcodeState } from '@/pages/LoginPage/Authcode/AuthcodeState';
 import { LoginpageController } from '@/pages/LoginPage/Loginpage/LoginpageController';
@@ -32,27 +30,9 @@ import { ProfileTextState } from '@/pages/MinePage/ProfileText/ProfileTextState'
 import { EditssController } from '@/pages/PublishPage/SS/EditSS/EditssController';
 import { EditssState } from '@/pages/PublishPage/SS/EditSS/EditssState';
 
-let api: DevApi;
-let requests: FollowedRequests;
+const { api } = fakeApiSuite({ follow: true });
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
-  await signInAsDemo(api);
-  requests = followRequests();
-});
-
-afterEach(async () => {
-  vi.unstubAllGlobals();
-  // Nothing of a test may still be on its way when the next one starts.
-  await requests.idle();
-  runInAction(() => easyLoadingState.reset());
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 /** A look work of another user, as a reader holds it. */
 function lookWork(): Record<string, unknown> {

@@ -1,16 +1,12 @@
-import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
-import type { Forced } from '../../scripts/dev-api/types';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Endpoints } from '@/common/api/endpoints';
 import { CHECKING_STATUS, STILL_UNKNOWN_TOAST } from '@/common/api/heldAction';
 import { sendWeChatPay } from '@/common/platform/wechat';
-import type { UserStore } from '@/common/services/user/UserStore';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { force, release, sentTo, tapUntilEnded, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { KkdetailController, TIP_DONE_TOAST } from '@/pages/Common/KKDetail/KkdetailController';
 import { KkdetailState } from '@/pages/Common/KKDetail/KkdetailState';
 import { ConfirmsubController, WITHDRAW_ACCEPTED } from '@/pages/MinePage/ConfirmSub/ConfirmsubController';
@@ -24,28 +20,16 @@ vi.mock('@/common/platform/wechat', () => ({ sendWeChatPay: vi.fn() }));
 
 const PROFILE = Endpoints.userDetail.path;
 
-let api: DevApi;
-let requests: FollowedRequests;
-let user: UserStore;
+const suite = fakeApiSuite({ follow: true });
+const { api } = suite;
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
-  user = await signInAsDemo(api);
-  requests = followRequests();
+beforeEach(() => {
   vi.mocked(sendWeChatPay).mockResolvedValue({ errCode: 0, errStr: '' });
 });
 
-afterEach(async () => {
+afterEach(() => {
+  // Before the requests are waited for, which the fake clock would stop.
   vi.useRealTimers();
-  // Nothing of a test may still be on its way when the next one starts.
-  await requests.idle();
-  runInAction(() => easyLoadingState.reset());
-  vi.restoreAllMocks();
 });
 
 /** One money action of a screen: its request, a tap on it, and what the server then holds. */
@@ -70,7 +54,7 @@ const actions: Record<string, MoneyAction> = {
       return () => controller.giveCoinAction();
     },
     took: TIP_DONE_TOAST,
-    shown: (took) => expect(user.userWallet).toBe(took ? 290 : 300),
+    shown: (took) => expect(suite.user.userWallet).toBe(took ? 290 : 300),
   },
   'VIP purchase': {
     path: Endpoints.openVip.path,
@@ -81,8 +65,8 @@ const actions: Record<string, MoneyAction> = {
     },
     took: RENEWED_TOAST,
     shown: (took) => {
-      expect(user.userWallet).toBe(took ? 110 : 300);
-      expect(user.userVipTime).toBe(took ? '2027-07-30 23:59:59' : '2027-06-30 23:59:59');
+      expect(suite.user.userWallet).toBe(took ? 110 : 300);
+      expect(suite.user.userVipTime).toBe(took ? '2027-07-30 23:59:59' : '2027-06-30 23:59:59');
     },
   },
   withdrawal: {
@@ -103,7 +87,7 @@ const actions: Record<string, MoneyAction> = {
     },
     took: WITHDRAW_ACCEPTED,
     shown: (took) => {
-      expect(user.userBalance).toBe(took ? 1134.5 : 1234.5);
+      expect(suite.user.userBalance).toBe(took ? 1134.5 : 1234.5);
       expect(shownState.withdrawal?.priceCount).toBe(took ? '' : '100');
       expect(shownState.withdrawal?.canSub).toBe(took ? 101400 : 111400);
     },
@@ -112,35 +96,18 @@ const actions: Record<string, MoneyAction> = {
 
 const shownState: { withdrawal?: ConfirmsubState } = {};
 
-/** How a request ends without a clear answer; `taken`: the server acted on it first. */
-const endings: Record<string, (taken: boolean) => Forced> = {
-  'a time-out': (taken) => ({ taken, hold: true, times: 1 }),
-  'a dropped connection': (taken) => ({ taken, drop: true, times: 1 }),
-  'HTTP 502': (taken) => ({ taken, status: 502, times: 1 }),
-  'a body that is not JSON': (taken) => ({ taken, body: '<html>oops</html>', times: 1 }),
-};
-
-const cases = Object.keys(actions).flatMap((action) =>
-  Object.keys(endings).flatMap((ending) => [true, false].map((taken) => [action, ending, taken] as const)),
-);
+const cases = withUnclearEndings(Object.keys(actions));
 
 describe('a money action whose request ends without a clear answer', () => {
   it.each(cases)('%s, %s, taken by the server: %s', async (name, ending, taken) => {
     const action = actions[name]!;
     const toasts = shownToasts();
     const tap = await action.open();
-    await force(api, action.path, endings[ending]!(taken));
+    await force(api, action.path, unclearEndings[ending]!(taken));
     // The read that decides is held until a second tap has been tried.
     await force(api, PROFILE, { hold: true, times: 1 });
     const readsBefore = sentTo(api, PROFILE).length;
-    const timesOut = ending === 'a time-out';
-    if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    tap();
-    await vi.waitFor(() => expect(sentTo(api, action.path)).toHaveLength(1));
-    if (timesOut) {
-      await vi.advanceTimersByTimeAsync(15_100);
-      vi.useRealTimers();
-    }
+    await tapUntilEnded(api, action.path, ending, tap);
     await vi.waitFor(() => expect(sentTo(api, PROFILE).length).toBeGreaterThan(readsBefore));
     expect(easyLoadingState.status).toBe(CHECKING_STATUS);
     tap();
@@ -155,28 +122,21 @@ describe('a money action whose request ends without a clear answer', () => {
 });
 
 describe('a recharge whose reply is lost', () => {
-  it.each(Object.keys(endings))(
+  it.each(Object.keys(unclearEndings))(
     'after %s reads the coins, buys nothing more meanwhile, and is free again',
     async (ending) => {
       const toasts = shownToasts();
       const controller = new IosrechargeController(new IosrechargeState());
-      await force(api, Endpoints.recharge.path, endings[ending]!(true));
+      await force(api, Endpoints.recharge.path, unclearEndings[ending]!(true));
       await force(api, PROFILE, { hold: true, times: 1 });
-      const timesOut = ending === 'a time-out';
-      if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      controller.payAction();
-      await vi.waitFor(() => expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(1));
-      if (timesOut) {
-        await vi.advanceTimersByTimeAsync(15_100);
-        vi.useRealTimers();
-      }
+      await tapUntilEnded(api, Endpoints.recharge.path, ending, () => controller.payAction());
       await vi.waitFor(() => expect(sentTo(api, PROFILE)).toHaveLength(1));
       controller.payAction();
       await release(api, PROFILE);
       // An order without a payment brings no coins: nothing was bought, and the next tap buys.
       await vi.waitFor(() => expect(toasts.at(-1)).toBe(NETWORK_TOAST));
       expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(1);
-      expect(user.userWallet).toBe(300);
+      expect(suite.user.userWallet).toBe(300);
       controller.payAction();
       await vi.waitFor(() => expect(sentTo(api, Endpoints.recharge.path)).toHaveLength(2));
     },
@@ -191,10 +151,10 @@ describe('a money action whose outcome cannot be read either', () => {
     await force(api, PROFILE, { status: 502, times: 1 });
     tap();
     await vi.waitFor(() => expect(toasts.at(-1)).toBe(STILL_UNKNOWN_TOAST));
-    expect(user.userWallet).toBe(300);
+    expect(suite.user.userWallet).toBe(300);
     tap();
     await vi.waitFor(() => expect(toasts.at(-1)).toBe(RENEWED_TOAST));
-    expect(user.userWallet).toBe(110);
+    expect(suite.user.userWallet).toBe(110);
     expect(sentTo(api, Endpoints.openVip.path)).toHaveLength(1);
     expect(sentTo(api, PROFILE)).toHaveLength(2);
   });

@@ -1,8 +1,6 @@
 import type { RouteName } from '@/common/routers/routeMap';
 import { Get } from '@/common/framework/registry';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
-import { startDevApi, type DevApi } from '../../scripts/dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORIGIN } from '../../scripts/dev-api/seed';
 import type { DevRecord } from '../../scripts/dev-api/content';
 import { payoutOf } from '../../scripts/dev-api/payout';
@@ -14,7 +12,8 @@ import { Nav } from '@/common/routers/navigator';
 import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { followRequests } from '@/test/requests';
-import { registerUser } from '@/test/signedInUser';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankView } from '@/test/screens';
 import { SIGNED_IN_NOTIFICATIONS } from '@/pages/LoginPage/signIn';
 import { CarecenterpageController } from '@/pages/CareCenterPage/CarecenterpageController';
 import { CarecenterpageState } from '@/pages/CareCenterPage/CarecenterpageState';
@@ -68,12 +67,7 @@ const B = 10002;
 /** Nothing listens there: every read of the next account fails. */
 const DEAD_API = 'http://127.0.0.1:1';
 
-let api: DevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
+const { api } = fakeApiSuite({ user: 'signedOut' });
 
 /** The records as the server sends them to this test. */
 function served<T>(value: T): T {
@@ -239,11 +233,7 @@ const SCREENS: readonly ScreenCase[] = [
   }),
 ];
 
-const view = () => createElement('div');
-
 beforeEach(async () => {
-  api.reset();
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
   const content = api.db().content;
   // The account that leaves likes and collects everything it can see, and is rejected on verification.
   for (const [kind, records] of [
@@ -258,17 +248,12 @@ beforeEach(async () => {
   }
   const demo = api.db().users[0];
   if (demo) demo.auth = { status: 2 };
-  await registerUser();
   await signIn(A);
   // A tab's label stands in for a route name: no screen opens it.
-  Nav.setRoutes(SCREENS.map(({ route, binding }) => new GetPage(route as RouteName, view, binding)));
+  Nav.setRoutes(SCREENS.map(({ route, binding }) => new GetPage(route as RouteName, blankView, binding)));
 });
 
-afterEach(() => {
-  Nav.reset();
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-});
+afterEach(() => Nav.reset());
 
 /** Opens the screen (or makes the tab) as the signed-in account and waits for its data. */
 async function open(screen: ScreenCase): Promise<AnyController> {

@@ -17,3 +17,6 @@ export function shownToasts(): string[] {
   onTestFinished(stop);
   return texts;
 }
+
+/** The text of the toast on screen now, if any. */
+export const shownToast = (): string | undefined => easyLoadingState.toast?.text;

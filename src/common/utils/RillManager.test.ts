@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
-import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
 import type { Forced } from '../../../scripts/dev-api/types';
 import { RillManager, type Ending, type Envelope, type Params, type RequestOptions } from './RillManager';
 import { API_ROOT, get, post, Replies } from '@/common/api/endpoint';
@@ -10,26 +9,17 @@ import { NotificationCenter } from './NotificationCenter';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, hold, release } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import type { HttpError } from '@/common/platform/http';
 
-let api: DevApi;
+const { api } = fakeApiSuite({ user: 'none' });
 /** A path of this test's own, which the fake API answers only as forced. */
 let path: string;
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
   path = `${API_ROOT}test/${crypto.randomUUID()}`;
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  easyLoadingState.reset();
-});
+afterEach(() => vi.useRealTimers());
 
 /** What the fake API has received, in order. */
 const seen = () => api.received();
@@ -37,6 +27,13 @@ const seen = () => api.received();
 /** The reply `path` (this test's own unless named) gets from now on. */
 function reply(forced: Forced, to = path): Promise<void> {
   return force(api, to, forced);
+}
+
+/** Turns the development console on; gives the lines written to it so far. */
+function devConsole(): () => string[] {
+  vi.stubEnv('VITE_DEV_LOG', 'on');
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return () => log.mock.calls.map((call) => String(call[0]));
 }
 
 /** An envelope (or any JSON) as the whole reply. */
@@ -365,8 +362,7 @@ describe('RillManager endings', () => {
 describe('RillManager console lines', () => {
   it('writes code => path and the envelope without any token, and never the request body', async () => {
     await registerUser();
-    vi.stubEnv('VITE_DEV_LOG', 'on');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const written = devConsole();
     const signIn = Endpoints.passwordLogin.path;
     await reply(
       body({
@@ -378,7 +374,7 @@ describe('RillManager console lines', () => {
       signIn,
     );
     await send('post', signIn, { password: 'pw-SECRET' });
-    const lines = log.mock.calls.map((call) => String(call[0]));
+    const lines = written();
     expect(lines[0]).toBe(`200 => ${signIn}`);
     expect(lines[1]).toContain(`${signIn}-> === \n {"code":200`);
     expect(lines.join('\n')).not.toMatch(/SECRET|DEEP|Bearer/);
@@ -386,8 +382,7 @@ describe('RillManager console lines', () => {
 
   it('masks payout accounts, their holders and the phone number at any depth', async () => {
     await registerUser();
-    vi.stubEnv('VITE_DEV_LOG', 'on');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const written = devConsole();
     await reply(
       body({
         code: 200,
@@ -403,7 +398,7 @@ describe('RillManager console lines', () => {
       Endpoints.bindInfo.path,
     );
     await send('get', Endpoints.bindInfo.path, {});
-    const text = log.mock.calls.map((call) => String(call[0])).join('\n');
+    const text = written().join('\n');
     expect(text).not.toMatch(/6222020200112233|王小明|wang@example|13800138000/);
     expect(text).toContain('"bankCode":"***"');
     expect(text).toContain('招商银行');
@@ -414,8 +409,7 @@ describe('RillManager console lines', () => {
 describe('RillManager console allow-list', () => {
   it('shows only allow-listed values: fields it does not know show as "***", with the shape kept', async () => {
     await registerUser();
-    vi.stubEnv('VITE_DEV_LOG', 'on');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const written = devConsole();
     await reply(
       body({
         code: 200,
@@ -429,7 +423,7 @@ describe('RillManager console allow-list', () => {
       Endpoints.authInfo.path,
     );
     await send('get', Endpoints.authInfo.path);
-    const text = log.mock.calls.map((call) => String(call[0])).join('\n');
+    const text = written().join('\n');
     expect(text).toContain(
       '{"code":200,"data":{"status":2,"idCard":"***","idCardFront":"***","list":[{"id":7}]}}',
     );

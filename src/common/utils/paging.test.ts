@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Forced } from '../../../scripts/dev-api/types';
 import { FIXTURE_ROWS_PATH } from '../../../scripts/dev-api/routes/paging';
 import { NO_MORE_TOAST, Pager, type PagerOptions } from './paging';
@@ -7,31 +6,20 @@ import { RillManager, type Params, type RillClient } from './RillManager';
 import { Lifetime } from '@/common/framework/lifetime';
 import { get, Replies, type JsonMap, type Page, type PageParams } from '@/common/api/endpoint';
 import { easyLoadingState, EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { registerUser } from '@/test/signedInUser';
 import { force, hold, release, sentTo } from '@/test/fakeApi';
 import { followRequests } from '@/test/requests';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import type { HttpError } from '@/common/platform/http';
 
-let api: DevApi;
+const { api } = fakeApiSuite({ user: 'signedOut' });
 /** The fixture list of this test, on an address of its own so that forced replies reach only it. */
 let path: string;
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  api.reset();
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
+beforeEach(() => {
   path = `${FIXTURE_ROWS_PATH}/${crypto.randomUUID()}`;
   setTotal(60);
-  await registerUser();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  easyLoadingState.reset();
-});
+afterEach(() => vi.useRealTimers());
 
 /** How many rows the fixture list holds. */
 function setTotal(rows: number): void {

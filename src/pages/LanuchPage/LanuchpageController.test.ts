@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { quitApp } from '@/common/platform/appShell';
 import { registerUser } from '@/test/signedInUser';
+import { blankScreens, blankView } from '@/test/screens';
 import { LanuchpageBinding } from './LanuchpageBinding';
 import { LanuchpageController } from './LanuchpageController';
 import { showPrivacyConsent, type PrivacyConsentActions } from './widgets/PrivacyConsent';
 
 vi.mock('@/common/platform/appShell', () => ({ quitApp: vi.fn() }));
 vi.mock('./widgets/PrivacyConsent', () => ({ showPrivacyConsent: vi.fn() }));
-
-const view = () => createElement('div');
 
 interface AskedConsent {
   actions: PrivacyConsentActions;
@@ -32,11 +30,7 @@ beforeEach(() => {
   vi.mocked(showPrivacyConsent).mockImplementation(
     (actions) => new Promise<boolean>((answer) => (asked = { actions, answer })),
   );
-  Nav.setRoutes([
-    new GetPage('/lanuch', view, LanuchpageBinding),
-    new GetPage('/root', view),
-    new GetPage('/userxy', view),
-  ]);
+  Nav.setRoutes(blankScreens(['/lanuch', LanuchpageBinding], '/root', '/userxy'));
 });
 
 afterEach(() => {
@@ -81,12 +75,12 @@ describe('LanuchpageController', () => {
     let arrive: () => void = () => undefined;
     const ahead = vi.fn();
     Nav.setRoutes([
-      new GetPage('/lanuch', view, LanuchpageBinding),
+      new GetPage('/lanuch', blankView, LanuchpageBinding),
       GetPage.lazy(
         '/root',
         () =>
           new Promise((done) => {
-            arrive = () => done({ page: view, binding: { dependencies: () => undefined, ahead } });
+            arrive = () => done({ page: blankView, binding: { dependencies: () => undefined, ahead } });
           }),
       ),
     ]);
@@ -102,8 +96,8 @@ describe('LanuchpageController', () => {
   it('waits past the 200 ms for code that is late', async () => {
     let arrive: () => void = () => undefined;
     Nav.setRoutes([
-      new GetPage('/lanuch', view, LanuchpageBinding),
-      GetPage.lazy('/root', () => new Promise((done) => (arrive = () => done({ page: view })))),
+      new GetPage('/lanuch', blankView, LanuchpageBinding),
+      GetPage.lazy('/root', () => new Promise((done) => (arrive = () => done({ page: blankView })))),
     ]);
     await launch({ agreemoment: 'true' });
     await vi.advanceTimersByTimeAsync(1000);

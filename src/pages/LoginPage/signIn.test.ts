@@ -1,21 +1,16 @@
 import type { RouteArgs } from '@/common/routers/routeMap';
 import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_ROOT } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
-import { createElement } from 'react';
-import { runInAction } from 'mobx';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
 import type { TypeKey } from '@/common/framework/registry';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import type { UserStore } from '@/common/services/user/UserStore';
 import { force, release, sentTo } from '@/test/fakeApi';
-import { registerUser } from '@/test/signedInUser';
-import { followRequests, type FollowedRequests } from '@/test/requests';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import { LoginpageBinding } from './Loginpage/LoginpageBinding';
 import {
   AGREEMENT_TOAST,
@@ -42,29 +37,17 @@ const SMS = Endpoints.sendSms.path;
 const SMS_LOGIN = Endpoints.smsLogin.path;
 const PASSWORD = Endpoints.setPassword.path;
 
-let api: DevApi;
+const suite = fakeApiSuite({ user: 'signedOut', follow: true, teardown: () => Nav.reset() });
+const { api, requests } = suite;
 /** What happened, in order: requests as they left for the server, with the sign-in state then. */
 let events: string[];
-let user: UserStore;
-let store: Map<string, string>;
-let requests: FollowedRequests;
 let toasts: string[];
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
-  requests = followRequests();
   toasts = shownToasts();
   events = [];
-  const registered = await registerUser();
-  user = registered.user;
-  store = registered.store.data;
+  const { user, store } = suite;
   const send = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const path = new URL(input instanceof Request ? input.url : String(input)).pathname;
@@ -80,25 +63,16 @@ beforeEach(async () => {
       events.push(`${name} on ${Nav.current} profile=${user.userName}`),
     );
   }
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/login', view, LoginpageBinding),
-    new GetPage('/authcode', view, AuthcodeBinding),
-    new GetPage('/setpassword', view, SetpasswordBinding),
-    new GetPage('/userxy', view),
-  ]);
+  Nav.setRoutes(
+    blankScreens(
+      '/root',
+      ['/login', LoginpageBinding],
+      ['/authcode', AuthcodeBinding],
+      ['/setpassword', SetpasswordBinding],
+      '/userxy',
+    ),
+  );
   Nav.offAllNamed('/root');
-});
-
-afterEach(async () => {
-  // Nothing of a test may still be on its way when the next one starts.
-  await requests.idle();
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
-  Nav.reset();
-  // The toasts are watched until the test ends.
-  runInAction(() => easyLoadingState.reset());
 });
 
 /** Answers `path` with `body`; a held reply waits for `release`. */
@@ -164,7 +138,7 @@ describe('password sign-in', () => {
       `${DETAIL} auth=Bearer pw-token stored=pw-token signedIn=true`,
       ...SIGNED_IN_NOTIFICATIONS.map((name) => `${name} on /login profile=岛民`),
     ]);
-    expect(store.get('user_info')).toBe(JSON.stringify(PROFILE));
+    expect(suite.store.get('user_info')).toBe(JSON.stringify(PROFILE));
     expect(easyLoadingState.loading).toBe(false);
   });
 
@@ -175,7 +149,7 @@ describe('password sign-in', () => {
     await vi.waitFor(() => expect(toast()).toBe('账号或密码错误'));
     expect(Nav.current).toBe('/login');
     expect(controller.state.password).toBe('demo1234');
-    expect(user.isLogin).toBe(false);
+    expect(suite.user.isLogin).toBe(false);
   });
 
   it('stores nothing from a reply without a token', async () => {
@@ -184,8 +158,8 @@ describe('password sign-in', () => {
     await vi.waitFor(() => expect(toast()).toBe(SIGN_IN_FAILED_TOAST));
     await settle();
     expect(events).toHaveLength(1);
-    expect(user.isLogin).toBe(false);
-    expect(store.has('user_token')).toBe(false);
+    expect(suite.user.isLogin).toBe(false);
+    expect(suite.store.has('user_token')).toBe(false);
   });
 
   it('stays signed in without the profile, on the sign-in screen, when the profile cannot be read', async () => {
@@ -194,8 +168,8 @@ describe('password sign-in', () => {
     loginScreen({}).loginWithPassword();
     await vi.waitFor(() => expect(toast()).toBe(NETWORK_TOAST));
     expect(Nav.current).toBe('/login');
-    expect(user.isLogin).toBe(true);
-    expect(store.get('user_token')).toBe('pw-token');
+    expect(suite.user.isLogin).toBe(true);
+    expect(suite.store.get('user_token')).toBe('pw-token');
     expect(events.filter((line) => !line.startsWith(API_ROOT))).toEqual([]);
   });
 
@@ -295,8 +269,8 @@ describe('SMS code sign-in', () => {
       expect(bodyTo(SMS_LOGIN)).toEqual({ username: '13900001111', code: '1234' });
       expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/login', '/setpassword']);
       expect(Nav.arguments).toEqual({ ...signIn, mobile: '13900001111' });
-      expect(user.isLogin).toBe(false);
-      expect(store.has('user_token')).toBe(false);
+      expect(suite.user.isLogin).toBe(false);
+      expect(suite.store.has('user_token')).toBe(false);
       expect(easyLoadingState.loading).toBe(false);
     },
   );
@@ -317,8 +291,8 @@ describe('SMS code sign-in', () => {
       await settle();
       expect(Nav.stack.map((item) => item.route.name)).toEqual(['/root', '/login', '/authcode']);
       expect(controller.state.pinCode).toBe('1234');
-      expect(user.isLogin).toBe(false);
-      expect(store.has('user_token')).toBe(false);
+      expect(suite.user.isLogin).toBe(false);
+      expect(suite.store.has('user_token')).toBe(false);
       expect(easyLoadingState.loading).toBe(false);
     },
   );
@@ -404,7 +378,7 @@ describe('setting a password', () => {
     controller.confirm();
     await vi.waitFor(() => expect(toast()).toBe('密码长度不能少于6位'));
     expect(Nav.current).toBe('/setpassword');
-    expect(user.isLogin).toBe(false);
+    expect(suite.user.isLogin).toBe(false);
     expect(controller.state.password).toBe('abc');
   });
 
@@ -417,7 +391,7 @@ describe('setting a password', () => {
     controller.confirm();
     await vi.waitFor(() => expect(toast()).toBe(SIGN_IN_FAILED_TOAST));
     expect(events).toEqual([`${PASSWORD} auth= stored=none signedIn=false`]);
-    expect(user.isLogin).toBe(false);
+    expect(suite.user.isLogin).toBe(false);
     expect(Nav.current).toBe('/setpassword');
   });
 });

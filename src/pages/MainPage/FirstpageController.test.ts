@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPublished } from '../../../scripts/dev-api/content';
 import { Endpoints } from '@/common/api/endpoints';
 import { Get } from '@/common/framework/registry';
@@ -7,7 +6,7 @@ import { PlayerInfo } from '@/common/services/player/PlayerInfo';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, release } from '@/test/fakeApi';
-import { registerUser } from '@/test/signedInUser';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { FirstpageController } from './FirstpageController';
 import { FirstpageState } from './FirstpageState';
 
@@ -35,7 +34,7 @@ const player = vi.hoisted(() => {
 });
 vi.mock('@/common/utils/AudioPlayUtil', () => ({ AudioPlayUtil: { instance: player.util } }));
 
-let api: DevApi;
+const { api } = fakeApiSuite({ user: 'signedOut' });
 let log: ReturnType<typeof vi.spyOn>;
 /** How many requests the server had received before the tab started. */
 let mark = 0;
@@ -57,29 +56,18 @@ async function firstPage(path: string, type: number): Promise<unknown[]> {
   return data.records.map((record) => record.id);
 }
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  api.reset();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await force(api, Endpoints.boardLeaderboard.path, { body: page([{ id: 1, userName: '甲' }]) });
   await force(api, Endpoints.boardWorks.path, { body: page([{ id: 2, userName: '乙' }]) });
   await force(api, Endpoints.boardLikes.path, { body: page([{ id: 900, userId: 3, userName: '丙' }]) });
   listenFirst = { 0: await firstPage(LISTEN, 0), 1: await firstPage(LISTEN, 1) };
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
-  await registerUser();
   Get.put(PlayerInfo, new PlayerInfo(), { permanent: true });
 });
 
 afterEach(() => {
   Get.delete(FirstpageController, true);
-  easyLoadingState.reset();
   player.steps.length = 0;
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
 });
 
 /** The home tab as the root binding makes it, once its first six replies are in. */

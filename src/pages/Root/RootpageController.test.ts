@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
-import { startDevApi, type DevApi } from '../../../scripts/dev-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Forced } from '../../../scripts/dev-api/types';
 import { Endpoints } from '@/common/api/endpoints';
 import { Get } from '@/common/framework/registry';
 import type { Controller } from '@/common/framework/controller';
-import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { Overlays, type OverlayItem } from '@/common/routers/overlays';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
@@ -15,8 +12,9 @@ import { platformBuild } from '@/common/platform/appShell';
 import { canLaunch, launch } from '@/common/platform/launcher';
 import { force, release, signInAsDemo } from '@/test/fakeApi';
 import { registerUser } from '@/test/signedInUser';
-import { followRequests, type FollowedRequests } from '@/test/requests';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import type { UserStore } from '@/common/services/user/UserStore';
 import { RootpageBinding } from './RootpageBinding';
 import { RootpageController } from './RootpageController';
@@ -38,15 +36,18 @@ const AUTH = Endpoints.authInfo.path;
 const VERSION = Endpoints.versionList.path;
 const TABS = [FirstpageController, CarecenterpageController, SscenterpageController, MinerootController];
 
-let api: DevApi;
+const { api, requests } = fakeApiSuite({
+  user: 'none',
+  follow: true,
+  teardown: () => {
+    Nav.reset();
+    while (Overlays.items.length > 0) Overlays.items[0]!.close();
+    for (const type of TABS) Get.delete(type, true);
+    vi.clearAllMocks();
+  },
+});
 let log: ReturnType<typeof vi.spyOn>;
-let requests: FollowedRequests;
 let toasts: string[];
-
-const view = () => createElement('div');
-const screens = (['/login', '/publishss', '/ttworklist', '/kkworklist', '/authuser'] as const).map(
-  (name) => new GetPage(name, view),
-);
 
 /** The verification and version reads the server received, in order. */
 const seen = (): string[] =>
@@ -62,38 +63,27 @@ const answer = (path: string, data: unknown): Promise<void> =>
 /** The server's reply to `path` fails from now on. */
 const fail = (path: string, failure: Forced): Promise<void> => force(api, path, failure);
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  api.reset();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = followRequests();
   toasts = shownToasts();
   await answer(AUTH, { status: 1 });
   await answer(VERSION, { build: '5' });
   vi.mocked(platformBuild).mockResolvedValue('5');
   vi.mocked(canLaunch).mockResolvedValue(true);
   vi.mocked(launch).mockResolvedValue(true);
-  Nav.setRoutes([new GetPage('/root', view, RootpageBinding), ...screens]);
-});
-
-afterEach(async () => {
-  // Nothing of a test may still be on its way when the next one starts.
-  await requests.idle();
-  Nav.reset();
-  while (Overlays.items.length > 0) Overlays.items[0]!.close();
-  for (const type of TABS) Get.delete(type, true);
-  easyLoadingState.reset();
-  vi.clearAllMocks();
-  vi.unstubAllEnvs();
-  log.mockRestore();
+  Nav.setRoutes(
+    blankScreens(
+      ['/root', RootpageBinding],
+      '/login',
+      '/publishss',
+      '/ttworklist',
+      '/kkworklist',
+      '/authuser',
+    ),
+  );
 });
 
 async function openRoot(signedIn: boolean): Promise<{ root: RootpageController; user: UserStore }> {
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
   const user = signedIn ? await signInAsDemo(api) : (await registerUser()).user;
   const versionsBefore = seen().filter((path) => path === VERSION).length;
   Nav.offAllNamed('/root');

@@ -1,27 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
-import { registerUser } from '@/test/signedInUser';
+import { describe, expect, it, vi } from 'vitest';
 import { force } from '@/test/fakeApi';
-import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { RillManager, type Ending, type RillClient } from '@/common/utils/RillManager';
 import { Endpoints } from '@/common/api/endpoints';
 import { Lifetime } from '@/common/framework/lifetime';
 import { collect, ContentKind, firstLoad, follow, like } from './index';
 
-let api: DevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  api.reset();
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
-  await registerUser();
-});
-afterEach(() => {
-  easyLoadingState.reset();
-});
+const { api } = fakeApiSuite({ user: 'signedOut' });
 
 /** What the fake API received, as the client sent it. */
 const seen = () => api.received().map(({ method, path, query, body }) => ({ method, path, query, body }));

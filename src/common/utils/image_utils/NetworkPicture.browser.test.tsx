@@ -1,28 +1,11 @@
-import { afterEach, describe, expect, inject, it, vi } from 'vitest';
+import { describe, expect, inject, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { loadImage } from './loadImage';
 import { receivedAt } from '@/test/control';
+import { mountPlain } from '@/test/plainMount';
 
 const api = inject('devApiUrl');
-const mounted: { root: Root; container: HTMLElement }[] = [];
-
-function mount(element: ReactElement): HTMLElement {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  mounted.push({ root, container });
-  flushSync(() => root.render(element));
-  return container;
-}
-
-afterEach(() => {
-  for (const { root, container } of mounted.splice(0)) {
-    root.unmount();
-    container.remove();
-  }
-});
+const mount = (element: ReactElement): HTMLElement => mountPlain(element).container;
 
 /** An address of its own: the server, the file cache and the memory cache are shared by all tests. */
 function address(name: string): { url: string; tag: string } {

@@ -1,36 +1,14 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { CacheFileImage } from './CacheFileImage';
 import { EMPTY_PICTURE } from './decodedPicture';
 import { loadImage } from './loadImage';
 import { NetworkImageSSL } from './NetworkImageSSL';
 import { PictureMemoryCache } from './pictureMemoryCache';
 import { receivedAt } from '@/test/control';
+import { mountPlain as mount } from '@/test/plainMount';
 
 const api = inject('devApiUrl');
-const mounted: Root[] = [];
-
-function mount(element: ReactElement): { container: HTMLElement; unmount: () => void } {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  mounted.push(root);
-  flushSync(() => root.render(element));
-  return {
-    container,
-    unmount: () => {
-      root.unmount();
-      container.remove();
-    },
-  };
-}
-
-afterEach(() => {
-  for (const root of mounted.splice(0)) root.unmount();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 /** An address of its own for each test: the server and the file cache are shared by all test files. */
 function address(path: string): { url: string; tag: string } {

@@ -1,16 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { HttpError } from '@/common/platform/http';
 import { authGetter, type OssCredentials } from './credentials';
 import { OssBatchError, OssClient } from './OssClient';
 
-let api: DevApi;
+const { api } = fakeApiSuite({ user: 'none' });
 let run = 0;
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
 afterEach(() => vi.useRealTimers());
 
 const demoKey = (): OssCredentials => ({

@@ -1,23 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
-import * as config from './config';
+import { describe, expect, it } from 'vitest';
 import { uploadFile } from './uploadFile';
 import { force } from '@/test/control';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 
-let api: DevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true, ossKeyId: 'test-key-id', ossKeySecret: 'test-key-secret' });
-  vi.spyOn(config, 'settingsConfig').mockImplementation(() => ({
-    endpoint: 'oss.test',
-    bucket: 'test-bucket',
-    publicBase: `${api.url}/oss/test-bucket/`,
-  }));
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await api.close();
-});
+const { api } = fakeApiSuite({ user: 'none', objectStore: true });
 
 const file = (text: string) => new Blob([text]);
 

@@ -1,28 +1,13 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { EMPTY_PICTURE } from '@/common/utils/image_utils';
 import { VIPUserCenterHeaderWidget } from './VIPUserCenterHeaderWidget';
 import { VIPUserHeaderWidget } from './VIPUserHeaderWidget';
 import { DEFAULT_AVATAR, VIP_BADGE } from './VipAvatar';
+import { mountPlain } from '@/test/plainMount';
 
 const api = inject('devApiUrl');
-const mounted: Root[] = [];
-
-function mount(element: ReactElement): HTMLElement {
-  const container = document.createElement('div');
-  container.style.width = '300px';
-  document.body.append(container);
-  const root = createRoot(container);
-  mounted.push(root);
-  flushSync(() => root.render(element));
-  return container;
-}
-
-afterEach(() => {
-  for (const root of mounted.splice(0)) root.unmount();
-});
+const mount = (element: ReactElement): HTMLElement => mountPlain(element, 300).container;
 
 /** The element under `root` matching `selector`; a missing one fails the test. */
 function find<T extends Element = HTMLElement>(root: ParentNode, selector: string): T {

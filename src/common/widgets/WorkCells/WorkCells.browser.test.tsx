@@ -1,26 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { ListenWorkCell } from './ListenWorkCell';
 import { LookWorkCell } from './LookWorkCell';
 import { listenWorkOf, lookWorkOf } from '@/common/api/records';
-
-const mounted: Root[] = [];
-afterEach(() => {
-  for (const root of mounted.splice(0)) root.unmount();
-});
+import { mountPlain } from '@/test/plainMount';
 
 /** The cell in a list 360 wide, as a 390-wide phone with 15 free on each side shows it. */
-function mount(element: ReactElement): HTMLElement {
-  const container = document.createElement('div');
-  container.style.width = '360px';
-  document.body.append(container);
-  const root = createRoot(container);
-  mounted.push(root);
-  flushSync(() => root.render(element));
-  return container;
-}
+const mount = (element: ReactElement): HTMLElement => mountPlain(element, 360).container;
 
 const text = (root: HTMLElement, selector: string) => root.querySelector(selector)?.textContent;
 

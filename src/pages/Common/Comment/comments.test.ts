@@ -1,17 +1,16 @@
 import type { JsonMap } from '@/common/api/endpoint';
 import type { RouteArgs } from '@/common/routers/routeMap';
 import type { ArgsOf, RouteName } from '@/common/routers/routeMap';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TypeKey } from '@/common/framework/registry';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { force, sentTo } from '@/test/fakeApi';
-import { registerUser } from '@/test/signedInUser';
+import { shownToast as toast } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { followRequests } from '@/test/requests';
+import { blankScreens, onTop } from '@/test/screens';
 import { FirstcommentBinding } from './Firstcomment/FirstcommentBinding';
 import { FirstcommentController } from './Firstcomment/FirstcommentController';
 import { KkfirstcommentBinding } from './Kkfirstcomment/KkfirstcommentBinding';
@@ -28,46 +27,34 @@ const ADD_COMMENT_PATH = Endpoints.commentAdd.path;
 
 type AnyWorkComments = WorkCommentsController<WorkCommentsState>;
 
-let api: DevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
+const suite = fakeApiSuite({ user: 'signedOut' });
+const { api } = suite;
 
 beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
-  api.reset();
-  const { user } = await registerUser();
   const token = 'unit-token';
   api.db().tokens.set(token, 10001);
-  await user.setLogin();
-  await user.setToken(token);
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/firstcomment', view, FirstcommentBinding),
-    new GetPage('/kkfirstcomment', view, KkfirstcommentBinding),
-    new GetPage('/commentdetail', view, CommentdetailBinding),
-  ]);
+  await suite.user.setLogin();
+  await suite.user.setToken(token);
+  Nav.setRoutes(
+    blankScreens(
+      '/root',
+      ['/firstcomment', FirstcommentBinding],
+      ['/kkfirstcomment', KkfirstcommentBinding],
+      ['/commentdetail', CommentdetailBinding],
+    ),
+  );
   Nav.offAllNamed('/root');
 });
 
-afterEach(() => {
-  Nav.reset();
-  easyLoadingState.reset();
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-});
+afterEach(() => Nav.reset());
 
 /** Opens `route` and makes its controller, as its view would. */
 function open<T, N extends RouteName>(route: N, type: TypeKey<T>, ...args: ArgsOf<N>): T {
   void Nav.toNamed(route, ...args);
-  return Nav.stack[Nav.stack.length - 1]!.scope.find(type);
+  return onTop(type);
 }
 
 const asked = (path: string) => sentTo(api, path);
-const toast = () => easyLoadingState.toast?.text;
 
 const LISTEN = { id: 1002, listenTitle: '雨夜故事·第2集', createTime: '2026-12-20 15:00:00' };
 const LOOK = { id: 2003, lookTitle: '纸上江湖·3' };
@@ -158,7 +145,7 @@ describe.each(LISTS)('%s', (route, type, work, id, kind, overlay) => {
     expect(Nav.current).toBe('/commentdetail');
     expect(Nav.arguments).toEqual({ data: comment.map, id, type: kind });
     // The thread starts at once and asks its replies: that request ends here, not in the next test.
-    const thread = Nav.stack[Nav.stack.length - 1]!.scope.find(CommentdetailController);
+    const thread = onTop(CommentdetailController);
     await vi.waitFor(() => expect(asked(SECOND_LEVEL_PATH)).toHaveLength(1));
     await vi.waitFor(() => expect(thread.pager.refreshing).toBe(false));
   });

@@ -1,29 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { describe, expect, it, vi } from 'vitest';
 import { Endpoints } from '@/common/api/endpoints';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import type { UserStore } from '@/common/services/user/UserStore';
-import { sentTo, signInAsDemo } from '@/test/fakeApi';
+import { sentTo } from '@/test/fakeApi';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { KkdetailController } from './KkdetailController';
 import { KkdetailState } from './KkdetailState';
 import { tipAmountOf } from './tipAmount';
 
-let api: DevApi;
-let user: UserStore;
-
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  api.reset();
-  setBalance(100);
-  user = await signInAsDemo(api);
-});
-afterEach(() => {
-  easyLoadingState.reset();
-  vi.unstubAllEnvs();
-});
+const suite = fakeApiSuite({ seed: () => setBalance(100) });
+const { api } = suite;
 
 /** The demo user's coins on the server. */
 function setBalance(coins: number): void {
@@ -59,7 +44,7 @@ describe('the look reader’s tip', () => {
     const work = othersWork();
     controller.changeGiveNumber('0060');
     controller.giveCoinAction();
-    await vi.waitFor(() => expect(user.userWallet).toBe(40), { timeout: 5000 });
+    await vi.waitFor(() => expect(suite.user.userWallet).toBe(40), { timeout: 5000 });
     expect(gives().map((r) => r.body)).toEqual([
       { receiveTipsUserId: work.userId, typeId: String(work.id), goldCoin: '60', type: '2' },
     ]);
@@ -87,10 +72,10 @@ describe('the look reader’s tip', () => {
     expect(easyLoadingState.loading).toBe(true);
     await vi.waitFor(() => expect(easyLoadingState.toast?.text).toBe('打赏成功'), { timeout: 5000 });
     expect(gives()).toHaveLength(1);
-    await vi.waitFor(() => expect(user.userWallet).toBe(0), { timeout: 5000 });
+    await vi.waitFor(() => expect(suite.user.userWallet).toBe(0), { timeout: 5000 });
     // Topped up meanwhile: the next tip is sent, as the first has ended.
     setBalance(40);
-    await user.saveProfile({ ...api.db().users[0]?.profile });
+    await suite.user.saveProfile({ ...api.db().users[0]?.profile });
     controller.changeGiveNumber('10');
     controller.giveCoinAction();
     await vi.waitFor(() => expect(profileReads()).toHaveLength(2), { timeout: 5000 });

@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
+import { blankScreens, onTop } from '@/test/screens';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { TipoffpageBinding } from './TipoffpageBinding';
 import { REPORT_RECEIVED, SUBMITTING_STATUS, TipoffpageController } from './TipoffpageController';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/ssdetail', view),
-    new GetPage('/tipoffpage', view, TipoffpageBinding),
-  ]);
+  Nav.setRoutes(blankScreens('/root', '/ssdetail', ['/tipoffpage', TipoffpageBinding]));
   Nav.offAllNamed('/root');
   void Nav.toNamed('/ssdetail', {});
 });
@@ -26,7 +20,7 @@ afterEach(() => {
 
 function openReport(): TipoffpageController {
   void Nav.toNamed('/tipoffpage');
-  return Nav.stack[Nav.stack.length - 1]!.scope.find(TipoffpageController);
+  return onTop(TipoffpageController);
 }
 
 const routes = () => Nav.stack.map((item) => item.route.name);

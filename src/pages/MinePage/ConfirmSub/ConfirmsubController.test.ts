@@ -1,20 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { describe, expect, it, vi } from 'vitest';
 import { payoutOf } from '../../../../scripts/dev-api/payout';
 import { Endpoints } from '@/common/api/endpoints';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { sentTo } from '@/test/fakeApi';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { ConfirmsubController, WITHDRAW_ACCEPTED } from './ConfirmsubController';
 import { ConfirmsubState } from './ConfirmsubState';
 
-let api: DevApi;
-let requests: FollowedRequests;
-
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
+const { api, requests } = fakeApiSuite({
+  follow: true,
+  seed: () => {
+    const demo = api.db().users[0];
+    if (demo) demo.profile.userBalance = 500;
+    bindOnFile(null, 'wang@example.com');
+    payout().probation = 120.5;
+  },
 });
-afterAll(() => api.close());
 
 /** The demo user's payout side: what the screen reads. */
 const payout = () => payoutOf(api.db(), api.db().users[0]?.id ?? 0);
@@ -36,22 +37,6 @@ const order = () =>
           : request.path,
     )
     .filter((step) => step === 'revenue' || step === 'profile');
-
-beforeEach(async () => {
-  api.reset();
-  const demo = api.db().users[0];
-  if (demo) demo.profile.userBalance = 500;
-  bindOnFile(null, 'wang@example.com');
-  payout().probation = 120.5;
-  await signInAsDemo(api);
-  requests = followRequests();
-});
-
-afterEach(async () => {
-  await requests.idle();
-  easyLoadingState.reset();
-  vi.restoreAllMocks();
-});
 
 async function opened(): Promise<ConfirmsubController> {
   const controller = new ConfirmsubController(new ConfirmsubState());

@@ -1,50 +1,34 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Endpoints } from '@/common/api/endpoints';
-import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
 import { Overlays } from '@/common/routers/overlays';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { sentTo } from '@/test/fakeApi';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens } from '@/test/screens';
 import { BindbanktwostepController } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepController';
 import { BindbanktwostepState } from '@/pages/MinePage/BindBankTwoStep/BindbanktwostepState';
 
-let api: DevApi;
-let requests: FollowedRequests;
+const { api } = fakeApiSuite({
+  follow: true,
+  teardown: () => {
+    Nav.reset();
+    for (const item of [...Overlays.items]) item.close();
+    vi.useRealTimers();
+  },
+});
 const order: string[] = [];
 
 const bodies = (path: string) => sentTo(api, path).map((request) => request.body);
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
+beforeEach(() => {
   order.length = 0;
-  await signInAsDemo(api);
-  requests = followRequests();
-  const view = () => createElement('div');
-  Nav.setRoutes(
-    (['/useraccount', '/bindbank', '/bindbanktwo'] as const).map((name) => new GetPage(name, view)),
-  );
+  Nav.setRoutes(blankScreens('/useraccount', '/bindbank', '/bindbanktwo'));
   void Nav.toNamed('/useraccount');
   void Nav.toNamed('/bindbank');
   void Nav.toNamed('/bindbanktwo', { name: '王小明', bankname: '招商银行', banknumber: '6222020200110123' });
   NotificationCenter.instance.addObserver('refreshbind', () => order.push(`refreshbind ${Nav.current}`));
-});
-
-afterEach(async () => {
-  await requests.idle();
-  Nav.reset();
-  for (const item of [...Overlays.items]) item.close();
-  easyLoadingState.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function opened(): BindbanktwostepController {

@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
-import { runInAction } from 'mobx';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevRecord } from '../../../../scripts/dev-api/content';
-import type { Forced } from '../../../../scripts/dev-api/types';
 import { Endpoints } from '@/common/api/endpoints';
 import { CHECKING_STATUS } from '@/common/api/heldAction';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
-import * as config from '@/common/utils/upload_oss/config';
 import { NETWORK_TOAST } from '@/common/values/texts';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { force, release, sentTo, tapUntilEnded, unclearEndings, withUnclearEndings } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens, onTop } from '@/test/screens';
 import { EditkkBinding } from '@/pages/PublishPage/KK/EditKK/EditkkBinding';
 import { EditkkController } from '@/pages/PublishPage/KK/EditKK/EditkkController';
 import { EditssBinding } from '@/pages/PublishPage/SS/EditSS/EditssBinding';
@@ -22,43 +17,20 @@ import { PublishttController } from '@/pages/PublishPage/TT/PublishTT/PublishttC
 import { PublishttState } from '@/pages/PublishPage/TT/PublishTT/PublishttState';
 import { DRAFT_SAVED_TOAST } from './editorTexts';
 
-let api: DevApi;
-let requests: FollowedRequests;
+const { api, requests } = fakeApiSuite({ follow: true, objectStore: true, teardown: () => Nav.reset() });
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true, ossKeyId: 'test-key-id', ossKeySecret: 'test-key-secret' });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
-  await signInAsDemo(api);
-  vi.spyOn(config, 'settingsConfig').mockImplementation(() => ({
-    endpoint: 'oss.test',
-    bucket: 'test-bucket',
-    publicBase: `${api.url}/oss/test-bucket/`,
-  }));
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/editkk', view, EditkkBinding),
-    new GetPage('/publishss', view, EditssBinding),
-    new GetPage('/examine', view),
-  ]);
+beforeEach(() => {
+  Nav.setRoutes(blankScreens('/root', ['/editkk', EditkkBinding], ['/publishss', EditssBinding], '/examine'));
   Nav.offAllNamed('/root');
-  requests = followRequests();
 });
 
-afterEach(async () => {
+afterEach(() => {
+  // Before the requests are waited for, which the fake clock would stop.
   vi.useRealTimers();
-  await requests.idle();
-  Nav.reset();
-  runInAction(() => easyLoadingState.reset());
-  vi.restoreAllMocks();
 });
 
-const lookEditor = (): EditkkController => Nav.stack.at(-1)!.scope.find(EditkkController);
-const talkComposer = (): EditssController => Nav.stack.at(-1)!.scope.find(EditssController);
+const lookEditor = (): EditkkController => onTop(EditkkController);
+const talkComposer = (): EditssController => onTop(EditssController);
 
 /** A new work or post being created: the tap, where it lands and what the screen then shows. */
 interface Creation {
@@ -143,32 +115,16 @@ const creations: Record<string, Creation> = {
 
 let listenEditor: PublishttController | undefined;
 
-const endings: Record<string, (taken: boolean) => Forced> = {
-  'a time-out': (taken) => ({ taken, hold: true, times: 1 }),
-  'a dropped connection': (taken) => ({ taken, drop: true, times: 1 }),
-  'HTTP 502': (taken) => ({ taken, status: 502, times: 1 }),
-  'a body that is not JSON': (taken) => ({ taken, body: '<html>', times: 1 }),
-};
-
-const cases = Object.keys(creations).flatMap((name) =>
-  Object.keys(endings).flatMap((ending) => [true, false].map((taken) => [name, ending, taken] as const)),
-);
+const cases = withUnclearEndings(Object.keys(creations));
 
 describe('a create whose reply is lost', () => {
   it.each(cases)('%s, %s, taken by the server: %s, makes one work', async (name, ending, taken) => {
     const creation = creations[name]!;
     const toasts = shownToasts();
     const { tap } = creation.open();
-    await force(api, creation.add, endings[ending]!(taken));
+    await force(api, creation.add, unclearEndings[ending]!(taken));
     await force(api, creation.list, { hold: true, times: 1 });
-    const timesOut = ending === 'a time-out';
-    if (timesOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    tap();
-    await vi.waitFor(() => expect(sentTo(api, creation.add)).toHaveLength(1));
-    if (timesOut) {
-      await vi.advanceTimersByTimeAsync(15_100);
-      vi.useRealTimers();
-    }
+    await tapUntilEnded(api, creation.add, ending, tap);
     // The own list is read before anything more is sent; a tap meanwhile sends nothing.
     await vi.waitFor(() => expect(sentTo(api, creation.list)).toHaveLength(1));
     expect(easyLoadingState.status).toBe(CHECKING_STATUS);

@@ -1,55 +1,38 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
-import { startDevApi, type DevApi } from '../../../../scripts/dev-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevRecord } from '../../../../scripts/dev-api/content';
 import { Endpoints } from '@/common/api/endpoints';
 import type { ListenWork, LookWork } from '@/common/api/records';
-import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
-import { force, release, sentTo, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { force, release, sentTo } from '@/test/fakeApi';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens, onTop } from '@/test/screens';
 import { TtworklistBinding } from '@/pages/PublishPage/TT/TTWorkList/TtworklistBinding';
 import { TtworklistController } from '@/pages/PublishPage/TT/TTWorkList/TtworklistController';
 import { KkworklistBinding } from '@/pages/PublishPage/KK/KKWorkList/KkworklistBinding';
 import { KkworklistController } from '@/pages/PublishPage/KK/KKWorkList/KkworklistController';
 import type { OwnWorksController } from './OwnWorksController';
 
-const view = () => createElement('div');
-let api: DevApi;
-let requests: FollowedRequests;
+const { api, requests } = fakeApiSuite({ follow: true, teardown: () => Nav.reset() });
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInAsDemo(api);
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/ttworklist', view, TtworklistBinding),
-    new GetPage('/kkworklist', view, KkworklistBinding),
-    new GetPage('/editrecord', view),
-    new GetPage('/editkk', view),
-  ]);
-  requests = followRequests();
-});
-
-afterEach(async () => {
-  await requests.idle();
-  Nav.reset();
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
+  Nav.setRoutes(
+    blankScreens(
+      '/root',
+      ['/ttworklist', TtworklistBinding],
+      ['/kkworklist', KkworklistBinding],
+      '/editrecord',
+      '/editkk',
+    ),
+  );
 });
 
 const lists = [
   {
     route: '/ttworklist',
-    list: () => Nav.stack.at(-1)!.scope.find(TtworklistController),
-    openFirst: (entry: Case) => openFirst(Nav.stack.at(-1)!.scope.find(TtworklistController), entry),
+    list: () => onTop(TtworklistController),
+    openFirst: (entry: Case) => openFirst(onTop(TtworklistController), entry),
     path: Endpoints.listenWorks.path,
     type: '1',
     editor: '/editrecord',
@@ -57,8 +40,8 @@ const lists = [
   },
   {
     route: '/kkworklist',
-    list: () => Nav.stack.at(-1)!.scope.find(KkworklistController),
-    openFirst: (entry: Case) => openFirst(Nav.stack.at(-1)!.scope.find(KkworklistController), entry),
+    list: () => onTop(KkworklistController),
+    openFirst: (entry: Case) => openFirst(onTop(KkworklistController), entry),
     path: Endpoints.lookWorks.path,
     type: '2',
     editor: '/editkk',

@@ -1,53 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
-import { runInAction } from 'mobx';
-import { startDevApi, type DevApi } from '../../../../../scripts/dev-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Endpoints } from '@/common/api/endpoints';
 import { Nav } from '@/common/routers/navigator';
-import { GetPage } from '@/common/routers/route';
-import * as config from '@/common/utils/upload_oss/config';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { force, release } from '@/test/fakeApi';
-import { registerUser } from '@/test/signedInUser';
 import { shownToasts } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
+import { blankScreens, onTop } from '@/test/screens';
 import { COVER_TOAST, DRAFT_SAVED_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import { EditkkBinding } from './EditkkBinding';
 import { EditkkController } from './EditkkController';
 
-let api: DevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true, ossKeyId: 'test-key-id', ossKeySecret: 'test-key-secret' });
-});
-afterAll(() => api.close());
+const suite = fakeApiSuite({ user: 'signedOut', objectStore: true, teardown: () => Nav.reset() });
+const { api } = suite;
 
 beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE_URL', api.url);
-  vi.spyOn(config, 'settingsConfig').mockImplementation(() => ({
-    endpoint: 'oss.test',
-    bucket: 'test-bucket',
-    publicBase: `${api.url}/oss/test-bucket/`,
-  }));
-  api.reset();
-  const { user } = await registerUser();
   api.db().tokens.set('unit-token', 10001);
-  await user.saveProfile({ id: 10001 });
-  await user.setToken('unit-token');
-  const view = () => createElement('div');
-  Nav.setRoutes([
-    new GetPage('/root', view),
-    new GetPage('/editkk', view, EditkkBinding),
-    new GetPage('/examine', view),
-  ]);
+  await suite.user.saveProfile({ id: 10001 });
+  await suite.user.setToken('unit-token');
+  Nav.setRoutes(blankScreens('/root', ['/editkk', EditkkBinding], '/examine'));
   Nav.offAllNamed('/root');
-});
-
-afterEach(() => {
-  Nav.reset();
-  // The toasts are watched until the test ends.
-  runInAction(() => easyLoadingState.reset());
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
 });
 
 const COVER = expect.stringMatching(
@@ -59,7 +30,7 @@ const STORED = '{origin}/static/pictures/cover-3.png';
 function open(saved: boolean, lookPic: unknown = STORED): EditkkController {
   const draft = { ...api.db().content.look.find((work) => work.id === 2081), lookPic };
   void Nav.toNamed('/editkk', saved ? { detail: draft } : undefined);
-  return Nav.stack.at(-1)!.scope.find(EditkkController);
+  return onTop(EditkkController);
 }
 
 function fill(controller: EditkkController, cover: boolean): void {

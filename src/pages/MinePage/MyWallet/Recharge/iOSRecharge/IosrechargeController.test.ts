@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../../../../scripts/dev-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Endpoints } from '@/common/api/endpoints';
 import { sendWeChatPay, type WeChatResponse } from '@/common/platform/wechat';
 import { easyLoadingState } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
-import { force, signInAsDemo } from '@/test/fakeApi';
-import { followRequests, type FollowedRequests } from '@/test/requests';
+import { force } from '@/test/fakeApi';
+import { shownToast as toast } from '@/test/toasts';
+import { fakeApiSuite } from '@/test/fakeApiSuite';
 import { IosrechargeController } from './IosrechargeController';
 import { IosrechargeState } from './IosrechargeState';
 
@@ -14,28 +14,11 @@ const RECHARGE = Endpoints.recharge.path;
 const PAY_ORDER = Endpoints.payOrder.path;
 const PROFILE = Endpoints.userDetail.path;
 
-let api: DevApi;
-let requests: FollowedRequests;
+const { api, requests } = fakeApiSuite({ follow: true });
 
-beforeAll(async () => {
-  api = await startDevApi({ quiet: true });
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
-  await signInAsDemo(api);
-  requests = followRequests();
+beforeEach(() => {
   vi.mocked(sendWeChatPay).mockReset();
 });
-
-afterEach(async () => {
-  await requests.idle();
-  vi.restoreAllMocks();
-  easyLoadingState.reset();
-});
-
-const toast = () => easyLoadingState.toast?.text;
 
 function screen(): IosrechargeController {
   return new IosrechargeController(new IosrechargeState());
