@@ -5,6 +5,7 @@ import type { ListenEditorController } from '@/pages/PublishPage/editing/ListenE
 import type { ListenWorkState } from '@/pages/PublishPage/editing/ListenWorkState';
 import { StateTextArea } from './StateTextArea';
 import { TagRow } from './TagRow';
+import './publishWidgets.css';
 
 // The rows the two listen work screens share; their classes live in publishtt.css.
 
@@ -60,9 +61,9 @@ export function ListenFormRows({
         {title}
         {cover}
       </div>
-      <div className="publishtt-line" />
+      <div className="publish-line" />
       <TagRow tag={tag} onTap={onTag} />
-      <div className="publishtt-line" />
+      <div className="publish-line" />
       <div className="publish-caption publishtt-intro-caption">简介</div>
       {intro}
     </>
@@ -73,7 +74,7 @@ export function ListenFormRows({
 export function ListenTitleField({ read, write }: { read: () => string; write: (text: string) => void }) {
   return (
     <StateTextArea
-      className="publishtt-field"
+      className="publish-field"
       rows={3}
       maxLength={40}
       placeholder="清晰填写主题容易获得更多收听"
@@ -88,7 +89,7 @@ export function ListenTitleField({ read, write }: { read: () => string; write: (
 export function ListenIntroField({ read, write }: { read: () => string; write: (text: string) => void }) {
   return (
     <StateTextArea
-      className="publishtt-field"
+      className="publish-field"
       rows={5}
       maxLength={60}
       placeholder="编辑故事简介仅限60字"

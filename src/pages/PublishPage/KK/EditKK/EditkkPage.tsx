@@ -14,6 +14,8 @@ import './editkk.css';
 
 /** "删除" and "草稿". */
 const OUTLINED = 'editkk-button editkk-outlined';
+/** "发布" and "下架". */
+const FILLED = 'editkk-button editkk-filled';
 
 export const EditkkPage = observer(function EditkkPage() {
   const controller = useController(EditkkController);
@@ -32,17 +34,17 @@ function publishWidget(controller: EditkkController) {
     <>
       <div className="publish-caption">标题</div>
       <div className="editkk-title-row">
-        <div className="editkk-text" aria-label="标题">
+        <div className="publish-text" aria-label="标题">
           {state.titleValue}
         </div>
         {imageView(controller)}
       </div>
       <div className="publish-caption editkk-caption">故事简介</div>
-      <div className="editkk-text" aria-label="故事简介">
+      <div className="publish-text" aria-label="故事简介">
         {state.introduceValue}
       </div>
       <div className="publish-caption editkk-caption">故事正文</div>
-      <div className="editkk-text" aria-label="故事正文">
+      <div className="publish-text" aria-label="故事正文">
         {state.contentValue}
       </div>
     </>
@@ -57,7 +59,7 @@ function unPublishWidget(controller: EditkkController) {
       <div className="publish-caption">标题</div>
       <div className="editkk-title-row">
         <StateTextArea
-          className="editkk-field"
+          className="publish-field"
           rows={3}
           maxLength={24}
           placeholder="清晰填写主题容易获得更多收听"
@@ -67,7 +69,7 @@ function unPublishWidget(controller: EditkkController) {
         />
         {imageView(controller)}
       </div>
-      <div className="editkk-line" />
+      <div className="publish-line" />
       <TagRow tag={state.tagString} onTap={() => void controller.selectTag()} />
       {storyArea('故事简介', 5, 60, '编辑故事简介仅限60字', {
         read: () => state.introduceValue,
@@ -91,10 +93,10 @@ function storyArea(
 ) {
   return (
     <>
-      <div className="editkk-line" />
+      <div className="publish-line" />
       <div className="publish-caption editkk-caption">{caption}</div>
       <StateTextArea
-        className="editkk-field"
+        className="publish-field"
         rows={rows}
         maxLength={maxLength}
         placeholder={placeholder}
@@ -128,8 +130,7 @@ function bottomWidget(controller: EditkkController) {
       <div className="editkk-bottom">
         <div className="editkk-buttons">
           <EditorButton
-            className="editkk-button editkk-filled editkk-down"
-            icon="edit_white.png"
+            className={`${FILLED} editkk-down`}
             text="下架"
             onTap={() => void controller.downTT()}
           />
@@ -142,25 +143,10 @@ function bottomWidget(controller: EditkkController) {
       <PledgeRow prefix="editkk" controller={controller} />
       <div className={state.isNew ? 'editkk-buttons editkk-new' : 'editkk-buttons editkk-draft'}>
         {!state.isNew && (
-          <EditorButton
-            className={OUTLINED}
-            icon="edit_delete.png"
-            text="删除"
-            onTap={() => void controller.deletekk()}
-          />
+          <EditorButton className={OUTLINED} text="删除" onTap={() => void controller.deletekk()} />
         )}
-        <EditorButton
-          className={OUTLINED}
-          icon="edit_save.png"
-          text="草稿"
-          onTap={() => void controller.saveKK()}
-        />
-        <EditorButton
-          className="editkk-button editkk-filled"
-          icon="edit_add.png"
-          text="发布"
-          onTap={() => void controller.publishKK()}
-        />
+        <EditorButton className={OUTLINED} text="草稿" onTap={() => void controller.saveKK()} />
+        <EditorButton className={FILLED} text="发布" onTap={() => void controller.publishKK()} />
       </div>
     </div>
   );

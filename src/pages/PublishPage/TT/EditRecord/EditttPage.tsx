@@ -12,6 +12,7 @@ import './editrecord.css';
 
 /** "删除" and "草稿". */
 const OUTLINED = 'publishtt-button publishtt-draft editrecord-button';
+const FILLED = 'publishtt-button publishtt-publish editrecord-button';
 
 export const EditttPage = observer(function EditttPage() {
   const controller = useController(EditttController);
@@ -36,12 +37,7 @@ function bottomWidget(controller: EditttController) {
   if (state.published) {
     return (
       <div className="publishtt-bottom editrecord-bottom">
-        <EditorButton
-          className="editrecord-down"
-          icon="edit_white.png"
-          text="下架"
-          onTap={() => void controller.downTT()}
-        />
+        <EditorButton className="editrecord-down" text="下架" onTap={() => void controller.downTT()} />
       </div>
     );
   }
@@ -49,24 +45,9 @@ function bottomWidget(controller: EditttController) {
     <div className="publishtt-bottom">
       <PledgeRow prefix="publishtt" controller={controller} />
       <div className="publishtt-buttons">
-        <EditorButton
-          className={OUTLINED}
-          icon="edit_delete.png"
-          text="删除"
-          onTap={() => void controller.deleteTT()}
-        />
-        <EditorButton
-          className={OUTLINED}
-          icon="edit_save.png"
-          text="草稿"
-          onTap={() => void controller.saveTT()}
-        />
-        <EditorButton
-          className="publishtt-button publishtt-publish editrecord-button"
-          icon="edit_add.png"
-          text="发布"
-          onTap={() => void controller.publishTT()}
-        />
+        <EditorButton className={OUTLINED} text="删除" onTap={() => void controller.deleteTT()} />
+        <EditorButton className={OUTLINED} text="草稿" onTap={() => void controller.saveTT()} />
+        <EditorButton className={FILLED} text="发布" onTap={() => void controller.publishTT()} />
       </div>
     </div>
   );

@@ -13,6 +13,9 @@ import { PledgeRow } from '@/pages/PublishPage/widgets/PledgeRow';
 import { PublishttController } from './PublishttController';
 import './publishtt.css';
 
+const OUTLINED = 'publishtt-button publishtt-draft';
+const FILLED = 'publishtt-button publishtt-publish';
+
 export const PublishttPage = observer(function PublishttPage() {
   const controller = useController(PublishttController);
   return (
@@ -49,18 +52,8 @@ function bottomBar(controller: PublishttController) {
     <div className="publishtt-bottom">
       {state.ttStatus !== '0' && <PledgeRow prefix="publishtt" controller={controller} />}
       <div className="publishtt-buttons">
-        <EditorButton
-          className="publishtt-button publishtt-draft"
-          icon="edit_save.png"
-          text="草稿"
-          onTap={() => void controller.saveTT()}
-        />
-        <EditorButton
-          className="publishtt-button publishtt-publish"
-          icon="edit_add.png"
-          text="发布"
-          onTap={() => void controller.publishTT()}
-        />
+        <EditorButton className={OUTLINED} text="草稿" onTap={() => void controller.saveTT()} />
+        <EditorButton className={FILLED} text="发布" onTap={() => void controller.publishTT()} />
       </div>
     </div>
   );
