@@ -9,6 +9,7 @@ import { AppPage } from '@/common/widgets/AppPage';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { TalkPictureGroup } from '@/common/widgets/WorkCells/TalkPictureGroup';
 import { COMMENT_MAX_LENGTH, CommentCell, CommentInputRow } from '@/pages/Common/Comment';
+import { ReportButton } from '@/pages/Common/IconButton';
 import { SsdetailController } from './SsdetailController';
 import './ssdetail.css';
 
@@ -96,14 +97,7 @@ export const SsdetailPage = observer(function SsdetailPage() {
       title="说说"
       className="ss-detail-page"
       actions={
-        <button
-          type="button"
-          className="app-bar-button"
-          aria-label="举报"
-          onClick={() => controller.openReport()}
-        >
-          <img src="assets/images/icons/tip_gold.png" alt="" width={34} height={34} />
-        </button>
+        <ReportButton className="app-bar-button" icon="tip_gold.png" onTap={() => controller.openReport()} />
       }
       footer={empty ? undefined : <CommentBar controller={controller} />}
     >
