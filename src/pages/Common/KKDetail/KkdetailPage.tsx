@@ -81,7 +81,7 @@ function BottomBar({ controller }: { controller: KkdetailController }) {
   const liked = shownAsSet('lookReader', kkDetail.likeStatus);
   const collected = shownAsSet('lookReader', kkDetail.collectStatus);
   return (
-    <nav className="kkdetail-bar">
+    <nav className="app-bottom-bar">
       <BarCell
         icon={liked ? 'like_s.png' : 'like_n.png'}
         label={liked ? '取消点赞' : '点赞'}

@@ -47,7 +47,12 @@ const PostCell = observer(function PostCell({ controller }: { controller: Ssdeta
         ) : (
           <span />
         )}
-        <button type="button" className="ss-post-like" aria-label="点赞" onClick={() => controller.like()}>
+        <button
+          type="button"
+          className="app-bare-button ss-post-like"
+          aria-label="点赞"
+          onClick={() => controller.like()}
+        >
           <img
             src={shownAsSet('talkLike', post.likeStatus) ? LIKED : NOT_LIKED}
             alt=""

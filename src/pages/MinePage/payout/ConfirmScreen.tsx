@@ -28,7 +28,7 @@ export function ConfirmScreen({ title, lines, confirmText, onConfirm }: ConfirmS
           </div>
         ))}
       </div>
-      <button type="button" className="payout-next confirm-button" onClick={onConfirm}>
+      <button type="button" className="app-pill-button payout-next confirm-button" onClick={onConfirm}>
         {confirmText}
       </button>
     </AppPage>

@@ -52,7 +52,7 @@ export function PayoutForm<F extends string>({ title, note, screen, fields }: Pa
         ))}
         <div className="payout-note">{note}</div>
         {editable ? (
-          <button type="button" className="payout-next" onClick={() => screen.nextAction()}>
+          <button type="button" className="app-pill-button payout-next" onClick={() => screen.nextAction()}>
             下一步
           </button>
         ) : (

@@ -67,7 +67,7 @@ function WorkRow({ item, time }: { item: ListenOrLook; time: string }) {
       {loadImage(textOf(shown.pic), 78, 78, { tempfit: 'cover' })}
       <div className="mine-liked-texts">
         <div className="mine-work-title">{textOf(shown.title)}</div>
-        <div className="mine-liked-intro">{textOf(shown.intro)}</div>
+        <div className="app-two-lines mine-liked-intro">{textOf(shown.intro)}</div>
         <div className="mine-liked-time">{time}</div>
       </div>
     </div>
@@ -92,7 +92,7 @@ export function LikeCell({ row, controller }: CellProps & { row: LikeRow }) {
           {loadImage(textOf(inner.work.userAvatar), 34, 34, { tempfit: 'cover' })}
           <div className="mine-liked-texts">
             <div className="mine-liked-name">{textOf(inner.work.userName)}</div>
-            <div className="mine-liked-intro">{textOf(inner.work.saidContent)}</div>
+            <div className="app-two-lines mine-liked-intro">{textOf(inner.work.saidContent)}</div>
             <div className="mine-thumbnails">
               {thumbnails(inner.work.saidPic).map((address, index) => (
                 <span key={index}>{loadImage(address, 54, 54)}</span>
