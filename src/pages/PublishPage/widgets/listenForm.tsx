@@ -70,32 +70,35 @@ export function ListenFormRows({
   );
 }
 
-/** The three-line title field, at most 40 characters. */
-export function ListenTitleField({ read, write }: { read: () => string; write: (text: string) => void }) {
+/** The listen form's two text fields: their height in lines, length limit and hint. */
+const LISTEN_FIELDS = {
+  标题: { rows: 3, maxLength: 40, placeholder: '清晰填写主题容易获得更多收听' },
+  简介: { rows: 5, maxLength: 60, placeholder: '编辑故事简介仅限60字' },
+} as const;
+
+interface FieldProps {
+  read: () => string;
+  write: (text: string) => void;
+}
+
+function ListenField({ label, read, write }: FieldProps & { label: keyof typeof LISTEN_FIELDS }) {
   return (
     <StateTextArea
       className="publish-field"
-      rows={3}
-      maxLength={40}
-      placeholder="清晰填写主题容易获得更多收听"
-      aria-label="标题"
+      {...LISTEN_FIELDS[label]}
+      aria-label={label}
       read={read}
       write={write}
     />
   );
 }
 
+/** The three-line title field, at most 40 characters. */
+export function ListenTitleField(props: FieldProps) {
+  return <ListenField label="标题" {...props} />;
+}
+
 /** The five-line introduction field, at most 60 characters. */
-export function ListenIntroField({ read, write }: { read: () => string; write: (text: string) => void }) {
-  return (
-    <StateTextArea
-      className="publish-field"
-      rows={5}
-      maxLength={60}
-      placeholder="编辑故事简介仅限60字"
-      aria-label="简介"
-      read={read}
-      write={write}
-    />
-  );
+export function ListenIntroField(props: FieldProps) {
+  return <ListenField label="简介" {...props} />;
 }
