@@ -1,4 +1,5 @@
 import './theme.css';
+import './shapes.css';
 
 /** The one theme: light in dark mode too, no ink ripple. Colours are applied by theme.css. */
 export class AppTheme {

@@ -76,6 +76,7 @@ export class Pager<R, P extends Params = Params> {
       list: observableShallow,
       clear: action,
       forget: action,
+      replace: action,
       pageIndex: observable,
       refreshing: observable,
       loadingMore: observable,
@@ -122,6 +123,12 @@ export class Pager<R, P extends Params = Params> {
   clear(): void {
     this.forget(() => undefined);
     this.pageIndex = 1;
+  }
+
+  /** Puts `updated` where `original` stands; a row no longer held (the list was reloaded) is left alone. */
+  replace(original: R, updated: R): void {
+    const index = this.list.indexOf(original);
+    if (index >= 0) this.list[index] = updated;
   }
 
   /**

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/common/api/endpoint';
+import type { Endpoint, JsonMap, TypeId } from '@/common/api/endpoint';
 import { Endpoints } from '@/common/api/endpoints';
 import { Intents } from '@/common/api/intent';
 import type { Mark } from '@/common/api/records';
@@ -98,6 +98,21 @@ export abstract class WorkDetailController<N extends DetailRoute> extends Contro
         settled: run.settled,
       });
     });
+  }
+
+  /** Reads the shown work again; `shown` takes it into the state before the screen is drawn anew. */
+  protected readWork<W>(endpoint: Endpoint<{ id: TypeId }, W | undefined>, shown: (work: W) => void): void {
+    this.rill.send(
+      endpoint,
+      { id: this.shownWork().typeId },
+      {
+        ok: (work) => {
+          if (!work) return;
+          shown(work);
+          this.update();
+        },
+      },
+    );
   }
 
   /** The number of first-level comments, as the text of the first page's "totalRow". */

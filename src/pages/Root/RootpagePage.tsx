@@ -77,7 +77,7 @@ const BottomBarWidget = observer(function BottomBarWidget({
     />
   ));
   return (
-    <nav className="root-bottom-bar" data-testid="root-bottom-bar">
+    <nav className="app-bottom-bar root-bottom-bar" data-testid="root-bottom-bar">
       {buttons.slice(0, 2)}
       <PublishButton onTap={() => controller.publishClick()} />
       {buttons.slice(2)}

@@ -1,17 +1,11 @@
 import { Intents } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
+import { likeListedPost, type TypeId } from '@/common/services/interaction';
 import { UserStore } from '@/common/services/user/UserStore';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
-import { talkPostOf, type TalkPost } from '@/common/api/records';
-import { textOf } from '@/common/utils/textForm';
+import type { TalkPost } from '@/common/api/records';
 import type { SscenterpageState, SsOrder } from './SscenterpageState';
-
-/** A list sends the post's "id" as it came (a number); anything else goes as its text form. */
-function listTypeId(post: TalkPost): TypeId {
-  return post.id ?? textOf(post.id);
-}
 
 /** The controller of the talk tab, made once by the root screen's binding. */
 export class SscenterpageController extends Controller {
@@ -56,13 +50,6 @@ export class SscenterpageController extends Controller {
 
   /** Likes or unlikes the tapped post; the cell changes only after the server agreed. */
   like(post: TalkPost): void {
-    const typeId = listTypeId(post);
-    this.liking.run(typeId, (run) => {
-      const cancel = sendsCancel('talkLike', post.likeStatus);
-      like(this.rill, typeId, ContentKind.talk, cancel, {
-        ok: () => this.state.replacePost(post, talkPostOf(afterListLike(post.map, cancel))),
-        settled: run.settled,
-      });
-    });
+    likeListedPost(this.rill, this.liking, post, (next) => this.state.replacePost(post, next));
   }
 }

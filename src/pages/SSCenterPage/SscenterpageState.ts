@@ -34,8 +34,7 @@ export class SscenterpageState implements AccountOwned {
 
   /** Puts `updated` where `original` stands; a post no longer shown (the feed was reloaded) is left alone. */
   replacePost(original: TalkPost, updated: TalkPost): void {
-    const index = this.pager.list.indexOf(original);
-    if (index >= 0) this.pager.list[index] = updated;
+    this.pager.replace(original, updated);
   }
 
   forgetAccount(): void {

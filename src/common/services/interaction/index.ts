@@ -23,5 +23,5 @@
 export { ContentKind, workIdOf, type WorkRecord } from './records';
 export type { TypeId } from '@/common/api/endpoint';
 export { sendsCancel, shownAsSet, type StatusScreen } from './statusRules';
-export { afterListLike, withoutAccountMarks } from './listLikes';
+export { afterListLike, likeListedPost, withoutAccountMarks } from './listLikes';
 export { collect, firstLoad, follow, historyAdd, like, type ToggleOptions, type WorkKind } from './requests';

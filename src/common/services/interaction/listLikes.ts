@@ -1,6 +1,12 @@
 import { wholeNumberOf } from '@/common/utils/json';
 import { textOf } from '@/common/utils/textForm';
-import type { WorkRecord } from './records';
+import type { TypeId } from '@/common/api/endpoint';
+import type { Intents } from '@/common/api/intent';
+import { talkPostOf, type TalkPost } from '@/common/api/records';
+import type { RillClient } from '@/common/utils/RillManager';
+import { ContentKind, type WorkRecord } from './records';
+import { like } from './requests';
+import { sendsCancel } from './statusRules';
 
 /**
  * A list screen's copy of a post after its like (or unlike) succeeded; the list shows it without
@@ -24,4 +30,25 @@ export function withoutAccountMarks(record: WorkRecord): WorkRecord {
   const seen: WorkRecord = { ...record };
   for (const key of ACCOUNT_MARKS) seen[key] = 0;
   return seen;
+}
+
+/**
+ * Likes or unlikes a talk post of a list, one request a post at a time; `replace` takes the list's
+ * new copy once the server agreed. A list sends the post's "id" as it came (a number); anything
+ * else goes as its text form.
+ */
+export function likeListedPost(
+  client: RillClient,
+  liking: Intents<TypeId>,
+  post: TalkPost,
+  replace: (next: TalkPost) => void,
+): void {
+  const typeId = post.id ?? textOf(post.id);
+  liking.run(typeId, (run) => {
+    const cancel = sendsCancel('talkLike', post.likeStatus);
+    like(client, typeId, ContentKind.talk, cancel, {
+      ok: () => replace(talkPostOf(afterListLike(post.map, cancel))),
+      settled: run.settled,
+    });
+  });
 }

@@ -7,7 +7,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type Key,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -15,16 +14,12 @@ import { reportScrolling } from '@/common/utils/image_utils';
 import { ScrollRootContext } from '@/common/widgets/GrowingList/GrowingList';
 import { FOOTER_HEIGHT, LoadMoreFooter, type FooterState } from './LoadMoreFooter';
 import { END_DISTANCE, useLoadMoreTrigger, type PullState } from './useLoadMoreTrigger';
-import { VirtualRows } from './VirtualRows';
+import { VirtualRows, type RowSource } from './VirtualRows';
 import { LoadFailedWidget } from '@/common/widgets/empty_widget/EmptyWidget';
 import './pagedList.css';
 import { IonRefresher, IonRefresherContent } from './refresher';
 
-export interface PagedListProps<T> {
-  items: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
-  /** A row's identity across reloads; its index when none is given. */
-  itemKey?: (item: T, index: number) => Key;
+export interface PagedListProps<T> extends RowSource<T> {
   /** A row's expected height before it is measured. */
   estimateSize?: number;
   refreshing?: boolean;

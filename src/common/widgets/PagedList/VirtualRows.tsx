@@ -11,10 +11,15 @@ import {
 } from 'react';
 import { VirtualRow } from './VirtualRow';
 
-export interface VirtualRowsProps<T> {
+/** The rows a list shows and how each is drawn. */
+export interface RowSource<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
+  /** A row's identity across reloads; its index when none is given. */
   itemKey?: (item: T, index: number) => Key;
+}
+
+export interface VirtualRowsProps<T> extends RowSource<T> {
   estimateSize: number;
   overscan: number;
   /** What the list scrolls in; no rows until it is known. */

@@ -47,7 +47,7 @@ function Counter({
   return (
     <button
       type="button"
-      className="talk-counter"
+      className="app-bare-button talk-counter"
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();

@@ -50,17 +50,7 @@ export class KkdetailController extends WorkDetailController<'/kkdetail'> {
 
   /** The work and its adoption info; the history entry and read counter go with the first read only. */
   requestData(first: boolean): void {
-    this.rill.send(
-      Endpoints.lookDetail,
-      { id: this.state.kkid },
-      {
-        ok: (work) => {
-          if (!work) return;
-          this.state.setDetail(work);
-          this.update();
-        },
-      },
-    );
+    this.readWork(Endpoints.lookDetail, (work) => this.state.setDetail(work));
     this.rill.send(Endpoints.adoptionInfo, { typeId: this.state.kkid }, { ok: () => this.update() });
     if (first) firstLoad(this.rill, ContentKind.look, this.state.kkid);
   }

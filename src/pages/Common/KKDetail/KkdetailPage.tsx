@@ -8,6 +8,7 @@ import { loadImage } from '@/common/utils/image_utils';
 import { autoLineString } from '@/common/utils/Strings';
 import { textOf } from '@/common/utils/textForm';
 import { commentTimeForm } from '@/common/utils/time_utils';
+import { ReportButton } from '@/pages/Common/IconButton';
 import { KkdetailController } from './KkdetailController';
 import { TipDialog } from './widgets/TipDialog';
 import './kkdetail.css';
@@ -24,14 +25,7 @@ export const KkdetailPage = observer(function KkdetailPage() {
       className="kkdetail-page"
       scroll={false}
       actions={
-        <button
-          type="button"
-          className="app-bar-button"
-          aria-label="举报"
-          onClick={() => controller.openReport()}
-        >
-          <img src={ICONS + 'tip_gold.png'} alt="" width={34} height={34} />
-        </button>
+        <ReportButton className="app-bar-button" icon="tip_gold.png" onTap={() => controller.openReport()} />
       }
       footer={empty ? undefined : <BottomBar controller={controller} />}
     >
@@ -87,7 +81,7 @@ function BottomBar({ controller }: { controller: KkdetailController }) {
   const liked = shownAsSet('lookReader', kkDetail.likeStatus);
   const collected = shownAsSet('lookReader', kkDetail.collectStatus);
   return (
-    <nav className="kkdetail-bar">
+    <nav className="app-bottom-bar">
       <BarCell
         icon={liked ? 'like_s.png' : 'like_n.png'}
         label={liked ? '取消点赞' : '点赞'}

@@ -9,6 +9,7 @@ import { AppPage } from '@/common/widgets/AppPage';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { TalkPictureGroup } from '@/common/widgets/WorkCells/TalkPictureGroup';
 import { COMMENT_MAX_LENGTH, CommentCell, CommentInputRow } from '@/pages/Common/Comment';
+import { ReportButton } from '@/pages/Common/IconButton';
 import { SsdetailController } from './SsdetailController';
 import './ssdetail.css';
 
@@ -46,7 +47,12 @@ const PostCell = observer(function PostCell({ controller }: { controller: Ssdeta
         ) : (
           <span />
         )}
-        <button type="button" className="ss-post-like" aria-label="点赞" onClick={() => controller.like()}>
+        <button
+          type="button"
+          className="app-bare-button ss-post-like"
+          aria-label="点赞"
+          onClick={() => controller.like()}
+        >
           <img
             src={shownAsSet('talkLike', post.likeStatus) ? LIKED : NOT_LIKED}
             alt=""
@@ -96,14 +102,7 @@ export const SsdetailPage = observer(function SsdetailPage() {
       title="说说"
       className="ss-detail-page"
       actions={
-        <button
-          type="button"
-          className="app-bar-button"
-          aria-label="举报"
-          onClick={() => controller.openReport()}
-        >
-          <img src="assets/images/icons/tip_gold.png" alt="" width={34} height={34} />
-        </button>
+        <ReportButton className="app-bar-button" icon="tip_gold.png" onTap={() => controller.openReport()} />
       }
       footer={empty ? undefined : <CommentBar controller={controller} />}
     >

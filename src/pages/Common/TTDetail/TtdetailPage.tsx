@@ -6,6 +6,7 @@ import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { loadImage } from '@/common/utils/image_utils';
 import { textOf } from '@/common/utils/textForm';
 import { PlayerWidget } from '@/pages/Common/PlayWidgets/PlayerWidget';
+import { IconButton, ReportButton } from '@/pages/Common/IconButton';
 import { TtdetailController } from './TtdetailController';
 import './ttdetail.css';
 
@@ -25,33 +26,28 @@ export const TtdetailPage = observer(function TtdetailPage() {
   );
 });
 
+/** One of the screen's white icon controls. */
+function icon(label: string, file: string, size: number, onTap?: () => void) {
+  return <IconButton className="ttdetail-icon" label={label} icon={file} size={size} onTap={onTap} />;
+}
+
 function TopRow({ controller }: { controller: TtdetailController }) {
   const { ttDetail } = controller.state;
   const collected = shownAsSet('listenCollect', ttDetail.collectStatus);
   return (
     <div className="ttdetail-top">
-      <button type="button" className="ttdetail-icon" aria-label="返回" onClick={() => controller.back()}>
-        <img src={ICONS + 'return_white.png'} alt="" width={24} height={24} />
-      </button>
+      {icon('返回', 'return_white.png', 24, () => controller.back())}
       <div className="ttdetail-top-end">
         {Object.keys(ttDetail.map).length > 0 && (
-          <button
-            type="button"
+          <IconButton
             className="ttdetail-icon"
-            aria-label={collected ? '取消收藏' : '收藏'}
-            onClick={() => controller.collect()}
-          >
-            <img src={ICONS + (collected ? 'collect.png' : 'uncollect.png')} alt="" width={24} height={24} />
-          </button>
+            label={collected ? '取消收藏' : '收藏'}
+            icon={collected ? 'collect.png' : 'uncollect.png'}
+            size={24}
+            onTap={() => controller.collect()}
+          />
         )}
-        <button
-          type="button"
-          className="ttdetail-icon"
-          aria-label="举报"
-          onClick={() => controller.openReport()}
-        >
-          <img src={ICONS + 'tip_white.png'} alt="" width={34} height={34} />
-        </button>
+        <ReportButton className="ttdetail-icon" icon="tip_white.png" onTap={() => controller.openReport()} />
       </div>
     </div>
   );
@@ -92,36 +88,13 @@ function PlayWidget({ controller }: { controller: TtdetailController }) {
   const playing = AudioPlayUtil.instance.audioPlayer.state === 'playing';
   return (
     <div className="ttdetail-transport">
-      <button
-        type="button"
-        className="ttdetail-icon"
-        aria-label="后退15秒"
-        onClick={() => void controller.lastSecond()}
-      >
-        <img src={ICONS + 'lastsecond.png'} alt="" width={20} height={20} />
-      </button>
-      <button type="button" className="ttdetail-icon" aria-label="上一个">
-        <img src={ICONS + 'last.png'} alt="" width={20} height={20} />
-      </button>
-      <button
-        type="button"
-        className="ttdetail-icon"
-        aria-label={playing ? '暂停' : '播放'}
-        onClick={() => void (playing ? controller.stopMp3() : controller.startMp3())}
-      >
-        <img src={ICONS + (playing ? 'stop.png' : 'start.png')} alt="" width={62} height={62} />
-      </button>
-      <button type="button" className="ttdetail-icon" aria-label="下一个">
-        <img src={ICONS + 'next.png'} alt="" width={20} height={20} />
-      </button>
-      <button
-        type="button"
-        className="ttdetail-icon"
-        aria-label="快进15秒"
-        onClick={() => void controller.nextSecond()}
-      >
-        <img src={ICONS + 'nextsecond.png'} alt="" width={20} height={20} />
-      </button>
+      {icon('后退15秒', 'lastsecond.png', 20, () => void controller.lastSecond())}
+      {icon('上一个', 'last.png', 20)}
+      {playing
+        ? icon('暂停', 'stop.png', 62, () => void controller.stopMp3())
+        : icon('播放', 'start.png', 62, () => void controller.startMp3())}
+      {icon('下一个', 'next.png', 20)}
+      {icon('快进15秒', 'nextsecond.png', 20, () => void controller.nextSecond())}
     </div>
   );
 }

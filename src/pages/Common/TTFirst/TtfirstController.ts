@@ -21,17 +21,7 @@ export class TtfirstController extends WorkDetailController<'/ttfirst'> {
 
   /** Reads the work; the history entry and the play counter go with the first read only. */
   requestData(first: boolean): void {
-    this.rill.send(
-      Endpoints.listenDetail,
-      { id: this.state.ttid },
-      {
-        ok: (work) => {
-          if (!work) return;
-          this.state.setDetail(work);
-          this.update();
-        },
-      },
-    );
+    this.readWork(Endpoints.listenDetail, (work) => this.state.setDetail(work));
     if (first) firstLoad(this.rill, ContentKind.listen, this.state.ttid);
   }
 

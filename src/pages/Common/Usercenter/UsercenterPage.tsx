@@ -135,7 +135,11 @@ export const UsercenterPage = observer(function UsercenterPage() {
               type="button"
               role="tab"
               aria-selected={index === state.titleIndex}
-              className={index === state.titleIndex ? 'uc-tab uc-tab-selected' : 'uc-tab'}
+              className={
+                index === state.titleIndex
+                  ? 'app-bare-button uc-tab uc-tab-selected'
+                  : 'app-bare-button uc-tab'
+              }
               onClick={() => controller.selectTab(index)}
             >
               {title}

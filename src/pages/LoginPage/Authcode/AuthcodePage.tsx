@@ -27,7 +27,7 @@ export const AuthcodePage = observer(function AuthcodePage() {
         </div>
         <button
           type="button"
-          className="login-button"
+          className="app-pill-button login-button"
           onClick={() => {
             if (characterCount(state.pinCode) === CODE_LENGTH) controller.confrimLogin();
           }}

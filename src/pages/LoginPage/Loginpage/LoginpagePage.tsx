@@ -67,7 +67,7 @@ function loginWithPasswordOrAuthCode(controller: LoginpageController) {
         <button type="button" className="login-link" onClick={() => controller.switchMode()}>
           使用账号密码登录
         </button>
-        <button type="button" className="login-button" onClick={() => controller.getCode()}>
+        <button type="button" className="app-pill-button login-button" onClick={() => controller.getCode()}>
           获取验证码
         </button>
       </>
@@ -89,7 +89,11 @@ function loginWithPasswordOrAuthCode(controller: LoginpageController) {
       <button type="button" className="login-link" onClick={() => controller.switchMode()}>
         使用验证码登录
       </button>
-      <button type="button" className="login-button" onClick={() => controller.loginWithPassword()}>
+      <button
+        type="button"
+        className="app-pill-button login-button"
+        onClick={() => controller.loginWithPassword()}
+      >
         登录
       </button>
     </>

@@ -32,7 +32,11 @@ export const SetpasswordPage = observer(function SetpasswordPage() {
             write={(text) => controller.changeConfirmPassword(text)}
           />
         </div>
-        <button type="button" className="login-button setpassword-done" onClick={() => controller.confirm()}>
+        <button
+          type="button"
+          className="app-pill-button login-button setpassword-done"
+          onClick={() => controller.confirm()}
+        >
           完成
         </button>
       </div>

@@ -25,7 +25,7 @@ function historyCell(record: HistoryRow, onTap: () => void) {
       {loadImage(textOf(picture), 78, 78, { tempfit: 'cover' })}
       <div className="history-texts">
         <div className="history-title">{textOf(title)}</div>
-        <div className="history-intro">{textOf(intro)}</div>
+        <div className="app-two-lines history-intro">{textOf(intro)}</div>
         <div className="history-spacer" />
       </div>
     </div>

@@ -2,22 +2,16 @@ import type { ItemRoute } from '@/common/routers/routeMap';
 import { Intents } from '@/common/api/intent';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
-import { ContentKind, afterListLike, like, sendsCancel, type TypeId } from '@/common/services/interaction';
+import { likeListedPost, type TypeId } from '@/common/services/interaction';
 import { askConfirm } from '@/common/utils/custom_alert/askConfirm';
 import { Endpoints } from '@/common/api/endpoints';
 import type { JsonMap } from '@/common/api/endpoint';
-import { talkPostOf, type TalkPost } from '@/common/api/records';
+import type { TalkPost } from '@/common/api/records';
 import { devLog } from '@/common/utils/logger';
-import { textOf } from '@/common/utils/textForm';
 import { clearHistory, readHistory, storeHistory, withWord } from './searchHistory';
 import type { SearchOrder, SearchpageState } from './SearchpageState';
 
 export type ResultList = 'listen' | 'look' | 'said';
-
-/** A list sends the post's "id" as it came (a number); anything else goes as its text form. */
-function listTypeId(post: TalkPost): TypeId {
-  return post.id ?? textOf(post.id);
-}
 
 export class SearchpageController extends Controller<'/search'> {
   /** Each post's like is sent once until it has been answered. */
@@ -140,13 +134,6 @@ export class SearchpageController extends Controller<'/search'> {
 
   /** Likes or unlikes a post of the talk list; the cell changes once the server agreed. */
   like(post: TalkPost): void {
-    const typeId = listTypeId(post);
-    this.liking.run(typeId, (run) => {
-      const cancel = sendsCancel('talkLike', post.likeStatus);
-      like(this.rill, typeId, ContentKind.talk, cancel, {
-        ok: () => this.state.replacePost(post, talkPostOf(afterListLike(post.map, cancel))),
-        settled: run.settled,
-      });
-    });
+    likeListedPost(this.rill, this.liking, post, (next) => this.state.replacePost(post, next));
   }
 }

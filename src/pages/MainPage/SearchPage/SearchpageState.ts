@@ -87,8 +87,7 @@ export class SearchpageState implements AccountOwned {
 
   /** Puts `updated` where `original` stands; a post no longer shown is left alone. */
   replacePost(original: TalkPost, updated: TalkPost): void {
-    const index = this.said.list.indexOf(original);
-    if (index >= 0) this.said.list[index] = updated;
+    this.said.replace(original, updated);
   }
 
   /** The results keep their rows without the marks of the account that left; the history stays. */

@@ -1,11 +1,9 @@
 import type { LookWork } from '@/common/api/records';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { PagedList, pagerListProps } from '@/common/widgets/PagedList';
-import { SortChips } from '@/common/widgets/SortChips/SortChips';
 import { LookWorkCell } from '@/common/widgets/WorkCells';
 import type { FirstpageController } from '@/pages/MainPage/FirstpageController';
-import { FEED_CHIPS, FEED_ROW_HEIGHT, feedRowKey } from './TtWidget';
+import { WorkFeed } from './WorkFeed';
 
 /** The look feed, sub-tab "看看". */
 export const KkWidget = observer(function KkWidget({ controller }: { controller: FirstpageController }) {
@@ -21,20 +19,11 @@ export const KkWidget = observer(function KkWidget({ controller }: { controller:
     [controller],
   );
   return (
-    <>
-      <SortChips
-        chips={FEED_CHIPS}
-        selected={state.kkType}
-        onSelect={(order) => controller.selectLookOrder(order)}
-      />
-      <PagedList
-        {...pagerListProps(state.kkPager)}
-        className="home-feed"
-        listClassName="home-feed-rows"
-        estimateSize={FEED_ROW_HEIGHT}
-        itemKey={feedRowKey}
-        renderItem={renderRow}
-      />
-    </>
+    <WorkFeed
+      pager={state.kkPager}
+      order={state.kkType}
+      onOrder={(order) => controller.selectLookOrder(order)}
+      renderRow={renderRow}
+    />
   );
 });

@@ -23,7 +23,7 @@ export const AuthresultPage = observer(function AuthresultPage() {
         <div className="auth-result-text">{review ? '您认证提交审核' : textOf(state.remark)}</div>
         <button
           type="button"
-          className="auth-result-button"
+          className="app-pill-button auth-result-button"
           onClick={() => (review ? controller.back() : controller.retry())}
         >
           {review ? '返回' : '重新认证'}

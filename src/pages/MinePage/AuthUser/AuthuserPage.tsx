@@ -72,7 +72,7 @@ export const AuthuserPage = observer(function AuthuserPage() {
           《用户个人信息保护政策》
         </button>
       </div>
-      <button type="button" className="auth-submit" onClick={() => controller.preLoad()}>
+      <button type="button" className="app-pill-button auth-submit" onClick={() => controller.preLoad()}>
         提交审核
       </button>
     </AppPage>

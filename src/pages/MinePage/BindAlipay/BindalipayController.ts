@@ -1,32 +1,16 @@
-import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { textOf } from '@/common/utils/textForm';
-import { bindInfoOf } from '@/common/api/records';
+import type { BindInfo } from '@/common/api/records';
 import { isAlipayBound } from '@/pages/MinePage/payout/bindInfo';
-import type { BindalipayState } from './BindalipayState';
+import { PayoutFormController } from '@/pages/MinePage/payout/PayoutFormController';
+import type { AlipayField, BindalipayState } from './BindalipayState';
 
-export class BindalipayController extends Controller<'/bindalipay'> {
-  constructor(readonly state: BindalipayState) {
-    super();
-  }
-
-  override onInit(): void {
-    const bind = this.arguments && bindInfoOf(this.arguments);
-    if (bind && isAlipayBound(bind)) {
-      this.state.lockWith(textOf(bind.alipayCode), textOf(bind.aliPayRealName));
-      this.update();
-    }
-    super.onInit();
-  }
-
-  change(field: 'realName' | 'aliAccount', text: string): void {
-    this.state.setField(field, text);
-  }
-
-  editAction(): void {
-    this.state.unlock();
-    this.update();
+export class BindalipayController extends PayoutFormController<AlipayField, BindalipayState, '/bindalipay'> {
+  protected override showBound(bind: BindInfo): boolean {
+    if (!isAlipayBound(bind)) return false;
+    this.state.lockWith(textOf(bind.alipayCode), textOf(bind.aliPayRealName));
+    return true;
   }
 
   nextAction(): void {

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
+export type AlipayField = 'realName' | 'aliAccount';
+
 export class BindalipayState implements AccountOwned {
   realName = '';
   aliAccount = '';
@@ -11,7 +13,7 @@ export class BindalipayState implements AccountOwned {
     makeAutoObservable(this);
   }
 
-  setField(field: 'realName' | 'aliAccount', text: string): void {
+  setField(field: AlipayField, text: string): void {
     this[field] = text;
   }
 

@@ -1,33 +1,17 @@
-import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import { textOf } from '@/common/utils/textForm';
-import { bindInfoOf } from '@/common/api/records';
+import type { BindInfo } from '@/common/api/records';
 import { isBankBound } from '@/pages/MinePage/payout/bindInfo';
 import { CARD_NUMBER_MIN_DIGITS } from '@/pages/MinePage/payout/formRules';
-import type { BindbankState } from './BindbankState';
+import { PayoutFormController } from '@/pages/MinePage/payout/PayoutFormController';
+import type { BankField, BindbankState } from './BindbankState';
 
-export class BindbankController extends Controller<'/bindbank'> {
-  constructor(readonly state: BindbankState) {
-    super();
-  }
-
-  override onInit(): void {
-    const bind = this.arguments && bindInfoOf(this.arguments);
-    if (bind && isBankBound(bind)) {
-      this.state.lockWith(textOf(bind.bankCode), textOf(bind.realName), textOf(bind.bankAddr));
-      this.update();
-    }
-    super.onInit();
-  }
-
-  change(field: 'realName' | 'openBank' | 'cardNumber', text: string): void {
-    this.state.setField(field, text);
-  }
-
-  editAction(): void {
-    this.state.unlock();
-    this.update();
+export class BindbankController extends PayoutFormController<BankField, BindbankState, '/bindbank'> {
+  protected override showBound(bind: BindInfo): boolean {
+    if (!isBankBound(bind)) return false;
+    this.state.lockWith(textOf(bind.bankCode), textOf(bind.realName), textOf(bind.bankAddr));
+    return true;
   }
 
   nextAction(): void {

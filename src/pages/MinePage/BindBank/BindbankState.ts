@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { AccountOwned } from '@/common/services/user/accountScope';
 
+export type BankField = 'realName' | 'openBank' | 'cardNumber';
+
 export class BindbankState implements AccountOwned {
   realName = '';
   openBank = '';
@@ -12,7 +14,7 @@ export class BindbankState implements AccountOwned {
     makeAutoObservable(this);
   }
 
-  setField(field: 'realName' | 'openBank' | 'cardNumber', text: string): void {
+  setField(field: BankField, text: string): void {
     this[field] = text;
   }
 

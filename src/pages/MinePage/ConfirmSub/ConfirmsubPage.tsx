@@ -91,7 +91,7 @@ export const ConfirmsubPage = observer(function ConfirmsubPage() {
       <label className="confirm-sub-amount-row">
         <span>请输入提现金额</span>
         <StateInput
-          className="confirm-sub-field"
+          className="app-bare-input confirm-sub-field"
           aria-label="提现金额"
           placeholder="请输入提现金额"
           inputMode="decimal"

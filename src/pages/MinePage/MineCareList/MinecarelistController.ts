@@ -1,16 +1,4 @@
-import { Controller } from '@/common/framework/controller';
+import { FollowListController } from '@/pages/MinePage/FollowList/FollowListScreen';
 import type { MinecarelistState } from './MinecarelistState';
 
-export class MinecarelistController extends Controller<'/mycare'> {
-  constructor(readonly state: MinecarelistState) {
-    super();
-  }
-
-  override onInit(): void {
-    this.requestData(true);
-  }
-
-  requestData(refresh: boolean): void {
-    this.state.pager.request(refresh);
-  }
-}
+export class MinecarelistController extends FollowListController<MinecarelistState, '/mycare'> {}

@@ -1,16 +1,4 @@
-import { Controller } from '@/common/framework/controller';
+import { FollowListController } from '@/pages/MinePage/FollowList/FollowListScreen';
 import type { MinefanslistState } from './MinefanslistState';
 
-export class MinefanslistController extends Controller<'/myfans'> {
-  constructor(readonly state: MinefanslistState) {
-    super();
-  }
-
-  override onInit(): void {
-    this.requestData(true);
-  }
-
-  requestData(refresh: boolean): void {
-    this.state.pager.request(refresh);
-  }
-}
+export class MinefanslistController extends FollowListController<MinefanslistState, '/myfans'> {}

@@ -1,17 +1,8 @@
 import type { RillClient } from '@/common/utils/RillManager';
-import type { FollowRow } from '@/common/api/records';
-import type { Pager } from '@/common/utils/paging';
-import { followPager } from '@/pages/MinePage/FollowList/followList';
-import type { AccountOwned } from '@/common/services/user/accountScope';
+import { FollowListState } from '@/pages/MinePage/FollowList/FollowListScreen';
 
-export class MinefanslistState implements AccountOwned {
-  readonly pager: Pager<FollowRow>;
-
+export class MinefanslistState extends FollowListState {
   constructor(rill: RillClient) {
-    this.pager = followPager(rill, 1);
-  }
-
-  forgetAccount(): void {
-    this.pager.clear();
+    super(rill, 1);
   }
 }

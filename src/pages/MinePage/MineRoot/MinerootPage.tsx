@@ -86,7 +86,11 @@ const InfoWidget = observer(function InfoWidget({ controller }: { controller: Mi
       <div className="mine-name">{name ?? ''}</div>
       <div className="mine-account">栖声账号: {UserStore.to.userid}</div>
       {intro === '' ? (
-        <button type="button" className="mine-intro-prompt" onClick={() => controller.openIntroduce()}>
+        <button
+          type="button"
+          className="app-bare-button mine-intro-prompt"
+          onClick={() => controller.openIntroduce()}
+        >
           点击添加介绍，让大家了解你
           <img src="assets/images/icons/mine_edit.png" alt="" width={16} />
         </button>
@@ -132,7 +136,9 @@ const TitleWidget = observer(function TitleWidget({ controller }: { controller: 
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className={index === selected ? 'mine-tab mine-tab-selected' : 'mine-tab'}
+          className={
+            index === selected ? 'app-bare-button mine-tab mine-tab-selected' : 'app-bare-button mine-tab'
+          }
           onClick={() => controller.selectTab(index as MineTab)}
         >
           {title}

@@ -17,7 +17,7 @@ export function FormField({ label, hint, rule, read, write, editable, digits = f
     <label className="payout-field">
       <span className="payout-field-label">{label}</span>
       <StateInput
-        className="payout-field-input"
+        className="app-bare-input payout-field-input"
         aria-label={label}
         placeholder={hint}
         rule={rule}

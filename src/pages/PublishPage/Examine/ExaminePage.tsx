@@ -11,7 +11,11 @@ export function ExaminePage() {
         <img src="assets/images/icons/auth_success.png" alt="" width={140} height={140} />
         <div className="examine-heading">审核中</div>
         <div className="examine-line">您发布的内容已提交审核</div>
-        <button type="button" className="examine-button" onClick={() => controller.backHome()}>
+        <button
+          type="button"
+          className="app-pill-button examine-button"
+          onClick={() => controller.backHome()}
+        >
           返回首页
         </button>
       </div>

@@ -4,10 +4,12 @@ import type { RouteName } from '@/common/routers/routeMap';
 import { Controller } from '@/common/framework/controller';
 import { Nav } from '@/common/routers/navigator';
 import { devLog } from '@/common/utils/logger';
+import { EasyShowFunc } from '@/common/widgets/EasyShowFunc/EasyShowFunc';
 import type { Params } from '@/common/utils/RillManager';
 import { pickCover, showCoverSheet } from '@/pages/PublishPage/widgets/coverPicker';
 import type { EditorFormState } from './EditorFormState';
 import { sendOnce, type Answer } from './editorSteps';
+import { DELETED_TOAST, TAKEN_DOWN_TOAST } from './editorTexts';
 
 /** The work editors' common controller: the form's own edits and the guard of its requests. */
 export abstract class EditorController<
@@ -68,6 +70,28 @@ export abstract class EditorController<
   protected async exclusive(step: () => Promise<void>): Promise<void> {
     if (this.busy) return;
     await this.whileBusy(step);
+  }
+
+  /** "删除", with no confirmation: the editor closes once the server has removed the work. */
+  protected deleteWork<P extends Params>(endpoint: Endpoint<P, unknown>, params: NoInfer<P>): Promise<void> {
+    return this.exclusive(async () => {
+      if (!(await this.request(endpoint, params, true))) return;
+      Nav.back();
+      EasyShowFunc.showAlert(DELETED_TOAST);
+    });
+  }
+
+  /** "下架": back to a draft, with no confirmation; `reread` then shows the editable form. */
+  protected takeDown<P extends Params>(
+    endpoint: Endpoint<P, unknown>,
+    params: NoInfer<P>,
+    reread: () => Promise<void>,
+  ): Promise<void> {
+    return this.exclusive(async () => {
+      if (!(await this.request(endpoint, params, true))) return;
+      EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
+      await reread();
+    });
   }
 
   /** One request as a promise: its answer with code 200, or undefined once it was handled otherwise. */

@@ -5,6 +5,7 @@ import type { ListenEditorController } from '@/pages/PublishPage/editing/ListenE
 import type { ListenWorkState } from '@/pages/PublishPage/editing/ListenWorkState';
 import { StateTextArea } from './StateTextArea';
 import { TagRow } from './TagRow';
+import './publishWidgets.css';
 
 // The rows the two listen work screens share; their classes live in publishtt.css.
 
@@ -60,41 +61,44 @@ export function ListenFormRows({
         {title}
         {cover}
       </div>
-      <div className="publishtt-line" />
+      <div className="publish-line" />
       <TagRow tag={tag} onTap={onTag} />
-      <div className="publishtt-line" />
+      <div className="publish-line" />
       <div className="publish-caption publishtt-intro-caption">简介</div>
       {intro}
     </>
   );
 }
 
-/** The three-line title field, at most 40 characters. */
-export function ListenTitleField({ read, write }: { read: () => string; write: (text: string) => void }) {
+/** The listen form's two text fields: their height in lines, length limit and hint. */
+const LISTEN_FIELDS = {
+  标题: { rows: 3, maxLength: 40, placeholder: '清晰填写主题容易获得更多收听' },
+  简介: { rows: 5, maxLength: 60, placeholder: '编辑故事简介仅限60字' },
+} as const;
+
+interface FieldProps {
+  read: () => string;
+  write: (text: string) => void;
+}
+
+function ListenField({ label, read, write }: FieldProps & { label: keyof typeof LISTEN_FIELDS }) {
   return (
     <StateTextArea
-      className="publishtt-field"
-      rows={3}
-      maxLength={40}
-      placeholder="清晰填写主题容易获得更多收听"
-      aria-label="标题"
+      className="publish-field"
+      {...LISTEN_FIELDS[label]}
+      aria-label={label}
       read={read}
       write={write}
     />
   );
 }
 
+/** The three-line title field, at most 40 characters. */
+export function ListenTitleField(props: FieldProps) {
+  return <ListenField label="标题" {...props} />;
+}
+
 /** The five-line introduction field, at most 60 characters. */
-export function ListenIntroField({ read, write }: { read: () => string; write: (text: string) => void }) {
-  return (
-    <StateTextArea
-      className="publishtt-field"
-      rows={5}
-      maxLength={60}
-      placeholder="编辑故事简介仅限60字"
-      aria-label="简介"
-      read={read}
-      write={write}
-    />
-  );
+export function ListenIntroField(props: FieldProps) {
+  return <ListenField label="简介" {...props} />;
 }

@@ -1,5 +1,7 @@
 import type { CollectRow, LikeRow, ListenWork, LookWork, TalkPost, Text } from '@/common/api/records';
 import { vipOf } from '@/common/api/records';
+import type { JsonMap } from '@/common/api/endpoint';
+import type { ReactNode } from 'react';
 import { loadImage } from '@/common/utils/image_utils';
 import { textOf } from '@/common/utils/textForm';
 import { commentTimeForm } from '@/common/utils/time_utils';
@@ -67,7 +69,7 @@ function WorkRow({ item, time }: { item: ListenOrLook; time: string }) {
       {loadImage(textOf(shown.pic), 78, 78, { tempfit: 'cover' })}
       <div className="mine-liked-texts">
         <div className="mine-work-title">{textOf(shown.title)}</div>
-        <div className="mine-liked-intro">{textOf(shown.intro)}</div>
+        <div className="app-two-lines mine-liked-intro">{textOf(shown.intro)}</div>
         <div className="mine-liked-time">{time}</div>
       </div>
     </div>
@@ -76,10 +78,12 @@ function WorkRow({ item, time }: { item: ListenOrLook; time: string }) {
 
 const ROUTES = { listen: '/ttfirst', look: '/kkdetail', talk: '/ssdetail' } as const;
 
-/** A liked work or post; a record without its item takes no room. */
-export function LikeCell({ row, controller }: CellProps & { row: LikeRow }) {
-  const inner = row.work;
-  if (!inner) return null;
+/** A liked or collected item's row: a tap opens the item's own screen. */
+function OpenRow({
+  inner,
+  controller,
+  children,
+}: CellProps & { inner: { kind: keyof typeof ROUTES; work: { map: JsonMap } }; children: ReactNode }) {
   return (
     <div
       className="mine-liked"
@@ -87,12 +91,23 @@ export function LikeCell({ row, controller }: CellProps & { row: LikeRow }) {
       tabIndex={0}
       onClick={() => controller.open(ROUTES[inner.kind], inner.work.map)}
     >
+      {children}
+    </div>
+  );
+}
+
+/** A liked work or post; a record without its item takes no room. */
+export function LikeCell({ row, controller }: CellProps & { row: LikeRow }) {
+  const inner = row.work;
+  if (!inner) return null;
+  return (
+    <OpenRow inner={inner} controller={controller}>
       {inner.kind === 'talk' ? (
         <div className="mine-liked-talk">
           {loadImage(textOf(inner.work.userAvatar), 34, 34, { tempfit: 'cover' })}
           <div className="mine-liked-texts">
             <div className="mine-liked-name">{textOf(inner.work.userName)}</div>
-            <div className="mine-liked-intro">{textOf(inner.work.saidContent)}</div>
+            <div className="app-two-lines mine-liked-intro">{textOf(inner.work.saidContent)}</div>
             <div className="mine-thumbnails">
               {thumbnails(inner.work.saidPic).map((address, index) => (
                 <span key={index}>{loadImage(address, 54, 54)}</span>
@@ -104,7 +119,7 @@ export function LikeCell({ row, controller }: CellProps & { row: LikeRow }) {
         <WorkRow item={inner} time={commentTimeForm(inner.work.createTime)} />
       )}
       <div className="mine-liked-line" />
-    </div>
+    </OpenRow>
   );
 }
 
@@ -117,13 +132,8 @@ export function CollectCell({ row, controller }: CellProps & { row: CollectRow }
       ? commentTimeForm(inner.work.createTime)
       : `收藏于${textOf(inner.work.createTime)}`;
   return (
-    <div
-      className="mine-liked"
-      role="button"
-      tabIndex={0}
-      onClick={() => controller.open(ROUTES[inner.kind], inner.work.map)}
-    >
+    <OpenRow inner={inner} controller={controller}>
       <WorkRow item={inner} time={time} />
-    </div>
+    </OpenRow>
   );
 }

@@ -14,13 +14,7 @@ import {
   uploadCover,
   withHeldOverlay,
 } from '@/pages/PublishPage/editing/editorSteps';
-import {
-  COVER_TOAST,
-  DELETED_TOAST,
-  DRAFT_SAVED_TOAST,
-  TAKEN_DOWN_TOAST,
-  TITLE_TOAST,
-} from '@/pages/PublishPage/editing/editorTexts';
+import { COVER_TOAST, DRAFT_SAVED_TOAST, TITLE_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import { WorkCreation, type AfterCreate } from '@/pages/PublishPage/editing/workCreation';
 import type { EditkkState, LookTexts } from './EditkkState';
 
@@ -145,24 +139,16 @@ export class EditkkController extends EditorController<EditkkState, '/editkk'> {
     await this.requestDetail(id);
   }
 
-  /** "下架": back to a draft, with no confirmation; the re-read shows the editable form. */
-  async downTT(): Promise<void> {
-    await this.exclusive(async () => {
-      const status: WorkStatus = 1;
-      if (!(await this.request(Endpoints.lookUpdate, { id: this.state.kkid, status }, true))) return;
-      EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
-      await this.requestDetail(this.state.kkid);
-    });
+  /** "下架": back to a draft; the re-read shows the editable form. */
+  downTT(): Promise<void> {
+    const status: WorkStatus = 1;
+    return this.takeDown(Endpoints.lookUpdate, { id: this.state.kkid, status }, () =>
+      this.requestDetail(this.state.kkid),
+    );
   }
 
-  /** "删除", with no confirmation: the editor closes once the server has removed the work. */
-  async deletekk(): Promise<void> {
-    await this.exclusive(async () => {
-      const answer = await this.request(Endpoints.lookDelete, { id: this.state.kkid }, true);
-      if (!answer) return;
-      Nav.back();
-      EasyShowFunc.showAlert(DELETED_TOAST);
-    });
+  deletekk(): Promise<void> {
+    return this.deleteWork(Endpoints.lookDelete, { id: this.state.kkid });
   }
 
   /** Reads the work back: its id, status and texts. */

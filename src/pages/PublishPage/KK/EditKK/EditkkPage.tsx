@@ -5,13 +5,17 @@ import { loadImage } from '@/common/utils/image_utils';
 import { textOf } from '@/common/utils/textForm';
 import { AppPage } from '@/common/widgets/AppPage';
 import { CoverPreview } from '@/pages/PublishPage/widgets/coverPicker';
+import { EditorButton } from '@/pages/PublishPage/widgets/EditorButton';
 import { PledgeRow } from '@/pages/PublishPage/widgets/PledgeRow';
 import { StateTextArea } from '@/pages/PublishPage/widgets/StateTextArea';
 import { TagRow } from '@/pages/PublishPage/widgets/TagRow';
 import { EditkkController } from './EditkkController';
 import './editkk.css';
 
-const ICONS = 'assets/images/icons/';
+/** "删除" and "草稿". */
+const OUTLINED = 'editkk-button editkk-outlined';
+/** "发布" and "下架". */
+const FILLED = 'editkk-button editkk-filled';
 
 export const EditkkPage = observer(function EditkkPage() {
   const controller = useController(EditkkController);
@@ -30,17 +34,17 @@ function publishWidget(controller: EditkkController) {
     <>
       <div className="publish-caption">标题</div>
       <div className="editkk-title-row">
-        <div className="editkk-text" aria-label="标题">
+        <div className="publish-text" aria-label="标题">
           {state.titleValue}
         </div>
         {imageView(controller)}
       </div>
       <div className="publish-caption editkk-caption">故事简介</div>
-      <div className="editkk-text" aria-label="故事简介">
+      <div className="publish-text" aria-label="故事简介">
         {state.introduceValue}
       </div>
       <div className="publish-caption editkk-caption">故事正文</div>
-      <div className="editkk-text" aria-label="故事正文">
+      <div className="publish-text" aria-label="故事正文">
         {state.contentValue}
       </div>
     </>
@@ -55,7 +59,7 @@ function unPublishWidget(controller: EditkkController) {
       <div className="publish-caption">标题</div>
       <div className="editkk-title-row">
         <StateTextArea
-          className="editkk-field"
+          className="publish-field"
           rows={3}
           maxLength={24}
           placeholder="清晰填写主题容易获得更多收听"
@@ -65,29 +69,40 @@ function unPublishWidget(controller: EditkkController) {
         />
         {imageView(controller)}
       </div>
-      <div className="editkk-line" />
+      <div className="publish-line" />
       <TagRow tag={state.tagString} onTap={() => void controller.selectTag()} />
-      <div className="editkk-line" />
-      <div className="publish-caption editkk-caption">故事简介</div>
+      {storyArea('故事简介', 5, 60, '编辑故事简介仅限60字', {
+        read: () => state.introduceValue,
+        write: (text) => controller.changeIntroduce(text),
+      })}
+      {storyArea('故事正文', 10, 10000, '编辑更多内容', {
+        read: () => state.contentValue,
+        write: (text) => controller.changeContent(text),
+      })}
+    </>
+  );
+}
+
+/** A captioned text block of the form, under a line. */
+function storyArea(
+  caption: string,
+  rows: number,
+  maxLength: number,
+  placeholder: string,
+  { read, write }: { read: () => string; write: (text: string) => void },
+) {
+  return (
+    <>
+      <div className="publish-line" />
+      <div className="publish-caption editkk-caption">{caption}</div>
       <StateTextArea
-        className="editkk-field"
-        rows={5}
-        maxLength={60}
-        placeholder="编辑故事简介仅限60字"
-        aria-label="故事简介"
-        read={() => state.introduceValue}
-        write={(text) => controller.changeIntroduce(text)}
-      />
-      <div className="editkk-line" />
-      <div className="publish-caption editkk-caption">故事正文</div>
-      <StateTextArea
-        className="editkk-field"
-        rows={10}
-        maxLength={10000}
-        placeholder="编辑更多内容"
-        aria-label="故事正文"
-        read={() => state.contentValue}
-        write={(text) => controller.changeContent(text)}
+        className="publish-field"
+        rows={rows}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        aria-label={caption}
+        read={read}
+        write={write}
       />
     </>
   );
@@ -113,7 +128,13 @@ function bottomWidget(controller: EditkkController) {
   if (state.isPublished) {
     return (
       <div className="editkk-bottom">
-        <div className="editkk-buttons">{bottomDown(controller)}</div>
+        <div className="editkk-buttons">
+          <EditorButton
+            className={`${FILLED} editkk-down`}
+            text="下架"
+            onTap={() => void controller.downTT()}
+          />
+        </div>
       </div>
     );
   }
@@ -121,42 +142,12 @@ function bottomWidget(controller: EditkkController) {
     <div className="editkk-bottom">
       <PledgeRow prefix="editkk" controller={controller} />
       <div className={state.isNew ? 'editkk-buttons editkk-new' : 'editkk-buttons editkk-draft'}>
-        {!state.isNew && bottomCellTypeOne('edit_delete.png', '删除', () => void controller.deletekk())}
-        {bottomCellTypeOne('edit_save.png', '草稿', () => void controller.saveKK())}
-        {bottomCellTypeTwo(controller)}
+        {!state.isNew && (
+          <EditorButton className={OUTLINED} text="删除" onTap={() => void controller.deletekk()} />
+        )}
+        <EditorButton className={OUTLINED} text="草稿" onTap={() => void controller.saveKK()} />
+        <EditorButton className={FILLED} text="发布" onTap={() => void controller.publishKK()} />
       </div>
     </div>
-  );
-}
-
-/** An outlined button: "删除" or "草稿". */
-function bottomCellTypeOne(icon: string, text: string, onTap: () => void) {
-  return (
-    <button type="button" className="editkk-button editkk-outlined" onClick={onTap}>
-      <img src={ICONS + icon} alt="" width={16} height={16} />
-      {text}
-    </button>
-  );
-}
-
-function bottomCellTypeTwo(controller: EditkkController) {
-  return (
-    <button type="button" className="editkk-button editkk-filled" onClick={() => void controller.publishKK()}>
-      <img src={`${ICONS}edit_add.png`} alt="" width={16} height={16} />
-      发布
-    </button>
-  );
-}
-
-function bottomDown(controller: EditkkController) {
-  return (
-    <button
-      type="button"
-      className="editkk-button editkk-filled editkk-down"
-      onClick={() => void controller.downTT()}
-    >
-      <img src={`${ICONS}edit_white.png`} alt="" width={16} height={16} />
-      下架
-    </button>
   );
 }

@@ -17,13 +17,7 @@ import {
   withHeldOverlay,
   type Answer,
 } from '@/pages/PublishPage/editing/editorSteps';
-import {
-  COVER_TOAST,
-  DELETED_TOAST,
-  DRAFT_SAVED_TOAST,
-  TAKEN_DOWN_TOAST,
-  TITLE_TOAST,
-} from '@/pages/PublishPage/editing/editorTexts';
+import { COVER_TOAST, DRAFT_SAVED_TOAST, TITLE_TOAST } from '@/pages/PublishPage/editing/editorTexts';
 import type { EditttState } from './EditttState';
 
 /** Sent with a publish that keeps the stored cover. */
@@ -156,22 +150,16 @@ export class EditttController extends ListenEditorController<EditttState, '/edit
     });
   }
 
-  /** "删除": no confirmation; the opener reloads its list once the editor has closed. */
-  async deleteTT(): Promise<void> {
-    await this.exclusive(async () => {
-      if (!(await this.request(Endpoints.listenDelete, { id: this.state.ttid }, true))) return;
-      Nav.back();
-      EasyShowFunc.showAlert(DELETED_TOAST);
-    });
+  /** "删除": the opener reloads its list once the editor has closed. */
+  deleteTT(): Promise<void> {
+    return this.deleteWork(Endpoints.listenDelete, { id: this.state.ttid });
   }
 
-  /** "下架": the work becomes a draft again, and the re-read turns the screen into the editable form. */
-  async downTT(): Promise<void> {
-    await this.exclusive(async () => {
-      if (!(await this.request(Endpoints.listenUpdate, { id: this.state.ttid, status: 1 }, true))) return;
-      EasyShowFunc.showAlert(TAKEN_DOWN_TOAST);
-      await this.requestDetail(this.state.ttid);
-    });
+  /** "下架": the re-read turns the screen into the editable form. */
+  downTT(): Promise<void> {
+    return this.takeDown(Endpoints.listenUpdate, { id: this.state.ttid, status: 1 }, () =>
+      this.requestDetail(this.state.ttid),
+    );
   }
 
   /** Reads the work again: its record, texts, status and id. */

@@ -8,11 +8,13 @@ import {
   ListenPreview,
   ListenTitleField,
 } from '@/pages/PublishPage/widgets/listenForm';
+import { EditorButton } from '@/pages/PublishPage/widgets/EditorButton';
 import { PledgeRow } from '@/pages/PublishPage/widgets/PledgeRow';
 import { PublishttController } from './PublishttController';
 import './publishtt.css';
 
-const ICONS = 'assets/images/icons/';
+const OUTLINED = 'publishtt-button publishtt-draft';
+const FILLED = 'publishtt-button publishtt-publish';
 
 export const PublishttPage = observer(function PublishttPage() {
   const controller = useController(PublishttController);
@@ -50,22 +52,8 @@ function bottomBar(controller: PublishttController) {
     <div className="publishtt-bottom">
       {state.ttStatus !== '0' && <PledgeRow prefix="publishtt" controller={controller} />}
       <div className="publishtt-buttons">
-        <button
-          type="button"
-          className="publishtt-button publishtt-draft"
-          onClick={() => void controller.saveTT()}
-        >
-          <img src={`${ICONS}edit_save.png`} alt="" width={16} height={16} />
-          草稿
-        </button>
-        <button
-          type="button"
-          className="publishtt-button publishtt-publish"
-          onClick={() => void controller.publishTT()}
-        >
-          <img src={`${ICONS}edit_add.png`} alt="" width={16} height={16} />
-          发布
-        </button>
+        <EditorButton className={OUTLINED} text="草稿" onTap={() => void controller.saveTT()} />
+        <EditorButton className={FILLED} text="发布" onTap={() => void controller.publishTT()} />
       </div>
     </div>
   );

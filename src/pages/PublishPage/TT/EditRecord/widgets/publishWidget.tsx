@@ -15,7 +15,7 @@ export const publishWidget = observer(function publishWidget({
   return (
     <ListenFormRows
       title={
-        <div className="editrecord-text editrecord-text-title" aria-label="标题">
+        <div className="publish-text editrecord-text-title" aria-label="标题">
           {state.titleValue}
         </div>
       }
@@ -27,7 +27,7 @@ export const publishWidget = observer(function publishWidget({
       tag={state.tagString}
       onTag={() => void controller.selectTag()}
       intro={
-        <div className="editrecord-text editrecord-text-intro" aria-label="简介">
+        <div className="publish-text editrecord-text-intro" aria-label="简介">
           {state.introduceValue}
         </div>
       }
