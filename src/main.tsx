@@ -10,6 +10,7 @@ import { Global } from './global';
 import { AppPages } from './common/routers/pages';
 import { Nav } from './common/routers/navigator';
 import { NavigatorView } from './common/routers/NavigatorView';
+import { firstRenderDue } from './common/routers/firstRender';
 import { OverlayHost } from './common/routers/OverlayHost';
 import { leaveInBrowser, mirrorBrowserHistory } from './common/routers/browserHistory';
 import { pressBack, routeBackButton } from './common/routers/backButton';
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
   routeBackButton(isNative() ? quitApp : leaveInBrowser);
   onBackButton(pressBack);
   const root = document.getElementById('root');
+  await firstRenderDue();
   if (root) createRoot(root).render(<MyApp />);
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetPage } from '@/common/routers/route';
 import { Nav } from '@/common/routers/navigator';
+import { firstRenderDue, holdFirstRender } from '@/common/routers/firstRender';
 import { quitApp } from '@/common/platform/appShell';
 import { registerUser } from '@/test/signedInUser';
 import { blankScreens, blankView } from '@/test/screens';
@@ -31,6 +32,7 @@ beforeEach(() => {
     (actions) => new Promise<boolean>((answer) => (asked = { actions, answer })),
   );
   Nav.setRoutes(blankScreens(['/lanuch', LanuchpageBinding], '/root', '/userxy'));
+  holdFirstRender(Promise.resolve());
 });
 
 afterEach(() => {
@@ -100,17 +102,24 @@ describe('LanuchpageController', () => {
       GetPage.lazy('/root', () => new Promise((done) => (arrive = () => done({ page: blankView })))),
     ]);
     await launch({ agreemoment: 'true' });
+    const rendered = vi.fn();
+    void firstRenderDue().then(rendered);
     await vi.advanceTimersByTimeAsync(1000);
     expect(routes()).toEqual(['/lanuch']);
+    // The page's own launch picture shows meanwhile: the app draws nothing before the root screen.
+    expect(rendered).not.toHaveBeenCalled();
     arrive();
     await vi.advanceTimersByTimeAsync(0);
     expect(routes()).toEqual(['/root']);
+    expect(rendered).toHaveBeenCalledTimes(1);
   });
 
   it.each<Record<string, string>>([{}, { agreemoment: 'false' }])(
     'asks for consent when not agreed (%o)',
     async (stored) => {
       await launch(stored);
+      // The consent is drawn over the launch screen, so the app renders at once.
+      await expect(firstRenderDue()).resolves.toBeUndefined();
       expect(showPrivacyConsent).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(1000);
       expect(routes()).toEqual(['/lanuch']);

@@ -1,5 +1,7 @@
 import { Controller } from '@/common/framework/controller';
+import { when } from 'mobx';
 import { Nav } from '@/common/routers/navigator';
+import { holdFirstRender } from '@/common/routers/firstRender';
 import { StorageService } from '@/common/services/storage/StorageService';
 import { quitApp } from '@/common/platform/appShell';
 import { showPrivacyConsent } from './widgets/PrivacyConsent';
@@ -20,7 +22,11 @@ export class LanuchpageController extends Controller<'/lanuch'> {
   }
 
   override onInit(): void {
-    if (StorageService.to.getBool(AGREED_KEY)) this.trunRootPage(launchPictureShownFor());
+    if (StorageService.to.getBool(AGREED_KEY)) {
+      // Nothing to ask: the page's own launch picture stands until the root screen replaces it.
+      holdFirstRender(when(() => Nav.current !== '/lanuch'));
+      this.trunRootPage(launchPictureShownFor());
+    }
     // After the screen's first build: opening the dialog while the screen builds would change
     // another view in the middle of that build.
     else queueMicrotask(() => this.showUserPricy());
