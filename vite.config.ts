@@ -3,10 +3,14 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { requireSettings } from './scripts/build/requiredSettings.ts';
 import { preloadFromHtml } from './scripts/build/preloadFromHtml.ts';
+import { compileOnLoad } from './scripts/build/compileOnLoad.ts';
+
+const ROOT_SCREEN = 'src/pages/Root/index.ts';
 
 export default defineConfig({
-  // The root screen follows the launch screen at once: its code arrives while the launch picture shows.
-  plugins: [react(), requireSettings(), preloadFromHtml(['src/pages/Root/index.ts'])],
+  // The root screen follows the launch screen at once: its code arrives while the launch picture shows,
+  // compiled as it streams in.
+  plugins: [react(), requireSettings(), preloadFromHtml([ROOT_SCREEN]), compileOnLoad([ROOT_SCREEN])],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // `npm run dev` with the demo settings talks to the fake API started by `npm run dev-api -- --port=4000`.

@@ -1,11 +1,17 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
-type Chunk = Rollup.OutputChunk;
+export type Chunk = Rollup.OutputChunk;
 
-const isChunk = (item: Rollup.OutputChunk | Rollup.OutputAsset): item is Chunk => item.type === 'chunk';
+export const isChunk = (item: Rollup.OutputChunk | Rollup.OutputAsset): item is Chunk =>
+  item.type === 'chunk';
+
+/** Whether `chunk` is the one made for `module` (a path from the project's root). */
+export function isChunkOf(chunk: Chunk, module: string): boolean {
+  return chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module) ?? false;
+}
 
 /** The files a chunk needs before it runs: itself and its static imports, transitively. */
-function staticClosure(
+export function staticClosure(
   start: Chunk,
   byName: ReadonlyMap<string, Chunk>,
   into = new Set<string>(),
@@ -39,9 +45,7 @@ export function preloadFromHtml(modules: readonly string[]): Plugin {
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const startup = new Set<string>();
         for (const entry of chunks.filter((chunk) => chunk.isEntry)) staticClosure(entry, byName, startup);
-        const wanted = chunks.filter((chunk) =>
-          modules.some((module) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module)),
-        );
+        const wanted = chunks.filter((chunk) => modules.some((module) => isChunkOf(chunk, module)));
         if (wanted.length !== modules.length) {
           throw new Error(`preloadFromHtml: no chunk for some of ${modules.join(', ')}`);
         }
