@@ -14,10 +14,14 @@ export function autoLineString(text: unknown): string {
 }
 
 function fixAutoLines(text: string): string {
-  return graphemes(text).join(ZERO_WIDTH_SPACE);
+  return characters(text).join(ZERO_WIDTH_SPACE);
 }
 
-function graphemes(text: string): string[] {
+/**
+ * The text's user-perceived characters, so an emoji or a combined character counts once. The
+ * segmenter is made at the first call: making it loads the locale's data, no small task at start-up.
+ */
+export function characters(text: string): string[] {
   // WebViews older than Chrome 87 have no Segmenter; code points still keep surrogate pairs whole.
   if (typeof Intl.Segmenter !== 'function') return Array.from(text);
   segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });

@@ -1,3 +1,5 @@
+import { characters } from '@/common/utils/Strings';
+
 /** What a text field lets in: a length limit in characters and, optionally, the characters allowed. */
 export interface EditRule {
   maxLength: number;
@@ -11,13 +13,6 @@ export interface EditRule {
 export interface FieldValue {
   text: string;
   cursor: number;
-}
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The text's user-perceived characters, so an emoji or a combined character counts once. */
-export function characters(text: string): string[] {
-  return Array.from(graphemes.segment(text), (part) => part.segment);
 }
 
 export function characterCount(text: string): number {
