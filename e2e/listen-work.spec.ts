@@ -216,6 +216,18 @@ test.describe('the player', () => {
     ).toBe(`${app.api.url}${audio}`);
   });
 
+  test('the introduction fetches the player’s icons before the tap, and the player shows them', async ({
+    app,
+  }) => {
+    const icon = '/assets/images/icons/nextsecond.png';
+    const ahead = app.page.waitForRequest((request) => new URL(request.url()).pathname === icon);
+    await openIntro(app, seeded(app, 'listen', 1002));
+    await ahead;
+    await listenNow(app);
+    const forward = player(app.page).getByRole('button', { name: '快进15秒' }).locator('img');
+    await expect.poll(() => forward.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('a player left while its audio loads plays the work once loaded', async ({ app }) => {
     const audio = '/static/tone/40.wav';
     const work = { ...seeded(app, 'listen', 1002), listenFile: `${app.api.url}${audio}` };
