@@ -176,7 +176,8 @@ test.describe('the player', () => {
     await expect(intro(app.page)).toBeVisible();
     await expect.poll(() => audioSeconds(app.page)).toBeGreaterThan(40.2);
     await listenNow(app);
-    expect(await audioSeconds(app.page)).toBeLessThan(10);
+    // The player shows the work still playing until its read comes back and loads it afresh.
+    await expect.poll(() => audioSeconds(app.page)).toBeLessThan(10);
     expect(sent(app, '/static/tone/60.wav').length).toBeGreaterThan(0);
   });
 
@@ -192,7 +193,7 @@ test.describe('the player', () => {
     await expect.poll(() => audioSeconds(app.page)).toBeGreaterThan(40.2);
     await mini.getByRole('button', { name: String(seeded(app, 'listen', 1002).listenTitle) }).click();
     await expect(player(app.page).getByRole('button', { name: '暂停' })).toBeVisible({ timeout: 15_000 });
-    expect(await audioSeconds(app.page)).toBeLessThan(10);
+    await expect.poll(() => audioSeconds(app.page)).toBeLessThan(10);
     expect(sent(app, HISTORY)).toHaveLength(3);
     expect(sent(app, PLAY_COUNT + '1002')).toHaveLength(3);
   });
