@@ -70,4 +70,30 @@ test.describe('start-up and the root tabs', () => {
     await expect(home).toBeVisible();
     expect(await home.evaluate((tabPage) => tabPage.scrollTop)).toBe(1200);
   });
+
+  test('a screen beneath another keeps its scroll position and shows as it was on back', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ signedIn: true });
+    await expectRoute(page, '/root');
+    const home = page.locator('[data-tab="0"]');
+    await home.evaluate((tabPage) => {
+      tabPage.style.overflowY = 'auto';
+      const tall = document.createElement('div');
+      tall.style.height = '3000px';
+      tabPage.append(tall);
+      tabPage.scrollTop = 1200;
+    });
+    // Not scrolled into view first, as a click would.
+    await page
+      .getByTestId('home-page')
+      .getByRole('button', { name: '搜索', exact: true })
+      .dispatchEvent('click');
+    await expectRoute(page, '/search');
+    await screen(page, '/search').getByRole('button', { name: '取消' }).click();
+    await expectRoute(page, '/root');
+    await expect(home).toBeVisible();
+    expect(await home.evaluate((tabPage) => tabPage.scrollTop)).toBe(1200);
+  });
 });

@@ -176,7 +176,8 @@ test.describe('the player', () => {
     await expect(intro(app.page)).toBeVisible();
     await expect.poll(() => audioSeconds(app.page)).toBeGreaterThan(40.2);
     await listenNow(app);
-    expect(await audioSeconds(app.page)).toBeLessThan(10);
+    // The player shows the work still playing until its read comes back and loads it afresh.
+    await expect.poll(() => audioSeconds(app.page)).toBeLessThan(10);
     expect(sent(app, '/static/tone/60.wav').length).toBeGreaterThan(0);
   });
 
@@ -192,7 +193,7 @@ test.describe('the player', () => {
     await expect.poll(() => audioSeconds(app.page)).toBeGreaterThan(40.2);
     await mini.getByRole('button', { name: String(seeded(app, 'listen', 1002).listenTitle) }).click();
     await expect(player(app.page).getByRole('button', { name: '暂停' })).toBeVisible({ timeout: 15_000 });
-    expect(await audioSeconds(app.page)).toBeLessThan(10);
+    await expect.poll(() => audioSeconds(app.page)).toBeLessThan(10);
     expect(sent(app, HISTORY)).toHaveLength(3);
     expect(sent(app, PLAY_COUNT + '1002')).toHaveLength(3);
   });
@@ -214,6 +215,18 @@ test.describe('the player', () => {
     expect(
       await app.page.evaluate(() => (window as unknown as { e2eAudio: HTMLAudioElement }).e2eAudio.src),
     ).toBe(`${app.api.url}${audio}`);
+  });
+
+  test('the introduction fetches the player’s icons before the tap, and the player shows them', async ({
+    app,
+  }) => {
+    const icon = '/assets/images/icons/nextsecond.png';
+    const ahead = app.page.waitForRequest((request) => new URL(request.url()).pathname === icon);
+    await openIntro(app, seeded(app, 'listen', 1002));
+    await ahead;
+    await listenNow(app);
+    const forward = player(app.page).getByRole('button', { name: '快进15秒' }).locator('img');
+    await expect.poll(() => forward.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
   test('a player left while its audio loads plays the work once loaded', async ({ app }) => {

@@ -33,7 +33,9 @@ const Screen = memo(function Screen({ item, top, first }: { item: StackItem; top
         data-route={item.route.name}
         aria-hidden={!top}
         inert={!top}
-        style={top ? undefined : { visibility: 'hidden' }}
+        // Beneath the top its layout and painting wait (its state and scroll stay): what changes there
+        // meanwhile costs the screen on top nothing.
+        style={top ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
       >
         <ScreenBody item={item} />
       </div>

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import type { Bindings } from '@/common/framework/binding';
 import type { RouteName } from './routeMap';
+import { warmPictures } from '@/common/utils/image_utils/warmPictures';
 
 /** What a screen's folder gives the route table (its `index.ts`: `page` and `binding`). */
 export interface ScreenModule {
   page: ComponentType;
   binding?: Bindings;
+  /** The app's own pictures the screen shows at once: fetched with its chunk when that comes ahead. */
+  pictures?: readonly string[];
 }
 
 export interface RouteOptions {
@@ -67,9 +70,12 @@ export class GetPage<N extends RouteName = RouteName> {
     return this.pending;
   }
 
-  /** Fetches the module ahead of need; a failure waits for the real opening. */
+  /** Fetches the module and its pictures ahead of need; a failure waits for the real opening. */
   prefetch(): void {
-    this.load().catch(() => undefined);
+    this.load().then(
+      (module) => warmPictures(module.pictures ?? []),
+      () => undefined,
+    );
   }
 
   /** Fetches the module and starts what its binding can start before the screen opens. */

@@ -10,6 +10,7 @@ import { FirstpagePage } from '@/pages/MainPage/FirstpagePage';
 import { CarecenterpagePage } from '@/pages/CareCenterPage/CarecenterpagePage';
 import { SscenterpagePage } from '@/pages/SSCenterPage/SscenterpagePage';
 import { MinerootPage } from '@/pages/MinePage/MineRoot/MinerootPage';
+import { warmPictures } from '@/common/utils/image_utils/warmPictures';
 import './rootpage.css';
 
 const ICONS = 'assets/images/icons/';
@@ -88,7 +89,7 @@ const BottomBarWidget = observer(function BottomBarWidget({
 /** The icons not shown at first (the page preloads those) are fetched once the app is idle. */
 function warmOtherIcons(): () => void {
   const warm = (): void => {
-    for (const tab of TABS) for (const icon of [tab.normal, tab.selected]) new Image().src = ICONS + icon;
+    warmPictures(TABS.flatMap((tab) => [tab.normal, tab.selected]).map((icon) => ICONS + icon));
   };
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(warm, 1000);

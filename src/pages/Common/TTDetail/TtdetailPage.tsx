@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppPage } from '@/common/widgets/AppPage';
-import { useController } from '@/common/framework/useController';
+import { useController, useFind } from '@/common/framework/useController';
 import { shownAsSet } from '@/common/services/interaction';
 import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { loadImage } from '@/common/utils/image_utils';
@@ -12,26 +12,46 @@ import './ttdetail.css';
 
 const ICONS = 'assets/images/icons/';
 
-export const TtdetailPage = observer(function TtdetailPage() {
-  const controller = useController(TtdetailController);
+/** The icons of the first frame, either collect icon and the pause icon that playing brings. */
+export const pictures = [
+  'return_white.png',
+  'collect.png',
+  'uncollect.png',
+  'tip_white.png',
+  'lastsecond.png',
+  'last.png',
+  'start.png',
+  'stop.png',
+  'next.png',
+  'nextsecond.png',
+  'like.png',
+  'comment.png',
+].map((file) => ICONS + file);
+
+/**
+ * Only the transport row follows the controller's rebuilds (the player's state is read, not observed);
+ * the rest follows the state it shows, so that playing or pausing redraws one row, not the screen.
+ */
+export function TtdetailPage() {
+  const controller = useFind(TtdetailController);
   return (
     <AppPage className="ttdetail-page" footer={<BottomBar controller={controller} />}>
       <div className="ttdetail-list">
         <TopRow controller={controller} />
         <WorkInfo controller={controller} />
         {mp3Widget()}
-        <PlayWidget controller={controller} />
+        <PlayWidget />
       </div>
     </AppPage>
   );
-});
+}
 
 /** One of the screen's white icon controls. */
 function icon(label: string, file: string, size: number, onTap?: () => void) {
   return <IconButton className="ttdetail-icon" label={label} icon={file} size={size} onTap={onTap} />;
 }
 
-function TopRow({ controller }: { controller: TtdetailController }) {
+const TopRow = observer(function TopRow({ controller }: { controller: TtdetailController }) {
   const { ttDetail } = controller.state;
   const collected = shownAsSet('listenCollect', ttDetail.collectStatus);
   return (
@@ -51,9 +71,9 @@ function TopRow({ controller }: { controller: TtdetailController }) {
       </div>
     </div>
   );
-}
+});
 
-function WorkInfo({ controller }: { controller: TtdetailController }) {
+const WorkInfo = observer(function WorkInfo({ controller }: { controller: TtdetailController }) {
   const { ttDetail } = controller.state;
   return (
     <>
@@ -73,7 +93,7 @@ function WorkInfo({ controller }: { controller: TtdetailController }) {
       </div>
     </>
   );
-}
+});
 
 function mp3Widget() {
   return (
@@ -84,7 +104,8 @@ function mp3Widget() {
   );
 }
 
-function PlayWidget({ controller }: { controller: TtdetailController }) {
+const PlayWidget = observer(function PlayWidget() {
+  const controller = useController(TtdetailController);
   const playing = AudioPlayUtil.instance.audioPlayer.state === 'playing';
   return (
     <div className="ttdetail-transport">
@@ -97,9 +118,9 @@ function PlayWidget({ controller }: { controller: TtdetailController }) {
       {icon('快进15秒', 'nextsecond.png', 20, () => void controller.nextSecond())}
     </div>
   );
-}
+});
 
-function BottomBar({ controller }: { controller: TtdetailController }) {
+const BottomBar = observer(function BottomBar({ controller }: { controller: TtdetailController }) {
   const { ttDetail, commentCount } = controller.state;
   const liked = shownAsSet('listenLike', ttDetail.likeStatus);
   return (
@@ -114,4 +135,4 @@ function BottomBar({ controller }: { controller: TtdetailController }) {
       </button>
     </div>
   );
-}
+});

@@ -1,2 +1,2 @@
-export { TtdetailPage as page } from './TtdetailPage';
+export { TtdetailPage as page, pictures } from './TtdetailPage';
 export { TtdetailBinding as binding } from './TtdetailBinding';

@@ -52,9 +52,14 @@ export class TtfirstController extends WorkDetailController<'/ttfirst'> {
     AudioPlayUtil.instance.prepare(textOf(this.state.ttDetail.listenFile));
   }
 
+  /**
+   * The player opens a task later: its audio's first loading step, queued at the touch, runs before
+   * building the player holds the main thread (a while, on a slow phone).
+   */
   listen(): void {
     this.prepareListening();
-    void Nav.toNamed('/ttdetail', this.state.ttDetail.map);
+    const work = this.state.ttDetail.map;
+    this.after(0, () => void Nav.toNamed('/ttdetail', work));
   }
 
   back(): void {
