@@ -1,4 +1,5 @@
 import type { PictureFileStore } from './pictureFiles';
+import { whenIdle } from '@/common/utils/whenIdle';
 
 interface Waiting {
   bytes: Blob;
@@ -6,11 +7,6 @@ interface Waiting {
   settle: { done: () => void; fail: (error: unknown) => void };
   started: boolean;
 }
-
-const whenIdle = (step: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
-  else setTimeout(step, 50);
-};
 
 /**
  * The store with its writes put off until the app is idle (or goes to the background), so that
@@ -54,7 +50,7 @@ export function withDeferredWrites(store: PictureFileStore): PictureFileStore {
       waiting.set(name, { bytes, written, settle, started: false });
       if (!scheduled) {
         scheduled = true;
-        whenIdle(writeWaiting);
+        whenIdle(writeWaiting, 2000, 50);
       }
       return written;
     },

@@ -4,6 +4,7 @@ import type { GetPage } from './route';
 import type { ArgsOf, ResultOf, RouteName, RouteResults } from './routeMap';
 import { Overlays } from './overlays';
 import { logError } from '@/common/utils/logger';
+import { whenIdle } from '@/common/utils/whenIdle';
 
 /** "loading": its chunk is on the way; "failed": the chunk could not be fetched (offline). */
 export type ScreenStatus = 'loading' | 'ready' | 'failed';
@@ -176,9 +177,9 @@ class Navigator {
       const route = routes.shift();
       if (!route || this.stack[this.stack.length - 1] !== item) return;
       route.prefetch();
-      whenIdle(fetchNext);
+      whenIdle(fetchNext, 2000, 0);
     };
-    whenIdle(fetchNext);
+    whenIdle(fetchNext, 2000, 0);
   }
 
   private add(route: GetPage, args: unknown, resolve: (result: unknown) => void): void {
@@ -199,11 +200,6 @@ class Navigator {
     item.resolve(result);
     this.onChange?.();
   }
-}
-
-function whenIdle(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
-  else setTimeout(step, 0);
 }
 
 export const Nav = new Navigator();

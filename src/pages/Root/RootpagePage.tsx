@@ -11,6 +11,7 @@ import { CarecenterpagePage } from '@/pages/CareCenterPage/CarecenterpagePage';
 import { SscenterpagePage } from '@/pages/SSCenterPage/SscenterpagePage';
 import { MinerootPage } from '@/pages/MinePage/MineRoot/MinerootPage';
 import { warmPictures } from '@/common/utils/image_utils/warmPictures';
+import { whenIdle } from '@/common/utils/whenIdle';
 import './rootpage.css';
 
 const ICONS = 'assets/images/icons/';
@@ -91,12 +92,7 @@ function warmOtherIcons(): () => void {
   const warm = (): void => {
     warmPictures(TABS.flatMap((tab) => [tab.normal, tab.selected]).map((icon) => ICONS + icon));
   };
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(warm, 1000);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(warm, { timeout: 3000 });
-  return () => cancelIdleCallback(idle);
+  return whenIdle(warm, 3000, 1000);
 }
 
 function SingleBottomButton({
