@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 
 export interface VirtualRowProps<T> {
   item: T;
@@ -9,8 +9,18 @@ export interface VirtualRowProps<T> {
   measure: (element: Element | null) => void;
 }
 
+type RowContentProps<T> = Pick<VirtualRowProps<T>, 'item' | 'index' | 'renderItem'>;
+
+/**
+ * What a row shows. Apart from its place, so a row that only moves (a row above it was measured)
+ * restyles its frame without drawing its cell again.
+ */
+const RowContent = observer(function RowContent<T>({ item, index, renderItem }: RowContentProps<T>) {
+  return renderItem(item, index);
+}) as <T>(props: RowContentProps<T>) => ReactElement;
+
 /** One row in place; scrolling renders only the rows that come into reach, not those on screen. */
-export const VirtualRow = observer(function VirtualRow<T>({
+export const VirtualRow = memo(function VirtualRow<T>({
   item,
   index,
   top,
@@ -24,7 +34,7 @@ export const VirtualRow = observer(function VirtualRow<T>({
       className="paged-list-row"
       style={{ transform: `translateY(${top}px)` }}
     >
-      {renderItem(item, index)}
+      <RowContent item={item} index={index} renderItem={renderItem} />
     </div>
   );
 }) as <T>(props: VirtualRowProps<T>) => ReactElement;
