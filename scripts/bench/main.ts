@@ -13,8 +13,6 @@ execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo',
 const only = process.argv.slice(2);
 const dir = fileURLToPath(new URL('./suites/', import.meta.url));
 const api = await startDevApi({ appDir: 'dist-demo', quiet: true });
-const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
-const context: BenchContext = { api, browser, distDir: 'dist-demo' };
 try {
   for (const file of readdirSync(dir)
     .filter((name) => name.endsWith('.ts'))
@@ -23,9 +21,16 @@ try {
     if (only.length > 0 && !only.includes(suite.name)) continue;
     api.reset();
     console.log(`\n## ${suite.name}`);
-    for (const line of await suite.run(context)) console.log('  ' + line);
+    // A browser of its own: what an earlier suite left (its pictures, its memory) made the scroll
+    // figures of a later one several times worse than when it runs alone.
+    const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+    try {
+      const context: BenchContext = { api, browser, distDir: 'dist-demo' };
+      for (const line of await suite.run(context)) console.log('  ' + line);
+    } finally {
+      await browser.close();
+    }
   }
 } finally {
-  await browser.close();
   await api.close();
 }
