@@ -1,6 +1,20 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { screen } from './support/login';
 import { expectRoute, tab } from './support/root';
+
+/** Makes the home tab a tall page scrolled 1200 down, and gives it. */
+async function scrolledHomeTab(page: Page): Promise<Locator> {
+  const home = page.locator('[data-tab="0"]');
+  await home.evaluate((tabPage) => {
+    tabPage.style.overflowY = 'auto';
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    tabPage.append(tall);
+    tabPage.scrollTop = 1200;
+  });
+  return home;
+}
 
 const LOGIN_CHUNK = /\/assets\/Loginpage-[^/]*\.js$/;
 
@@ -55,15 +69,7 @@ test.describe('start-up and the root tabs', () => {
   test('a tab keeps its scroll position while another tab shows', async ({ app, page }) => {
     await app.open({ signedIn: true });
     await expectRoute(page, '/root');
-    // A tall page in the home tab, scrolled down.
-    const home = page.locator('[data-tab="0"]');
-    await home.evaluate((tabPage) => {
-      tabPage.style.overflowY = 'auto';
-      const tall = document.createElement('div');
-      tall.style.height = '3000px';
-      tabPage.append(tall);
-      tabPage.scrollTop = 1200;
-    });
+    const home = await scrolledHomeTab(page);
     await tab(page, '说说').click();
     await expect(home).toBeHidden();
     await tab(page, '首页').click();
@@ -77,14 +83,7 @@ test.describe('start-up and the root tabs', () => {
   }) => {
     await app.open({ signedIn: true });
     await expectRoute(page, '/root');
-    const home = page.locator('[data-tab="0"]');
-    await home.evaluate((tabPage) => {
-      tabPage.style.overflowY = 'auto';
-      const tall = document.createElement('div');
-      tall.style.height = '3000px';
-      tabPage.append(tall);
-      tabPage.scrollTop = 1200;
-    });
+    const home = await scrolledHomeTab(page);
     // Not scrolled into view first, as a click would.
     await page
       .getByTestId('home-page')
