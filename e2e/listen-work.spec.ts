@@ -238,6 +238,8 @@ test.describe('the player', () => {
     await intro(app.page).getByRole('button', { name: '立即收听' }).click();
     await expect(player(app.page)).toBeVisible();
     await expect.poll(() => sent(app, LISTEN_DETAIL + '1002').length).toBe(2);
+    // Its reply has filled the shared player (the mini player beneath is drawn): the audio is loading.
+    await expect(app.page.getByTestId('mini-player')).toHaveCount(1);
     // The loading overlay takes every touch; the back key still leaves.
     await app.page.goBack();
     await expect(intro(app.page)).toBeVisible();
