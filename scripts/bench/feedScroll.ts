@@ -13,6 +13,8 @@ export interface ScrollFigures {
   gapFrames: number;
   /** The machine's load as the scroll began and as it ended. */
   load?: { before: string; after: string };
+  /** The main thread's work per frame, in ms at the page's slowdown: all of it, and its parts. */
+  perFrame?: { busy: number; script: number; layout: number; style: number };
 }
 
 export const verdict = (ok: boolean): string => (ok ? 'within target' : 'OVER TARGET');
@@ -26,6 +28,11 @@ export function scrollReport(feed: string, figures: ScrollFigures, rows: number,
     `${feed} paged 25 at a time to row ${figures.lastRow} of ${rows}, ${step} px a frame: ${figures.frames} frames, worst frame ${figures.worstFrame.toFixed(0)} ms, ${figures.gapFrames} frames with blank space between the rows`,
     `longest task while scrolling ${figures.longest.toFixed(0)} ms over ${figures.longTasks} long tasks (target none over ${SCROLL_TARGETS.longTaskMs} ms): ${verdict(figures.longest <= SCROLL_TARGETS.longTaskMs)}`,
     `DOM nodes at most ${figures.maxNodes} (target under ${SCROLL_TARGETS.domNodes}): ${verdict(figures.maxNodes < SCROLL_TARGETS.domNodes)}`,
+    ...(figures.perFrame
+      ? [
+          `main thread per frame: ${figures.perFrame.busy.toFixed(1)} ms busy (script ${figures.perFrame.script.toFixed(1)}, layout ${figures.perFrame.layout.toFixed(1)}, style ${figures.perFrame.style.toFixed(1)}) at the page's slowdown`,
+        ]
+      : []),
     ...(figures.load
       ? [`machine while scrolling: ${figures.load.before} at the start, ${figures.load.after} at the end`]
       : []),
@@ -59,6 +66,13 @@ export async function scrollFeed(
   await page.waitForTimeout(500);
   await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
   const before = machineLoad();
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const work = async (): Promise<Record<string, number>> => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return Object.fromEntries(metrics.map((metric) => [metric.name, metric.value]));
+  };
+  const start = await work();
   const figures = await content.evaluate(
     async (content: HTMLIonContentElement, { step, rows }): Promise<ScrollFigures> => {
       const scroller = await content.getScrollElement();
@@ -121,5 +135,16 @@ export async function scrollFeed(
     },
     { step, rows },
   );
-  return { ...figures, load: { before, after: machineLoad() } };
+  const end = await work();
+  const per = (name: string): number => (((end[name] ?? 0) - (start[name] ?? 0)) * 1000) / figures.frames;
+  return {
+    ...figures,
+    load: { before, after: machineLoad() },
+    perFrame: {
+      busy: per('TaskDuration'),
+      script: per('ScriptDuration'),
+      layout: per('LayoutDuration'),
+      style: per('RecalcStyleDuration'),
+    },
+  };
 }
