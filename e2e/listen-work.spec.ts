@@ -198,18 +198,20 @@ test.describe('the player', () => {
     expect(sent(app, PLAY_COUNT + '1002')).toHaveLength(3);
   });
 
-  test('fetches the audio from the tap on "立即收听", before the player has read the work', async ({
+  test('fetches the audio while the introduction shows, before the player has read the work', async ({
     app,
   }) => {
     const audio = '/static/tone/30.wav';
     const work = { ...seeded(app, 'listen', 1002), listenFile: `${app.api.url}${audio}` };
     await app.force(LISTEN_DETAIL + '1002', { data: work });
     await openIntro(app, work);
+    await expect.poll(() => sent(app, audio).length).toBeGreaterThan(0);
     const reads = sent(app, LISTEN_DETAIL + '1002').length;
     await app.force(LISTEN_DETAIL + '1002', { data: work, hold: true, times: 1 });
     await intro(app.page).getByRole('button', { name: '立即收听' }).click();
     await expect.poll(() => sent(app, LISTEN_DETAIL + '1002').length).toBe(reads + 1);
-    await expect.poll(() => sent(app, audio).length).toBeGreaterThan(0);
+    await expect(player(app.page)).toBeVisible();
+    expect(await player(app.page).getByRole('button', { name: '暂停' }).count()).toBe(0);
     await app.release(LISTEN_DETAIL + '1002');
     await expect(player(app.page).getByRole('button', { name: '暂停' })).toBeVisible({ timeout: 15_000 });
     expect(
@@ -233,8 +235,8 @@ test.describe('the player', () => {
     const audio = '/static/tone/40.wav';
     const work = { ...seeded(app, 'listen', 1002), listenFile: `${app.api.url}${audio}` };
     await app.force(LISTEN_DETAIL + '1002', { data: work });
-    await openIntro(app, work);
     await app.force(audio, { hold: true, times: 1 });
+    await openIntro(app, work);
     await intro(app.page).getByRole('button', { name: '立即收听' }).click();
     await expect(player(app.page)).toBeVisible();
     await expect.poll(() => sent(app, LISTEN_DETAIL + '1002').length).toBe(2);

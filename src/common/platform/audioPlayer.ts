@@ -93,13 +93,19 @@ export class AudioPlayer {
 
   /**
    * Starts loading `url` beside what is loaded now, which goes on as it was: loading `url` next takes
-   * no longer than switching over. Plays nothing.
+   * no longer than switching over. Plays nothing. "metadata" fetches only what gives its length, for a
+   * work that may be played; a later "auto" for the same address goes on to load it.
    */
-  prepare(url: string): void {
-    if (url === '' || this.spare?.url === url) return;
+  prepare(url: string, preload: 'metadata' | 'auto' = 'auto'): void {
+    if (url === '') return;
+    if (this.spare?.url === url) {
+      if (preload === 'auto') this.spare.element.preload = 'auto';
+      return;
+    }
     const element = this.spare?.element ?? this.makeElement();
     if (!this.spare) this.listenTo(element);
     this.spare = { element, url };
+    element.preload = preload;
     element.src = url;
   }
 
@@ -162,6 +168,7 @@ export class AudioPlayer {
     if (!spare) return;
     const before = this.element;
     this.element = spare.element;
+    this.element.preload = 'auto';
     this.spare = { element: before };
     before.pause();
     before.removeAttribute('src');

@@ -105,6 +105,22 @@ describe('AudioPlayUtil', () => {
     await expect.poll(() => player.getCurrentPosition()).toBeGreaterThan(200);
   });
 
+  it('knows the length of a work prepared for it alone, and loads and plays it in full once taken over', async () => {
+    const next = tone(12);
+    util.prepare(next, 'metadata');
+    await util.preLoad(next);
+    expect(await player.getDuration()).toBe(12_000);
+    const played: HTMLMediaElement[] = [];
+    const play = HTMLMediaElement.prototype.play;
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+      played.push(this);
+      return play.call(this);
+    });
+    await tap(() => util.play());
+    expect(played.map((element) => element.preload)).toEqual(['auto']);
+    await expect.poll(() => player.getCurrentPosition()).toBeGreaterThan(200);
+  });
+
   it('ends a load that another takes the place of with SourceReplaced', async () => {
     const first = util.preLoad(tone(20));
     const second = util.preLoad(sample);

@@ -17,10 +17,10 @@ export class AudioPlayUtil {
 
   /**
    * Starts fetching `url` while the loaded work plays on, so that loading it comes at once; it plays
-   * nothing and changes nothing that screens show.
+   * nothing and changes nothing that screens show. "metadata" fetches only what gives its length.
    */
-  prepare(url: string): void {
-    this.audioPlayer.prepare(url);
+  prepare(url: string, preload: 'metadata' | 'auto' = 'auto'): void {
+    this.audioPlayer.prepare(url, preload);
   }
 
   /** Loads `url` without playing it; a source that cannot be loaded rejects. */

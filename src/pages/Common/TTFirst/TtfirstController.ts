@@ -19,9 +19,15 @@ export class TtfirstController extends WorkDetailController<'/ttfirst'> {
     this.requestAuthDetail();
   }
 
-  /** Reads the work; the history entry and the play counter go with the first read only. */
+  /**
+   * Reads the work; the history entry and the play counter go with the first read only. The audio's
+   * length is fetched as the work shows, so that the player can start it as soon as it has read it.
+   */
   requestData(first: boolean): void {
-    this.readWork(Endpoints.listenDetail, (work) => this.state.setDetail(work));
+    this.readWork(Endpoints.listenDetail, (work) => {
+      this.state.setDetail(work);
+      AudioPlayUtil.instance.prepare(textOf(work.listenFile), 'metadata');
+    });
     if (first) firstLoad(this.rill, ContentKind.listen, this.state.ttid);
   }
 
