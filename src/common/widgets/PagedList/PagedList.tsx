@@ -45,11 +45,19 @@ export interface PagedListProps<T> extends RowSource<T> {
   className?: string;
   /** On what scrolls inside it (insets around the header, rows and footer). */
   listClassName?: string;
-  /** Rows rendered beyond the screen on each side. */
-  overscan?: number;
 }
 
 const DEFAULT_ROW_HEIGHT = 80;
+/**
+ * Rows are built this far beyond each edge of the screen, at most three of them: tall rows need fewer
+ * to cover a fling's next frames, and every row in the page costs each frame's style, layout and paint.
+ */
+const OVERSCAN_PX = 400;
+const MAX_OVERSCAN_ROWS = 3;
+
+function overscanRows(rowHeight: number): number {
+  return Math.min(MAX_OVERSCAN_ROWS, Math.max(1, Math.ceil(OVERSCAN_PX / rowHeight)));
+}
 
 function footerState(loadingMore: boolean, noMoreData: boolean, pull: PullState): FooterState | undefined {
   if (loadingMore) return 'loading';
@@ -81,7 +89,6 @@ function PagedListView<T>({
   header,
   className,
   listClassName,
-  overscan = 3,
 }: PagedListProps<T>) {
   const contentRef = useRef<HTMLIonContentElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
@@ -155,7 +162,7 @@ function PagedListView<T>({
           renderItem={renderItem}
           itemKey={itemKey}
           estimateSize={estimateSize}
-          overscan={overscan}
+          overscan={overscanRows(estimateSize)}
           scrollEl={scrollEl}
           hasHeader={hasHeader}
         />
