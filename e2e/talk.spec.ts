@@ -118,25 +118,27 @@ test.describe('the talk tab', () => {
       { saidPic: 'null' },
     ]);
     const talk = await openTalkTab(app, true);
-    const cells = talk.locator('.talk-cell');
-    const counts = [1, 2, 3, 9, 2, 0];
-    for (const [index, count] of counts.entries()) {
-      await cells.nth(index).scrollIntoViewIfNeeded();
-      await expect(cells.nth(index).locator('.talk-picture')).toHaveCount(count);
-    }
-    const lone = await cells.nth(0).locator('.talk-picture').boundingBox();
+    // By the post's place in the feed: rows far from the screen are not in the page.
+    const post = (index: number) => talk.locator(`.paged-list-row[data-index="${index}"] .talk-cell`);
+    const lone = await post(0).locator('.talk-picture').boundingBox();
     expect(lone?.width).toBeCloseTo((390 - 174) / 2, 0);
     expect(lone?.height).toBeCloseTo((390 - 174) / 2, 0);
-    const square = await cells.nth(1).locator('.talk-picture').first().boundingBox();
+    const square = await post(1).locator('.talk-picture').first().boundingBox();
     expect(square?.width).toBeCloseTo((390 - 174) / 3, 0);
     expect(square?.height).toBeCloseTo((390 - 174) / 3, 0);
-    await expect(cells.nth(4).locator('.talk-picture').nth(1).locator('img')).toHaveAttribute(
+    const counts = [1, 2, 3, 9, 2, 0];
+    for (const [index, count] of counts.entries()) {
+      await post(index).scrollIntoViewIfNeeded();
+      await expect(post(index).locator('.talk-picture')).toHaveCount(count);
+    }
+    await post(4).scrollIntoViewIfNeeded();
+    await expect(post(4).locator('.talk-picture').nth(1).locator('img')).toHaveAttribute(
       'data-picture-state',
       'empty',
     );
 
-    await cells.nth(3).scrollIntoViewIfNeeded();
-    await cells.nth(3).getByRole('button', { name: '查看图片 3' }).click();
+    await post(3).scrollIntoViewIfNeeded();
+    await post(3).getByRole('button', { name: '查看图片 3' }).click();
     await expect(page.getByTestId('photo-preview').locator('.photo-preview-counter')).toHaveText('3 / 9');
     await expectRoute(page, '/root');
   });
