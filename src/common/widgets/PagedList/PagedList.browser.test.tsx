@@ -144,6 +144,25 @@ describe('PagedList with many rows', () => {
     expect(await pagesAsked(path)).toEqual([1, 2]);
     expect(pager.list).toHaveLength(2000);
   });
+
+  it('builds its spare rows beyond the edge it scrolls towards, one beyond the other', async () => {
+    const { pager } = fixture({ total: 200 }, 200);
+    const { container, scroller } = await showFeed(pager);
+    const beyond = () => {
+      const screen = scroller.getBoundingClientRect();
+      const rows = [...container.querySelectorAll('.paged-list-row')].map((row) =>
+        row.getBoundingClientRect(),
+      );
+      return {
+        above: rows.filter((row) => row.bottom <= screen.top).length,
+        below: rows.filter((row) => row.top >= screen.bottom).length,
+      };
+    };
+    await scrollTo(scroller, 50 * ROW_HEIGHT + 30);
+    await expect.poll(beyond).toEqual({ above: 1, below: 3 });
+    await scrollTo(scroller, 40 * ROW_HEIGHT + 30);
+    await expect.poll(beyond).toEqual({ above: 3, below: 1 });
+  });
 });
 
 describe('PagedList load-more', () => {

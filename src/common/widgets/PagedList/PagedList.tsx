@@ -49,8 +49,9 @@ export interface PagedListProps<T> extends RowSource<T> {
 
 const DEFAULT_ROW_HEIGHT = 80;
 /**
- * Rows are built this far beyond each edge of the screen, at most three of them: tall rows need fewer
- * to cover a fling's next frames, and every row in the page costs each frame's style, layout and paint.
+ * Rows are built this far beyond the edge of the screen the list scrolls towards, at most three of
+ * them: tall rows need fewer to cover a fling's next frames, and every row in the page costs each
+ * frame's style, layout and paint.
  */
 const OVERSCAN_PX = 400;
 const MAX_OVERSCAN_ROWS = 3;

@@ -1,5 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { measureElement as measureRow, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement as measureRow,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   useLayoutEffect,
   useMemo,
@@ -21,6 +26,7 @@ export interface RowSource<T> {
 
 export interface VirtualRowsProps<T> extends RowSource<T> {
   estimateSize: number;
+  /** Rows built beyond the edge of the screen the list scrolls towards. */
   overscan: number;
   /** What the list scrolls in; no rows until it is known. */
   scrollEl: HTMLElement | null;
@@ -40,6 +46,25 @@ function rowHeight(
   const height = measureRow(row, entry, list);
   if (height > 0) return height;
   return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(row))) ?? height;
+}
+
+/** Rows kept beyond the edge the list moves away from, for a reader who looks back. */
+const ROWS_BEHIND = 1;
+
+/**
+ * The rows in reach: `overscan` beyond the edge the list scrolls towards, one beyond the other, as
+ * every row in the page costs each frame's style, layout and paint. A list at rest keeps what its last
+ * scroll had; one never scrolled leads downwards.
+ */
+function rowsAheadOfScroll(direction: () => 'forward' | 'backward' | null) {
+  return (range: Range): number[] => {
+    const backward = direction() === 'backward';
+    const start = Math.max(0, range.startIndex - (backward ? range.overscan : ROWS_BEHIND));
+    const end = Math.min(range.count - 1, range.endIndex + (backward ? ROWS_BEHIND : range.overscan));
+    const rows: number[] = [];
+    for (let index = start; index <= end; index++) rows.push(index);
+    return rows;
+  };
 }
 
 /**
@@ -84,6 +109,8 @@ export const VirtualRows = observer(function VirtualRows<T>({
       return item === undefined ? index : itemKey(item, index);
     };
   }, [itemKey, items]);
+  const list = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const rangeExtractor = useMemo(() => rowsAheadOfScroll(() => list.current?.scrollDirection ?? null), []);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollEl,
@@ -91,11 +118,16 @@ export const VirtualRows = observer(function VirtualRows<T>({
     getItemKey,
     scrollMargin: rowsOffset,
     overscan,
+    rangeExtractor,
     measureElement: rowHeight,
     // Rows that come into reach are built in a task of their own after the scroll event, not inside
     // it, so a fling never makes a frame wait for them; the rows beyond the screen cover the gap.
     useFlushSync: false,
   });
+
+  useLayoutEffect(() => {
+    list.current = virtualizer;
+  }, [virtualizer]);
 
   return (
     <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
