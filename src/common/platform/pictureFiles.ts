@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBlob, blobToBase64 } from './base64Blob';
+import { withKnownNames } from './pictureFileNames';
 import { indexedDbPictureFiles } from './pictureFilesIndexedDb';
 import { withDeferredWrites } from './pictureFileWrites';
 import { isNative } from './platform';
@@ -67,8 +68,12 @@ const nativePictureFiles: PictureFileStore = {
 
 let shared: PictureFileStore | undefined;
 
-/** Files on Android and iOS, IndexedDB in the browser; written when the app is idle. */
+/**
+ * Files on Android and iOS, IndexedDB in the browser; written when the app is idle. The browser's
+ * store lists its names in one step, so a picture it lacks is known at once; a directory listing
+ * would carry every file's details over the bridge, for a directory that is never emptied.
+ */
 export function pictureFileStore(): PictureFileStore {
-  shared ??= withDeferredWrites(isNative() ? nativePictureFiles : indexedDbPictureFiles);
+  shared ??= withDeferredWrites(isNative() ? nativePictureFiles : withKnownNames(indexedDbPictureFiles));
   return shared;
 }

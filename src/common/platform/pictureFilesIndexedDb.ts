@@ -1,16 +1,20 @@
-import type { PictureFileStore } from './pictureFiles';
+import type { ListingPictureFileStore } from './pictureFileNames';
 
 // The browser form of the picture directory: one IndexedDB store of Blobs keyed by file name.
 const DATABASE = 'documents';
 const STORE = 'imagecache';
 
 let opening: Promise<IDBDatabase> | undefined;
+/** The store was made by this run's opening: it holds nothing but what this run wrote. */
+let madeNow = false;
 
 function database(): Promise<IDBDatabase> {
   opening ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DATABASE, 1);
     request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
+      if (request.result.objectStoreNames.contains(STORE)) return;
+      request.result.createObjectStore(STORE);
+      madeNow = true;
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('the picture store cannot be opened'));
@@ -34,10 +38,17 @@ async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) =>
   });
 }
 
-export const indexedDbPictureFiles: PictureFileStore = {
+export const indexedDbPictureFiles: ListingPictureFileStore = {
   async directory() {
     await database();
     return `indexeddb://${DATABASE}/${STORE}/`;
+  },
+  async names() {
+    await database();
+    // A first start lists nothing: the pictures on its first screen need not wait for a reply.
+    if (madeNow) return [];
+    const keys = await run('readonly', (store) => store.getAllKeys());
+    return keys.filter((key): key is string => typeof key === 'string');
   },
   async exists(name) {
     return (await run('readonly', (store) => store.count(name))) > 0;
