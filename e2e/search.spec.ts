@@ -162,7 +162,7 @@ test.describe('the search screen', () => {
     const before = Number(await likeButton.textContent());
     await likeButton.click();
     await expect(likeButton).toHaveText(String(before + 1));
-    await expect(likeButton.locator('img')).toHaveAttribute('src', 'assets/images/icons/like_s.png');
+    await expect(likeButton.locator('.app-row-icon')).toHaveCSS('background-image', /like_s\.png/);
     expect(app.requests(Endpoints.likeAdd.path)[0]?.body).toMatchObject({ type: 3 });
   });
 

@@ -12,7 +12,7 @@ const LISTS = [
   Endpoints.talkFeed.path,
 ];
 const NEXT = { mobile: '13900000002', password: 'demo1234', name: '夜航船' };
-const LIKED = 'img[src$="like_s.png"]';
+const LIKED = '.app-row-icon-liked';
 
 const mine = (app: AppDriver) => app.page.locator('[data-tab="3"]');
 const care = (app: AppDriver) => app.page.locator('[data-tab="1"]');

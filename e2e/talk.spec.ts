@@ -77,26 +77,28 @@ test.describe('the talk tab', () => {
     const talk = await openTalkTab(app, true);
     const likeOf = (index: number) =>
       talk.locator('.talk-cell').nth(index).getByRole('button', { name: '点赞' });
-    const liked = 'assets/images/icons/like_s.png';
-    const notLiked = 'assets/images/icons/list_like_icon.png';
+    // The picture the like shows, drawn as the icon's background.
+    const iconOf = (index: number) => likeOf(index).locator('.app-row-icon');
+    const liked = /like_s\.png/;
+    const notLiked = /list_like_icon\.png/;
 
-    await expect(likeOf(0).locator('img')).toHaveAttribute('src', notLiked);
+    await expect(iconOf(0)).toHaveCSS('background-image', notLiked);
     await likeOf(0).click();
     await expect(likeOf(0)).toHaveText('6');
-    await expect(likeOf(0).locator('img')).toHaveAttribute('src', liked);
+    await expect(iconOf(0)).toHaveCSS('background-image', liked);
     expect(app.requests(LIKE)[0]?.body).toEqual({ typeId: 3001, type: 3 });
 
     // Unliking a count of 0 succeeds and leaves the post as it was.
     await likeOf(1).click();
     await expect.poll(() => app.requests(UNLIKE).length).toBe(1);
     await expect(likeOf(1)).toHaveText('0');
-    await expect(likeOf(1).locator('img')).toHaveAttribute('src', liked);
+    await expect(iconOf(1)).toHaveCSS('background-image', liked);
 
     await likeOf(2).click();
     await expect(likeOf(2)).toHaveText('8');
 
     // A status other than 0 or 1 shows not liked and sends the cancel.
-    await expect(likeOf(3).locator('img')).toHaveAttribute('src', notLiked);
+    await expect(iconOf(3)).toHaveCSS('background-image', notLiked);
     await likeOf(3).click();
     await expect(likeOf(3)).toHaveText('3');
     expect(app.requests(UNLIKE).map((r) => r.body)).toEqual([

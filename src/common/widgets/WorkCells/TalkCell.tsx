@@ -28,18 +28,14 @@ export interface TalkCellProps {
 
 /** The comment count takes a tap and does nothing with it. */
 const NOTHING = (): void => undefined;
-const LIKED = 'assets/images/icons/like_s.png';
-const NOT_LIKED = 'assets/images/icons/list_like_icon.png';
 
 function Counter({
   icon,
-  size,
   value,
   label,
   onTap,
 }: {
-  icon: string;
-  size: number;
+  icon: 'comment' | 'like' | 'liked';
   value: Text;
   label: string;
   onTap: () => void;
@@ -54,7 +50,7 @@ function Counter({
         onTap();
       }}
     >
-      <img src={icon} alt="" width={size} height={size} />
+      <span className={`app-row-icon app-row-icon-${icon}`} />
       <span>{textOf(value)}</span>
     </button>
   );
@@ -92,18 +88,9 @@ export function TalkCell({
       <TalkPictureGroup saidPic={post.saidPic} single={single} />
       {onLike && (
         <div className="talk-counters">
-          {!search && (
-            <Counter
-              icon="assets/images/icons/comment_grey.png"
-              size={14}
-              value={post.commentNum}
-              label="评论数"
-              onTap={NOTHING}
-            />
-          )}
+          {!search && <Counter icon="comment" value={post.commentNum} label="评论数" onTap={NOTHING} />}
           <Counter
-            icon={shownAsSet('talkLike', post.likeStatus) ? LIKED : NOT_LIKED}
-            size={16}
+            icon={shownAsSet('talkLike', post.likeStatus) ? 'liked' : 'like'}
             value={post.likeNum}
             label="点赞"
             onTap={onLike}

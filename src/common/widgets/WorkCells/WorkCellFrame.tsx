@@ -54,7 +54,7 @@ export function WorkCellFrame({
 export function PlayBadge() {
   return (
     <span className="work-cell-play">
-      <img src="assets/images/icons/list_play.png" alt="" width={13} height={13} draggable={false} />
+      <span className="app-row-icon app-row-icon-play" />
       播放
     </span>
   );

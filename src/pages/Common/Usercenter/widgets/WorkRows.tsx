@@ -34,7 +34,7 @@ export function ListenRow({ work, onTap }: { work: ListenWork; onTap: () => void
   return (
     <WorkRow pic={work.listenPic} title={work.listenTitle} text={work.listenIntro} onTap={onTap}>
       <span className="uc-work-play">
-        <img src="assets/images/icons/list_play.png" alt="" width={13} height={13} />
+        <span className="app-row-icon app-row-icon-play" />
         播放
       </span>
     </WorkRow>
