@@ -1,11 +1,11 @@
-import type { ListingPictureFileStore } from './pictureFileNames';
+import type { NewablePictureFileStore } from './pictureFileNames';
 
 // The browser form of the picture directory: one IndexedDB store of Blobs keyed by file name.
 const DATABASE = 'documents';
 const STORE = 'imagecache';
 
 let opening: Promise<IDBDatabase> | undefined;
-/** The store was made by this run's opening: it holds nothing but what this run wrote. */
+/** This run's opening made the store: it holds nothing but what this run wrote. */
 let madeNow = false;
 
 function database(): Promise<IDBDatabase> {
@@ -38,17 +38,14 @@ async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) =>
   });
 }
 
-export const indexedDbPictureFiles: ListingPictureFileStore = {
+export const indexedDbPictureFiles: NewablePictureFileStore = {
   async directory() {
     await database();
     return `indexeddb://${DATABASE}/${STORE}/`;
   },
-  async names() {
+  async madeByThisRun() {
     await database();
-    // A first start lists nothing: the pictures on its first screen need not wait for a reply.
-    if (madeNow) return [];
-    const keys = await run('readonly', (store) => store.getAllKeys());
-    return keys.filter((key): key is string => typeof key === 'string');
+    return madeNow;
   },
   async exists(name) {
     return (await run('readonly', (store) => store.count(name))) > 0;
@@ -58,13 +55,19 @@ export const indexedDbPictureFiles: ListingPictureFileStore = {
     return value instanceof Blob ? value : undefined;
   },
   async create(name, bytes) {
-    // The test and the write share one transaction, so two writers cannot both find the name free.
-    await run('readwrite', (store) => {
-      const probe = store.count(name);
-      probe.onsuccess = () => {
-        if (probe.result === 0) store.put(bytes, name);
+    const db = await database();
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction(STORE, 'readwrite');
+      // `add` leaves an existing file as it is. Committed as it is sent, the write needs nothing more
+      // of the page: one that closes right after asking still writes.
+      const request = transaction.objectStore(STORE).add(bytes, name);
+      transaction.commit();
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => {
+        // The file is there already: nothing to write, nothing failed.
+        if (request.error?.name === 'ConstraintError') resolve();
+        else reject(transaction.error ?? request.error ?? new Error('picture store write aborted'));
       };
-      return probe;
     });
   },
 };
