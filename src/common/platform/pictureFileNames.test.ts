@@ -1,82 +1,73 @@
 import { describe, expect, it } from 'vitest';
-import type { ListingPictureFileStore } from './pictureFileNames';
+import type { NewablePictureFileStore } from './pictureFileNames';
 import { withKnownNames } from './pictureFileNames';
 
-/** Files in memory; `reads` lists every read that reached them, `list` controls the listing's reply. */
-function listingFiles(initial: Record<string, string>) {
-  const files = new Map(Object.entries(initial).map(([name, text]) => [name, new Blob([text])]));
+/** Files in memory; `reads` lists every read that reached them; `answer` settles whether this run made them. */
+function files(initial: Record<string, string>) {
+  const stored = new Map(Object.entries(initial).map(([name, text]) => [name, new Blob([text])]));
   const reads: string[] = [];
-  let answer: (names: string[]) => void = () => undefined;
-  let refuse: (error: Error) => void = () => undefined;
-  let listings = 0;
-  const store: ListingPictureFileStore = {
+  let answers: ((made: boolean | Error) => void)[] = [];
+  const store: NewablePictureFileStore = {
     directory: async () => 'indexeddb://documents/imagecache/',
-    names: () => {
-      listings += 1;
-      return new Promise<string[]>((done, fail) => {
-        answer = done;
-        refuse = fail;
-      });
-    },
-    exists: async (name) => files.has(name),
+    madeByThisRun: () =>
+      new Promise<boolean>((done, fail) =>
+        answers.push((made) => (made instanceof Error ? fail(made) : done(made))),
+      ),
+    exists: async (name) => stored.has(name),
     read: async (name) => {
       reads.push(name);
-      return files.get(name);
+      return stored.get(name);
     },
     create: async (name, bytes) => {
-      if (!files.has(name)) files.set(name, bytes);
+      if (!stored.has(name)) stored.set(name, bytes);
     },
   };
-  return {
-    store,
-    reads,
-    files,
-    answer: async () => {
-      answer([...files.keys()]);
-      await Promise.resolve();
-    },
-    refuse: async () => {
-      refuse(new Error('store busy'));
-      await Promise.resolve();
-    },
-    listings: () => listings,
+  const answer = async (made: boolean | Error) => {
+    const waiting = answers;
+    answers = [];
+    for (const settle of waiting) settle(made);
+    await new Promise((done) => setTimeout(done));
   };
+  return { store, reads, answer, asked: () => answers.length };
 }
 
+const text = async (bytes: Promise<Blob | undefined>) => (await bytes)?.text();
+
 describe('withKnownNames', () => {
-  it('reads every file while the names are on their way, then only those that exist', async () => {
-    const files = listingFiles({ a: 'A' });
-    const store = withKnownNames(files.store);
+  it('in a store this run made, reads only what it wrote', async () => {
+    const made = files({});
+    const store = withKnownNames(made.store);
     await store.directory();
-    expect(await store.read('b')).toBeUndefined();
-    expect(files.reads).toEqual(['b']);
+    await made.answer(true);
+    expect(await store.read('a')).toBeUndefined();
+    expect(await store.exists('a')).toBe(false);
+    expect(made.reads).toEqual([]);
 
-    await files.answer();
-    expect(await store.read('b')).toBeUndefined();
-    expect(await store.exists('b')).toBe(false);
-    expect(await (await store.read('a'))?.text()).toBe('A');
-    expect(files.reads).toEqual(['b', 'a']);
-    expect(files.listings()).toBe(1);
+    await store.create('a', new Blob(['A']));
+    expect(await text(store.read('a'))).toBe('A');
+    expect(made.reads).toEqual(['a']);
   });
 
-  it('reads what the app wrote after the names were listed', async () => {
-    const files = listingFiles({});
-    const store = withKnownNames(files.store);
+  it.each([
+    ['was made before', false],
+    ['cannot say', new Error('store busy')],
+  ])('reads every picture from a store that %s', async (_case, made: boolean | Error) => {
+    const old = files({ a: 'A' });
+    const store = withKnownNames(old.store);
     await store.directory();
-    await files.answer();
-    await store.create('c', new Blob(['C']));
-    expect(await (await store.read('c'))?.text()).toBe('C');
-    expect(await store.exists('c')).toBe(true);
+    await old.answer(made);
+    expect(await text(store.read('a'))).toBe('A');
+    expect(await store.read('b')).toBeUndefined();
+    expect(old.reads).toEqual(['a', 'b']);
   });
 
-  it('keeps reading every file when the names cannot be listed, and lists again later', async () => {
-    const files = listingFiles({ a: 'A' });
-    const store = withKnownNames(files.store);
-    await store.directory();
-    await files.refuse();
-    expect(await (await store.read('a'))?.text()).toBe('A');
-    expect(await store.read('b')).toBeUndefined();
-    expect(files.reads).toEqual(['a', 'b']);
-    expect(files.listings()).toBe(2);
+  it('reads while the answer is on its way, and asks again after a failed one', async () => {
+    const made = files({ a: 'A' });
+    const store = withKnownNames(made.store);
+    expect(await text(store.read('a'))).toBe('A');
+    await made.answer(new Error('not open yet'));
+    await store.read('b');
+    expect(made.asked()).toBe(1);
+    expect(made.reads).toEqual(['a', 'b']);
   });
 });

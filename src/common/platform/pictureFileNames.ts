@@ -1,47 +1,46 @@
 import type { PictureFileStore } from './pictureFiles';
 
-/** A store that can list its file names in one cheap step. */
-export interface ListingPictureFileStore extends PictureFileStore {
-  names(): Promise<readonly string[]>;
+/** A store that can tell whether this run's opening made it, empty. */
+export interface NewablePictureFileStore extends PictureFileStore {
+  madeByThisRun(): Promise<boolean>;
 }
 
 /**
- * The store with its file names known, read once when it opens: a picture it has no file for goes
- * straight to its download instead of waiting for a read that finds nothing (every picture not seen
- * before). Until the names are in, and when they cannot be read, each file is read as before. A name
- * the list lacks is a file written by no one but this app since, so the app's own writes are added.
+ * The store with its file names known when this run made it: it then holds only what the app wrote
+ * since, so a picture with no file goes straight to its download instead of waiting for a read that
+ * finds nothing (every picture of a first start). A store made before is read for every picture: a
+ * list of its names could miss files that a page closed a moment ago is still writing.
  */
-export function withKnownNames(store: ListingPictureFileStore): PictureFileStore {
-  let listed: ReadonlySet<string> | undefined;
-  let listing: Promise<void> | undefined;
+export function withKnownNames(store: NewablePictureFileStore): PictureFileStore {
+  let madeNow: boolean | undefined;
+  let asking: Promise<void> | undefined;
   const written = new Set<string>();
 
-  const list = (): void => {
-    listing ??= store.names().then(
-      (names) => {
-        listed = new Set(names);
+  const ask = (): void => {
+    asking ??= store.madeByThisRun().then(
+      (made) => {
+        madeNow = made;
       },
       () => {
-        // Tried again at the next read: the store may open later.
-        listing = undefined;
+        // Asked again at the next read: the store may open later.
+        asking = undefined;
       },
     );
   };
-  const surelyMissing = (name: string): boolean =>
-    listed !== undefined && !listed.has(name) && !written.has(name);
+  const surelyMissing = (name: string): boolean => madeNow === true && !written.has(name);
 
   return {
     async directory() {
       const path = await store.directory();
-      list();
+      ask();
       return path;
     },
     async exists(name) {
-      list();
+      ask();
       return !surelyMissing(name) && store.exists(name);
     },
     async read(name) {
-      list();
+      ask();
       return surelyMissing(name) ? undefined : store.read(name);
     },
     async create(name, bytes) {

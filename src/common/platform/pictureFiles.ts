@@ -70,8 +70,8 @@ let shared: PictureFileStore | undefined;
 
 /**
  * Files on Android and iOS, IndexedDB in the browser; written when the app is idle. The browser's
- * store lists its names in one step, so a picture it lacks is known at once; a directory listing
- * would carry every file's details over the bridge, for a directory that is never emptied.
+ * store says when this run made it, so a first start knows its pictures have no files without
+ * reading for them.
  */
 export function pictureFileStore(): PictureFileStore {
   shared ??= withDeferredWrites(isNative() ? nativePictureFiles : withKnownNames(indexedDbPictureFiles));
