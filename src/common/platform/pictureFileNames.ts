@@ -8,8 +8,8 @@ export interface NewablePictureFileStore extends PictureFileStore {
 /**
  * The store with its file names known when this run made it: it then holds only what the app wrote
  * since, so a picture with no file goes straight to its download instead of waiting for a read that
- * finds nothing (every picture of a first start). A store made before is read for every picture: a
- * list of its names could miss files that a page closed a moment ago is still writing.
+ * finds nothing (every picture of a first start). A store made before is read for every picture:
+ * listing its names would cost a start-up request that grows with a cache that is never emptied.
  */
 export function withKnownNames(store: NewablePictureFileStore): PictureFileStore {
   let madeNow: boolean | undefined;
