@@ -26,11 +26,16 @@ function database(): Promise<IDBDatabase> {
   return opening;
 }
 
+/**
+ * One request in a transaction of its own, committed as it is sent: it needs nothing more of the
+ * page, so a write asked for by a page that closes right after still lands.
+ */
 async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await database();
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(STORE, mode);
     const request = step(transaction.objectStore(STORE));
+    transaction.commit();
     transaction.oncomplete = () => resolve(request.result);
     transaction.onerror = () =>
       reject(transaction.error ?? request.error ?? new Error('picture store failed'));
@@ -55,19 +60,9 @@ export const indexedDbPictureFiles: NewablePictureFileStore = {
     return value instanceof Blob ? value : undefined;
   },
   async create(name, bytes) {
-    const db = await database();
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction(STORE, 'readwrite');
-      // `add` leaves an existing file as it is. Committed as it is sent, the write needs nothing more
-      // of the page: one that closes right after asking still writes.
-      const request = transaction.objectStore(STORE).add(bytes, name);
-      transaction.commit();
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = () => {
-        // The file is there already: nothing to write, nothing failed.
-        if (request.error?.name === 'ConstraintError') resolve();
-        else reject(transaction.error ?? request.error ?? new Error('picture store write aborted'));
-      };
+    // `add` leaves an existing file as it is: that file is then no failure.
+    await run('readwrite', (store) => store.add(bytes, name)).catch((error: unknown) => {
+      if (!(error instanceof DOMException && error.name === 'ConstraintError')) throw error;
     });
   },
 };
