@@ -15,7 +15,8 @@ export async function run({ api, browser }: BenchContext): Promise<string[]> {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.agreemoment', 'true'));
     await watchLongTasks(page);
     await page.goto(api.url + '/');
-    await page.getByRole('tab', { name: '听听' }).click();
+    // A finger, as on a phone: a mouse left over the page has Chrome hit-test it after every scroll.
+    await page.getByRole('tab', { name: '听听' }).tap();
     const feed = page.getByRole('tabpanel', { name: '听听' });
     await feed.locator('.work-cell').first().waitFor({ state: 'visible', timeout: 15_000 });
     const figures = await scrollFeed(page, feed.locator('ion-content'), STEP_PX, ROWS);

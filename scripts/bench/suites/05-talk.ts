@@ -15,7 +15,8 @@ export async function run({ api, browser }: BenchContext): Promise<string[]> {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.agreemoment', 'true'));
     await watchLongTasks(page);
     await page.goto(api.url + '/');
-    await page.getByTestId('root-bottom-bar').getByRole('button', { name: '说说' }).click();
+    // A finger, as on a phone: a mouse left over the page has Chrome hit-test it after every scroll.
+    await page.getByTestId('root-bottom-bar').getByRole('button', { name: '说说' }).tap();
     const tab = page.locator('.root-tab-page[data-tab="2"]');
     await tab.locator('.talk-cell').first().waitFor({ state: 'visible', timeout: 15_000 });
     const pictures = () =>

@@ -28,7 +28,13 @@ function countRestFrames(): void {
     restFrame = requestAnimationFrame(countRestFrames);
     return;
   }
-  onScreen.forEach(settle);
+  // Each in a task of its own: a screenful starting its loads at once would hold up a frame.
+  onScreen.forEach((element) => setTimeout(() => settleIfStillAtRest(element)));
+}
+
+/** One that waited for the rest; it waits again if the page moved on or it left the screen. */
+function settleIfStillAtRest(element: Element): void {
+  if (atRest() && onScreen.has(element)) settle(element);
 }
 
 function noteScroll(event: Event): void {
