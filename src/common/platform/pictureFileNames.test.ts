@@ -61,11 +61,14 @@ describe('withKnownNames', () => {
     expect(old.reads).toEqual(['a', 'b']);
   });
 
-  it('reads while the answer is on its way, and asks again after a failed one', async () => {
+  it('a read before the answer waits for it; after a failed answer reads ask again but do not wait', async () => {
     const made = files({ a: 'A' });
     const store = withKnownNames(made.store);
-    expect(await text(store.read('a'))).toBe('A');
+    const early = text(store.read('a'));
+    expect(made.reads).toEqual([]);
     await made.answer(new Error('not open yet'));
+    expect(await early).toBe('A');
+
     await store.read('b');
     expect(made.asked()).toBe(1);
     expect(made.reads).toEqual(['a', 'b']);

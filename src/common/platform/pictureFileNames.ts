@@ -14,6 +14,8 @@ export interface NewablePictureFileStore extends PictureFileStore {
 export function withKnownNames(store: NewablePictureFileStore): PictureFileStore {
   let madeNow: boolean | undefined;
   let asking: Promise<void> | undefined;
+  /** An answer failed: reads no longer wait for the next one. */
+  let unsure = false;
   const written = new Set<string>();
 
   const ask = (): void => {
@@ -24,6 +26,7 @@ export function withKnownNames(store: NewablePictureFileStore): PictureFileStore
       () => {
         // Asked again at the next read: the store may open later.
         asking = undefined;
+        unsure = true;
       },
     );
   };
@@ -41,6 +44,8 @@ export function withKnownNames(store: NewablePictureFileStore): PictureFileStore
     },
     async read(name) {
       ask();
+      // A read waits for the store's opening anyway; once it is open, a new store is not read at all.
+      if (madeNow === undefined && !unsure) await asking;
       return surelyMissing(name) ? undefined : store.read(name);
     },
     async create(name, bytes) {

@@ -8,9 +8,16 @@ import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { redactedText } from '@/common/utils/RillManager';
 import { devLog } from '@/common/utils/logger';
+import { preloadPictures } from '@/common/utils/image_utils/preloadPictures';
+import { textOf } from '@/common/utils/textForm';
 import type { UserRow } from '@/common/api/records';
 import { BOARDS, LIKES_BOARD } from '@/pages/MainPage/boards';
-import type { BoardKind, FeedOrder, FirstpageState } from './FirstpageState';
+import {
+  FIRST_SCREEN_LISTEN_CELLS,
+  type BoardKind,
+  type FeedOrder,
+  type FirstpageState,
+} from './FirstpageState';
 import { TabController } from './TabController';
 
 /** The controller of the home tab, made once by the root screen's binding; it is never closed. */
@@ -106,6 +113,10 @@ export class FirstpageController extends Controller {
         ok: (data) => {
           if (!data) return;
           this.state.setAllData(data);
+          // The first covers are what the home tab is waited for: they load while it is built.
+          preloadPictures(
+            (data.listen ?? []).slice(0, FIRST_SCREEN_LISTEN_CELLS).map((work) => textOf(work.listenPic)),
+          );
           this.update();
         },
         // A reply that ends in a toast must end the pull-down too.

@@ -11,6 +11,9 @@ export type BoardKind = Exclude<AnyBoard, 2>;
 /** Sort order of a feed: 0 hot ("热门"), 1 newest ("最新"). */
 export type FeedOrder = 0 | 1;
 
+/** The hot listen cells built with the home tab's first screen; their covers load with the reply. */
+export const FIRST_SCREEN_LISTEN_CELLS = 3;
+
 /** What the home tab shows; it lives for the whole run. */
 export class FirstpageState {
   readonly tabTitles = ['推荐', '听听', '看看'] as const;

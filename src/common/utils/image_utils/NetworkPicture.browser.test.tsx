@@ -1,6 +1,7 @@
 import { describe, expect, inject, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { loadImage } from './loadImage';
+import { preloadPictures } from './preloadPictures';
 import { receivedAt } from '@/test/control';
 import { mountPlain } from '@/test/plainMount';
 
@@ -77,5 +78,19 @@ describe('NetworkPicture', () => {
     const offScreen = mount(<div style={{ marginTop: '5000px' }}>{loadImage(first.url, 60, 60)}</div>);
     expect(states(offScreen)).toEqual(['shown']);
     expect(await requestsWith(first.tag)).toBe(1);
+  });
+
+  it('joins a preloaded picture while it loads and shows it at once when it has, from one download', async () => {
+    const cover = address('cover-1.png');
+    const offScreen = (): ReactElement => (
+      <div style={{ marginTop: '5000px' }}>{loadImage(cover.url, 60, 60)}</div>
+    );
+    preloadPictures([cover.url, cover.url]);
+    // Off screen, only the preload loads it.
+    const early = mount(offScreen());
+    await vi.waitFor(() => expect(states(early)).toEqual(['shown']));
+
+    expect(states(mount(offScreen()))).toEqual(['shown']);
+    expect(await requestsWith(cover.tag)).toBe(1);
   });
 });

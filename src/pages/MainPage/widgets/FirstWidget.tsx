@@ -10,7 +10,7 @@ import { PagedList } from '@/common/widgets/PagedList';
 import { VIPUserHeaderWidget } from '@/common/widgets/VIPUserHeader/VIPUserHeaderWidget';
 import { ListenWorkCell, LookWorkCell } from '@/common/widgets/WorkCells';
 import type { FirstpageController } from '@/pages/MainPage/FirstpageController';
-import type { BoardKind } from '@/pages/MainPage/FirstpageState';
+import { FIRST_SCREEN_LISTEN_CELLS, type BoardKind } from '@/pages/MainPage/FirstpageState';
 
 interface Props {
   controller: FirstpageController;
@@ -34,7 +34,7 @@ const NO_ROWS: never[] = [];
  * the blocks below the first screen start empty and fill in the tasks after it.
  */
 const BOARD_USERS = { first: 4, step: 8 } as const;
-const LISTEN_CELLS = { first: 3, step: 6 } as const;
+const LISTEN_CELLS = { first: FIRST_SCREEN_LISTEN_CELLS, step: 6 } as const;
 const TALK_LINES = { first: 0, step: 12 } as const;
 const LOOK_CELLS = { first: 0, step: 6 } as const;
 /** The carousel waits for the first covers, but not for ever (their pictures may not come at all). */
