@@ -8,7 +8,7 @@ import { AudioPlayUtil } from '@/common/utils/AudioPlayUtil';
 import { NotificationCenter } from '@/common/utils/NotificationCenter';
 import { redactedText } from '@/common/utils/RillManager';
 import { devLog } from '@/common/utils/logger';
-import { preloadPictures } from '@/common/utils/image_utils/preloadPictures';
+import { preloadPictures } from '@/common/utils/image_utils';
 import { textOf } from '@/common/utils/textForm';
 import type { UserRow } from '@/common/api/records';
 import { BOARDS, LIKES_BOARD } from '@/pages/MainPage/boards';
