@@ -65,6 +65,8 @@ async function showFeed(pager: Pager<JsonMap>) {
   const scroller = await scrollerOf(container);
   pager.refresh();
   await expect.poll(() => pager.refreshing).toBe(false);
+  // The rows are drawn after the page has come: a scroll before them would find nothing to scroll.
+  if (pager.list.length > 0) await expect.poll(() => rowTexts(container).length).toBeGreaterThan(0);
   return { container, scroller };
 }
 
