@@ -16,6 +16,7 @@ import { leaveInBrowser, mirrorBrowserHistory } from './common/routers/browserHi
 import { pressBack, routeBackButton } from './common/routers/backButton';
 import { EasyLoadingHost } from './common/widgets/EasyShowFunc/EasyLoadingHost';
 import { isNative } from './common/platform/platform';
+import { openPictureStore } from './common/platform/pictureFilesIndexedDb';
 import { onBackButton, quitApp } from './common/platform/appShell';
 import { AppErrorBoundary } from './common/widgets/ErrorBoundary';
 import { logError } from './common/utils/logger';
@@ -76,6 +77,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   await firstRenderDue();
   if (root) createRoot(root).render(<MyApp />);
+  // The browser's picture store takes a while to open, and the home tab's first covers look in it.
+  if (!isNative()) openPictureStore();
 }
 
 window.addEventListener('unhandledrejection', (event) => logError('Unhandled rejection', event.reason));

@@ -26,6 +26,11 @@ function database(): Promise<IDBDatabase> {
   return opening;
 }
 
+/** Starts opening the store, so that the first pictures of a start do not wait for it. */
+export function openPictureStore(): void {
+  void database().catch(() => undefined);
+}
+
 /**
  * One request in a transaction of its own, committed as it is sent: it needs nothing more of the
  * page, so a write asked for by a page that closes right after still lands.
