@@ -39,7 +39,8 @@ function startTabs(): void {
     putPermanentOnce(SscenterpageController, () => new SscenterpageController(new SscenterpageState(rill)));
     putPermanentOnce(MinerootController, () => new MinerootController(new MinerootState(rill)));
   });
-  // The home tab's covers look for their files first: the picture store opens meanwhile.
+  // The home tab's covers look for their files first: on Android and iOS the picture folder is made
+  // meanwhile (the browser's store has been opening since the app started).
   void CacheFileImage.shared.getCachePath().catch(() => undefined);
 }
 
