@@ -14,7 +14,7 @@ export interface NewablePictureFileStore extends PictureFileStore {
 export function withKnownNames(store: NewablePictureFileStore): PictureFileStore {
   let madeNow: boolean | undefined;
   let asking: Promise<void> | undefined;
-  /** An answer failed: reads no longer wait for the next one. */
+  /** An answer failed: looks into the store no longer wait for the next one. */
   let unsure = false;
   const written = new Set<string>();
 
@@ -30,7 +30,15 @@ export function withKnownNames(store: NewablePictureFileStore): PictureFileStore
       },
     );
   };
-  const surelyMissing = (name: string): boolean => madeNow === true && !written.has(name);
+  /**
+   * Whether the store surely lacks the file. Before the first answer it waits for it: a look into
+   * the store waits for its opening anyway, and once it is open a new store need not be looked into.
+   */
+  const surelyMissing = async (name: string): Promise<boolean> => {
+    ask();
+    if (madeNow === undefined && !unsure) await asking;
+    return madeNow === true && !written.has(name);
+  };
 
   return {
     async directory() {
@@ -39,14 +47,10 @@ export function withKnownNames(store: NewablePictureFileStore): PictureFileStore
       return path;
     },
     async exists(name) {
-      ask();
-      return !surelyMissing(name) && store.exists(name);
+      return !(await surelyMissing(name)) && store.exists(name);
     },
     async read(name) {
-      ask();
-      // A read waits for the store's opening anyway; once it is open, a new store is not read at all.
-      if (madeNow === undefined && !unsure) await asking;
-      return surelyMissing(name) ? undefined : store.read(name);
+      return (await surelyMissing(name)) ? undefined : store.read(name);
     },
     async create(name, bytes) {
       await store.create(name, bytes);
