@@ -61,6 +61,9 @@ function MyApp() {
 }
 
 async function main(): Promise<void> {
+  // The browser's picture store takes a while to open, and the home tab's first covers look in it:
+  // it opens while the launch picture stands, not once the root screen is drawn.
+  if (!isNative()) openPictureStore();
   const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   // The back key is dispatched by `pressBack`, through the same priorities as Ionic's own.
   setupIonic({ mode: 'md', rippleEffect: false, animated: !reducedMotion, hardwareBackButton: false });
@@ -77,8 +80,6 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   await firstRenderDue();
   if (root) createRoot(root).render(<MyApp />);
-  // The browser's picture store takes a while to open, and the home tab's first covers look in it.
-  if (!isNative()) openPictureStore();
 }
 
 window.addEventListener('unhandledrejection', (event) => logError('Unhandled rejection', event.reason));
