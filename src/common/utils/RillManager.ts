@@ -160,7 +160,7 @@ export class RillManager implements RillClient {
     const code = envelope.code;
     devLog(`${String(code)} => ${path}`);
     if (typeof code === 'number' && code === 200) {
-      devLog(`${path}-> === \n ${redactedText(envelope)}`);
+      devLog(() => `${path}-> === \n ${redactedText(envelope)}`);
       guard(() => success(envelope));
       return 'answered';
     }
@@ -171,7 +171,7 @@ export class RillManager implements RillClient {
       return 'signedOut';
     }
     EasyShowFunc.dismiss();
-    devLog(`${path}-> === \n ${redactedText(envelope)}`);
+    devLog(() => `${path}-> === \n ${redactedText(envelope)}`);
     const msg = envelope.msg;
     EasyShowFunc.showAlert(msg === null || msg === undefined ? '请求错误' : String(msg));
     return 'refused';

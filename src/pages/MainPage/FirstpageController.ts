@@ -69,7 +69,7 @@ export class FirstpageController extends Controller {
       Endpoints.tagList,
       {},
       {
-        ok: (_tags, envelope) => devLog('noReadMessageCount=>' + redactedText(envelope)),
+        ok: (_tags, envelope) => devLog(() => 'noReadMessageCount=>' + redactedText(envelope)),
         error: (error) => devLog('noReadMessageCount=>' + error.toString()),
       },
     );

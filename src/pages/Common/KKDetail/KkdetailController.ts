@@ -112,7 +112,7 @@ export class KkdetailController extends WorkDetailController<'/kkdetail'> {
         Endpoints.adoptionRemove,
         { id },
         {
-          ok: (_reply, envelope) => devLog(redactedText(envelope)),
+          ok: (_reply, envelope) => devLog(() => redactedText(envelope)),
           error: (error) => devLog(error.toString()),
           settled: run.settled,
         },
