@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { objectFit, side, type BoxFit } from './boxFit';
 import { NetworkImageSSL } from './NetworkImageSSL';
 import { pictureMemory, type PictureHandle } from './pictureMemoryCache';
@@ -10,6 +10,14 @@ export interface NetworkPictureProps {
   width: number;
   height: number;
   fit: BoxFit;
+  /** The picture's box is itself the button that opens it: one element less for every picture of a feed. */
+  button?: PictureButton;
+}
+
+export interface PictureButton {
+  label: string;
+  className: string;
+  onClick: (event: MouseEvent) => void;
 }
 
 type Shown =
@@ -28,9 +36,13 @@ function fromMemory(key: string): Shown {
  * A picture that is not in memory yet loads once its box has settled on screen, so the rows of a
  * fling start no downloads, file reads or decodes.
  */
-export function NetworkPicture({ url, width, height, fit }: NetworkPictureProps) {
+export function NetworkPicture({ url, width, height, fit, button }: NetworkPictureProps) {
   const key = NetworkImageSSL.keyOf(url);
-  const box = useRef<HTMLSpanElement>(null);
+  const box = useRef<HTMLElement | null>(null);
+  // One ref for either form of the box.
+  const holdBox = useCallback((element: HTMLElement | null) => {
+    box.current = element;
+  }, []);
   const [shown, setShown] = useState<Shown>(() => fromMemory(key));
   const current = shown.key === key ? shown : fromMemory(key);
 
@@ -59,23 +71,35 @@ export function NetworkPicture({ url, width, height, fit }: NetworkPictureProps)
     };
   }, [url, key]);
 
+  const picture = 'src' in current && (
+    <img
+      src={current.src}
+      alt=""
+      decoding="async"
+      draggable={false}
+      style={{ objectFit: objectFit(fit) }}
+      onError={() => setShown({ key, state: 'failed' })}
+    />
+  );
+  const style = { width: side(width), height: side(height) };
+  if (button) {
+    return (
+      <button
+        ref={holdBox}
+        type="button"
+        className={`${button.className} network-picture`}
+        aria-label={button.label}
+        data-picture-state={current.state}
+        style={style}
+        onClick={button.onClick}
+      >
+        {picture}
+      </button>
+    );
+  }
   return (
-    <span
-      ref={box}
-      className="network-picture"
-      data-picture-state={current.state}
-      style={{ width: side(width), height: side(height) }}
-    >
-      {'src' in current && (
-        <img
-          src={current.src}
-          alt=""
-          decoding="async"
-          draggable={false}
-          style={{ objectFit: objectFit(fit) }}
-          onError={() => setShown({ key, state: 'failed' })}
-        />
-      )}
+    <span ref={holdBox} className="network-picture" data-picture-state={current.state} style={style}>
+      {picture}
     </span>
   );
 }

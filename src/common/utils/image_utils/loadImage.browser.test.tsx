@@ -119,6 +119,24 @@ describe('loadImage', () => {
     expect(await CacheFileImage.shared.getFileBytes(url)).toBeUndefined();
   });
 
+  it.each([
+    ['a network picture', true, 'shown'],
+    ['an unusable address', false, 'empty'],
+  ])('as a button, shows %s inside the one button that takes the tap', async (_case, usable, state) => {
+    const onClick = vi.fn();
+    const url = usable ? address('/static/pictures/cover-1.png').url : 'null';
+    const { container } = mount(
+      loadImage(url, 40, 40, { button: { label: '查看图片 1', className: 'shot', onClick } }),
+    );
+    const button = container.querySelector<HTMLButtonElement>('button.shot');
+    await vi.waitFor(() => expect(button?.querySelector('img')?.getAttribute('src')).toBeTruthy());
+    expect(container.querySelectorAll('button')).toHaveLength(1);
+    expect(button?.getAttribute('aria-label')).toBe('查看图片 1');
+    expect(states(container)).toEqual([state]);
+    button?.click();
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a picture nobody shows only within its limits and then releases its object URL', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const memory = new PictureMemoryCache({ pictures: 1, bytes: Number.MAX_SAFE_INTEGER });

@@ -24,6 +24,8 @@ async function badgeOf(container: HTMLElement): Promise<HTMLImageElement> {
 }
 
 const box = (element: Element) => element.getBoundingClientRect();
+/** The avatar's picture, whichever form it takes. */
+const PICTURE = '.vip-avatar img:not(.vip-avatar-badge)';
 
 describe('VIPUserHeaderWidget', () => {
   it.each([
@@ -55,7 +57,7 @@ describe('VIPUserHeaderWidget', () => {
     expect([box(picture).width, box(picture).height]).toEqual([42, 42]);
     expect(box(picture).left - box(square).left).toBe(2);
     expect(box(picture).top - box(square).top).toBe(2);
-    const ring = getComputedStyle(find(square, '.vip-avatar-ring'));
+    const ring = getComputedStyle(square);
     expect(ring.boxShadow).toBe('rgba(0, 0, 0, 0.05) 0.5px 1px 2px 1px');
     expect(ring.borderRadius).toBe('50%');
   });
@@ -66,16 +68,14 @@ describe('VIPUserHeaderWidget', () => {
     ['an address without "http"', 'avatars/7.png', EMPTY_PICTURE],
   ])('shows for %s the picture %s', (_case, url, shown) => {
     const container = mount(<VIPUserHeaderWidget url={url} vipType={0} size={46} />);
-    expect(container.querySelector('.vip-avatar-picture img')?.getAttribute('src')).toBe(shown);
+    expect(container.querySelector(PICTURE)?.getAttribute('src')).toBe(shown);
   });
 
   it('loads a network avatar through the picture cache, cropped to fill the circle', async () => {
     const url = `${api}/static/pictures/avatar-1.png?t=${crypto.randomUUID()}`;
     const container = mount(<VIPUserHeaderWidget url={url} vipType={1} size={46} />);
-    await expect
-      .poll(() => container.querySelector('.vip-avatar-picture img')?.getAttribute('src'))
-      .toMatch(/^blob:/);
-    const picture = find<HTMLImageElement>(container, '.vip-avatar-picture img');
+    await expect.poll(() => container.querySelector(PICTURE)?.getAttribute('src')).toMatch(/^blob:/);
+    const picture = find<HTMLImageElement>(container, PICTURE);
     expect(picture.style.objectFit).toBe('cover');
     expect(box(picture).width).toBe(42);
   });

@@ -4,7 +4,7 @@ import './vipAvatar.css';
 export const DEFAULT_AVATAR = 'assets/images/icons/mr_header.png';
 export const VIP_BADGE = 'assets/images/icons/vip_logo.png';
 
-// The ring that casts the shadow is this much wider than the picture on every side.
+// The ring that casts the shadow is this much wider than the picture on every side (its padding).
 const INSET = 2;
 
 export interface VipAvatarProps {
@@ -30,13 +30,14 @@ function vipIcon(vipType: number, height: number) {
   return <img className="vip-avatar-badge" src={VIP_BADGE} alt="VIP" draggable={false} style={{ height }} />;
 }
 
-/** A round avatar in a shadowed ring, with the VIP badge on its lower right corner. */
+/**
+ * A round avatar in a shadowed ring, with the VIP badge on its lower right corner. The ring is the
+ * square itself, so that a feed's every row builds two elements fewer.
+ */
 export function VipAvatar({ url, vipType, size, badgeHeight }: VipAvatarProps) {
   return (
-    <div className="vip-avatar" style={{ width: size, height: size }}>
-      <div className="vip-avatar-ring" style={{ padding: INSET }}>
-        <div className="vip-avatar-picture">{resultHeader(url, size - INSET * 2)}</div>
-      </div>
+    <div className="vip-avatar" style={{ width: size, height: size, padding: INSET }}>
+      {resultHeader(url, size - INSET * 2)}
       {vipIcon(vipType, badgeHeight)}
     </div>
   );

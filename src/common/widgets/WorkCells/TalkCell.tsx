@@ -51,7 +51,8 @@ function Counter({
       }}
     >
       <span className={`app-row-icon app-row-icon-${icon}`} />
-      <span>{textOf(value)}</span>
+      {/* The flex button lays the bare text out as it would a span, without building one. */}
+      {textOf(value)}
     </button>
   );
 }

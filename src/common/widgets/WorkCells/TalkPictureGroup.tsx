@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import type { Text } from '@/common/api/records';
 import { loadImage } from '@/common/utils/image_utils';
 import { showPhotoPreview } from '@/common/widgets/PhotoPreview/showPhotoPreview';
@@ -21,33 +22,26 @@ export interface TalkPictureGroupProps {
 export function TalkPictureGroup({ saidPic, single }: TalkPictureGroupProps) {
   const pictures = talkPictures(saidPic);
   if (pictures.length === 0) return null;
-  const open = (index: number) => (event: { stopPropagation: () => void }) => {
-    event.stopPropagation();
-    void showPhotoPreview(pictures, index);
-  };
+  const button = (index: number) => ({
+    label: `查看图片 ${index + 1}`,
+    className: 'talk-picture',
+    onClick: (event: { stopPropagation: () => void }) => {
+      event.stopPropagation();
+      void showPhotoPreview(pictures, index);
+    },
+  });
   if (pictures.length === 1) {
-    const address = pictures[0] ?? '';
     return (
       <div className={`talk-pictures talk-pictures-one talk-pictures-${single}`}>
-        <button type="button" className="talk-picture" aria-label="查看图片 1" onClick={open(0)}>
-          {loadImage(address, -1, -1, { tempfit: 'cover' })}
-        </button>
+        {loadImage(pictures[0] ?? '', -1, -1, { tempfit: 'cover', button: button(0) })}
       </div>
     );
   }
   return (
     <div className="talk-pictures talk-pictures-grid">
       {pictures.map((address, index) => (
-        <button
-          // Parts may repeat or be empty, so the position names them.
-          key={index}
-          type="button"
-          className="talk-picture"
-          aria-label={`查看图片 ${index + 1}`}
-          onClick={open(index)}
-        >
-          {loadImage(address, -1, -1)}
-        </button>
+        // Parts may repeat or be empty, so the position names them.
+        <Fragment key={index}>{loadImage(address, -1, -1, { button: button(index) })}</Fragment>
       ))}
     </div>
   );
