@@ -10,7 +10,7 @@ export interface NetworkPictureProps {
   width: number;
   height: number;
   fit: BoxFit;
-  /** The picture's box is itself the button that opens it: one element less for every picture of a feed. */
+  /** The picture's box is itself the button that opens it, as feeds build every picture as they scroll. */
   button?: PictureButton;
 }
 

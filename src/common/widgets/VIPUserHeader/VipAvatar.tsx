@@ -32,7 +32,7 @@ function vipIcon(vipType: number, height: number) {
 
 /**
  * A round avatar in a shadowed ring, with the VIP badge on its lower right corner. The ring is the
- * square itself, so that a feed's every row builds two elements fewer.
+ * square itself: feeds build an avatar for every row, and each element costs the scroll its style.
  */
 export function VipAvatar({ url, vipType, size, badgeHeight }: VipAvatarProps) {
   return (
