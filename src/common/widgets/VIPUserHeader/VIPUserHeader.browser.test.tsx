@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { EMPTY_PICTURE } from '@/common/utils/image_utils';
 import { VIPUserCenterHeaderWidget } from './VIPUserCenterHeaderWidget';
 import { VIPUserHeaderWidget } from './VIPUserHeaderWidget';
-import { DEFAULT_AVATAR, VIP_BADGE } from './VipAvatar';
+import { DEFAULT_AVATAR } from './VipAvatar';
 import { mountPlain } from '@/test/plainMount';
 
 const api = inject('devApiUrl');
@@ -16,37 +16,34 @@ function find<T extends Element = HTMLElement>(root: ParentNode, selector: strin
   return element;
 }
 
-/** The badge, once its picture has its own proportions. */
-async function badgeOf(container: HTMLElement): Promise<HTMLImageElement> {
-  const badge = find<HTMLImageElement>(container, `img[src="${VIP_BADGE}"]`);
-  await badge.decode();
+/** The badge, checked to draw the VIP picture. */
+function badgeOf(container: HTMLElement): HTMLElement {
+  const badge = find(container, '[role="img"][aria-label="VIP"]');
+  expect(getComputedStyle(badge).backgroundImage).toMatch(/vip_logo\.png/);
   return badge;
 }
 
 const box = (element: Element) => element.getBoundingClientRect();
 /** The avatar's picture, whichever form it takes. */
-const PICTURE = '.vip-avatar img:not(.vip-avatar-badge)';
+const PICTURE = '.vip-avatar img';
 
 describe('VIPUserHeaderWidget', () => {
   it.each([
     [46, 1, 18.4],
     [44, 2, 17.6],
-  ])(
-    'of size %i with code %i shows a badge %f high on the lower right corner',
-    async (size, vipType, height) => {
-      const container = mount(<VIPUserHeaderWidget url="null" vipType={vipType} size={size} />);
-      const square = find(container, '.vip-avatar');
-      const badge = await badgeOf(container);
-      expect(box(badge).height).toBeCloseTo(height, 1);
-      expect(box(badge).width).toBeCloseTo(height, 1);
-      expect(box(badge).right).toBeCloseTo(box(square).right, 1);
-      expect(box(badge).bottom).toBeCloseTo(box(square).bottom, 1);
-    },
-  );
+  ])('of size %i with code %i shows a badge %f high on the lower right corner', (size, vipType, height) => {
+    const container = mount(<VIPUserHeaderWidget url="null" vipType={vipType} size={size} />);
+    const square = find(container, '.vip-avatar');
+    const badge = badgeOf(container);
+    expect(box(badge).height).toBeCloseTo(height, 1);
+    expect(box(badge).width).toBeCloseTo(height, 1);
+    expect(box(badge).right).toBeCloseTo(box(square).right, 1);
+    expect(box(badge).bottom).toBeCloseTo(box(square).bottom, 1);
+  });
 
   it.each([0, 3])('shows no badge for code %i', (vipType) => {
     const container = mount(<VIPUserHeaderWidget url="null" vipType={vipType} size={46} />);
-    expect(container.querySelector(`img[src="${VIP_BADGE}"]`)).toBeNull();
+    expect(container.querySelector('[aria-label="VIP"]')).toBeNull();
   });
 
   it('draws the picture round, 2 inside a shadowed ring of the given size', () => {
@@ -82,7 +79,7 @@ describe('VIPUserHeaderWidget', () => {
 });
 
 describe('VIPUserCenterHeaderWidget', () => {
-  it('is 80 wide whatever its space, with a badge a third of that high', async () => {
+  it('is 80 wide whatever its space, with a badge a third of that high', () => {
     const container = mount(
       <div style={{ display: 'flex', width: 40 }}>
         <VIPUserCenterHeaderWidget url="null" vipType={2} />
@@ -90,6 +87,6 @@ describe('VIPUserCenterHeaderWidget', () => {
     );
     const square = find(container, '.vip-avatar');
     expect(box(square).width).toBe(80);
-    expect(box(await badgeOf(container)).height).toBeCloseTo(80 / 3, 1);
+    expect(box(badgeOf(container)).height).toBeCloseTo(80 / 3, 1);
   });
 });

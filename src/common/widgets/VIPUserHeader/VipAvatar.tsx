@@ -2,7 +2,6 @@ import { loadImage } from '@/common/utils/image_utils';
 import './vipAvatar.css';
 
 export const DEFAULT_AVATAR = 'assets/images/icons/mr_header.png';
-export const VIP_BADGE = 'assets/images/icons/vip_logo.png';
 
 // The ring that casts the shadow is this much wider than the picture on every side (its padding).
 const INSET = 2;
@@ -25,9 +24,12 @@ function resultHeader(url: string, diameter: number) {
   return loadImage(url, diameter, diameter, { tempfit: 'cover' });
 }
 
-function vipIcon(vipType: number, height: number) {
+/** The square badge drawn as a box's background: a picture element costs several times as much to build. */
+function vipIcon(vipType: number, side: number) {
   if (vipType !== 1 && vipType !== 2) return null;
-  return <img className="vip-avatar-badge" src={VIP_BADGE} alt="VIP" draggable={false} style={{ height }} />;
+  return (
+    <span className="vip-avatar-badge" role="img" aria-label="VIP" style={{ width: side, height: side }} />
+  );
 }
 
 /**
