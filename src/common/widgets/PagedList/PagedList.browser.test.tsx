@@ -75,6 +75,16 @@ const rowTexts = (container: HTMLElement) =>
 const footer = (container: HTMLElement) =>
   container.querySelector('[data-testid="load-more-footer"]')?.textContent ?? null;
 
+/** The rows in the page wholly above and wholly below the screen. */
+function beyondScreen(container: HTMLElement, scroller: HTMLElement) {
+  const screen = scroller.getBoundingClientRect();
+  const rows = [...container.querySelectorAll('.paged-list-row')].map((row) => row.getBoundingClientRect());
+  return {
+    above: rows.filter((row) => row.bottom <= screen.top).length,
+    below: rows.filter((row) => row.top >= screen.bottom).length,
+  };
+}
+
 const frame = () => new Promise((done) => requestAnimationFrame(done));
 
 /** Scrolls to `top` and waits until the page has seen it: its scroll event, then two frames. */
@@ -150,20 +160,37 @@ describe('PagedList with many rows', () => {
   it('builds its spare rows beyond the edge it scrolls towards, one beyond the other', async () => {
     const { pager } = fixture({ total: 200 }, 200);
     const { container, scroller } = await showFeed(pager);
-    const beyond = () => {
-      const screen = scroller.getBoundingClientRect();
-      const rows = [...container.querySelectorAll('.paged-list-row')].map((row) =>
-        row.getBoundingClientRect(),
-      );
-      return {
-        above: rows.filter((row) => row.bottom <= screen.top).length,
-        below: rows.filter((row) => row.top >= screen.bottom).length,
-      };
-    };
     await scrollTo(scroller, 50 * ROW_HEIGHT + 30);
-    await expect.poll(beyond).toEqual({ above: 1, below: 3 });
+    await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 1, below: 3 });
     await scrollTo(scroller, 40 * ROW_HEIGHT + 30);
-    await expect.poll(beyond).toEqual({ above: 3, below: 1 });
+    await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 3, below: 1 });
+  });
+
+  it('builds the spare rows of a jump one a frame after the rows on screen', async () => {
+    const { pager } = fixture({ total: 200 }, 200);
+    const { container, scroller } = await showFeed(pager);
+    await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 0, below: 3 });
+    // Off-screen rows each commit adds, seen as it lands.
+    const addedOffScreen: number[] = [];
+    const commits = new MutationObserver((records) => {
+      const screen = scroller.getBoundingClientRect();
+      const added = records
+        .flatMap((record) => [...record.addedNodes])
+        .filter((node) => node instanceof Element);
+      const off = added.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom <= screen.top || box.top >= screen.bottom;
+      });
+      addedOffScreen.push(off.length);
+    });
+    commits.observe(find(container, '.paged-list-rows'), { childList: true });
+    await scrollTo(scroller, 100 * ROW_HEIGHT + 30);
+    await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 1, below: 3 });
+    commits.disconnect();
+    expect(rowTexts(container)).toContain('第101条');
+    // The four spare rows came at most one beyond each edge a commit, not with the rows on screen.
+    expect(addedOffScreen.reduce((sum, count) => sum + count, 0)).toBe(4);
+    expect(Math.max(...addedOffScreen)).toBeLessThanOrEqual(2);
   });
 });
 

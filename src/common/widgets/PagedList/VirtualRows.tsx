@@ -51,16 +51,38 @@ function rowHeight(
 /** Rows kept beyond the edge the list moves away from, for a reader who looks back. */
 const ROWS_BEHIND = 1;
 
+/** The rows a commit built, first and last; none before the first. */
+interface Built {
+  start: number;
+  end: number;
+}
+
+/** What the reach of the rows knows besides the range: where the list moves and what it built. */
+interface Reach {
+  direction: () => 'forward' | 'backward' | null;
+  built: Built | null;
+  /** Whether the rows last given stop short of the rows in reach (more are built a frame later). */
+  short: boolean;
+}
+
 /**
  * The rows in reach: `overscan` beyond the edge the list scrolls towards, one beyond the other, as
  * every row in the page costs each frame's style, layout and paint. A list at rest keeps what its last
  * scroll had; one never scrolled leads downwards.
+ *
+ * The rows on screen are built at once; beyond them, a commit adds at most one row at each edge to
+ * what the last one built. Rows that come into reach together (a page arrives, the list first shows,
+ * a jump) would otherwise be laid out in one long frame.
  */
-function rowsAheadOfScroll(direction: () => 'forward' | 'backward' | null) {
+function rowsInReach(reach: Reach) {
   return (range: Range): number[] => {
-    const backward = direction() === 'backward';
-    const start = Math.max(0, range.startIndex - (backward ? range.overscan : ROWS_BEHIND));
-    const end = Math.min(range.count - 1, range.endIndex + (backward ? ROWS_BEHIND : range.overscan));
+    const backward = reach.direction() === 'backward';
+    const first = Math.max(0, range.startIndex - (backward ? range.overscan : ROWS_BEHIND));
+    const last = Math.min(range.count - 1, range.endIndex + (backward ? ROWS_BEHIND : range.overscan));
+    const before = reach.built ?? { start: range.startIndex, end: range.endIndex };
+    const start = Math.max(first, Math.min(range.startIndex, before.start - 1));
+    const end = Math.min(last, Math.max(range.endIndex, before.end + 1));
+    reach.short = start > first || end < last;
     const rows: number[] = [];
     for (let index = start; index <= end; index++) rows.push(index);
     return rows;
@@ -110,7 +132,13 @@ export const VirtualRows = observer(function VirtualRows<T>({
     };
   }, [itemKey, items]);
   const list = useRef<Virtualizer<HTMLElement, Element> | null>(null);
-  const rangeExtractor = useMemo(() => rowsAheadOfScroll(() => list.current?.scrollDirection ?? null), []);
+  const [reach] = useState<Reach>(() => ({
+    direction: () => list.current?.scrollDirection ?? null,
+    built: null,
+    short: false,
+  }));
+  // A new extractor has the virtualizer work out the rows again.
+  const [rangeExtractor, reachFurther] = useState(() => rowsInReach(reach));
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollEl,
@@ -129,9 +157,20 @@ export const VirtualRows = observer(function VirtualRows<T>({
     list.current = virtualizer;
   }, [virtualizer]);
 
+  const rows = virtualizer.getVirtualItems();
+  const builtStart = rows[0]?.index;
+  const builtEnd = rows.at(-1)?.index;
+  useLayoutEffect(() => {
+    reach.built =
+      builtStart === undefined || builtEnd === undefined ? null : { start: builtStart, end: builtEnd };
+    if (!reach.short) return;
+    const frame = requestAnimationFrame(() => reachFurther(() => rowsInReach(reach)));
+    return () => cancelAnimationFrame(frame);
+  });
+
   return (
     <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
+      {rows.map((row) => {
         const item = items[row.index];
         if (item === undefined) return null;
         return (
