@@ -161,8 +161,13 @@ export const VirtualRows = observer(function VirtualRows<T>({
   const builtStart = rows[0]?.index;
   const builtEnd = rows.at(-1)?.index;
   useLayoutEffect(() => {
-    reach.built =
-      builtStart === undefined || builtEnd === undefined ? null : { start: builtStart, end: builtEnd };
+    if (builtStart === undefined || builtEnd === undefined) {
+      // No rows in reach (an empty list, a screen with no height): nothing to build more of.
+      reach.built = null;
+      reach.short = false;
+      return;
+    }
+    reach.built = { start: builtStart, end: builtEnd };
     if (!reach.short) return;
     const frame = requestAnimationFrame(() => reachFurther(() => rowsInReach(reach)));
     return () => cancelAnimationFrame(frame);
