@@ -40,14 +40,20 @@ async function pagesAsked(path: string): Promise<number[]> {
   return (await receivedAt(api, path)).map((request) => Number(request.query.pageNum));
 }
 
-const Feed = observer(function Feed({ pager }: { pager: Pager<JsonMap> }) {
+const Feed = observer(function Feed({
+  pager,
+  rowHeight = ROW_HEIGHT,
+}: {
+  pager: Pager<JsonMap>;
+  rowHeight?: number;
+}) {
   return (
     <PagedList
       {...pagerListProps(pager)}
-      estimateSize={ROW_HEIGHT}
+      estimateSize={rowHeight}
       itemKey={(row) => String(row.id)}
       renderItem={(row) => (
-        <div className="fixture-row" style={{ height: ROW_HEIGHT }}>
+        <div className="fixture-row" style={{ height: rowHeight }}>
           {String(row.title)}
         </div>
       )}
@@ -60,8 +66,8 @@ function scrollerOf(container: HTMLElement): Promise<HTMLElement> {
   return (find(container, 'ion-content') as HTMLIonContentElement).getScrollElement();
 }
 
-async function showFeed(pager: Pager<JsonMap>) {
-  const { container } = mount(<Feed pager={pager} />);
+async function showFeed(pager: Pager<JsonMap>, rowHeight?: number) {
+  const { container } = mount(<Feed pager={pager} rowHeight={rowHeight} />);
   const scroller = await scrollerOf(container);
   pager.refresh();
   await expect.poll(() => pager.refreshing).toBe(false);
@@ -166,10 +172,12 @@ describe('PagedList with many rows', () => {
     await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 3, below: 1 });
   });
 
-  it('builds the spare rows of a jump one a frame after the rows on screen', async () => {
+  it('builds the spare rows of a jump a few at a time after the rows on screen', async () => {
+    // Rows this tall have two spare rows ahead, and a commit adds one beyond each edge.
+    const tall = 300;
     const { pager } = fixture({ total: 200 }, 200);
-    const { container, scroller } = await showFeed(pager);
-    await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 0, below: 3 });
+    const { container, scroller } = await showFeed(pager, tall);
+    await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 0, below: 2 });
     // Off-screen rows each commit adds, seen as it lands.
     const addedOffScreen: number[] = [];
     const commits = new MutationObserver((records) => {
@@ -184,12 +192,12 @@ describe('PagedList with many rows', () => {
       addedOffScreen.push(off.length);
     });
     commits.observe(find(container, '.paged-list-rows'), { childList: true });
-    await scrollTo(scroller, 100 * ROW_HEIGHT + 30);
-    await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 1, below: 3 });
+    await scrollTo(scroller, 100 * tall + 30);
+    await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 1, below: 2 });
     commits.disconnect();
     expect(rowTexts(container)).toContain('第101条');
-    // The four spare rows came at most one beyond each edge a commit, not with the rows on screen.
-    expect(addedOffScreen.reduce((sum, count) => sum + count, 0)).toBe(4);
+    // The three spare rows came at most one beyond each edge a commit, not with the rows on screen.
+    expect(addedOffScreen.reduce((sum, count) => sum + count, 0)).toBe(3);
     expect(Math.max(...addedOffScreen)).toBeLessThanOrEqual(2);
   });
 });

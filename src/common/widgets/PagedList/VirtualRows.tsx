@@ -57,8 +57,17 @@ interface Built {
   end: number;
 }
 
+/**
+ * How far a commit may build beyond what the last one built, at each edge (one row at least): over
+ * twice what a fast fling moves in a frame (120 px), so the spare rows keep ahead of it even where
+ * rows come in shorter than estimated.
+ */
+const SPARE_PX_A_COMMIT = 280;
+
 /** What the reach of the rows knows besides the range: where the list moves and what it built. */
 interface Reach {
+  /** Rows a commit may add beyond what the last one built, at each edge. */
+  step: number;
   direction: () => 'forward' | 'backward' | null;
   built: Built | null;
   /** Whether the rows last given stop short of the rows in reach (more are built a frame later). */
@@ -70,9 +79,9 @@ interface Reach {
  * every row in the page costs each frame's style, layout and paint. A list at rest keeps what its last
  * scroll had; one never scrolled leads downwards.
  *
- * The rows on screen are built at once; beyond them, a commit adds at most one row at each edge to
- * what the last one built. Rows that come into reach together (a page arrives, the list first shows,
- * a jump) would otherwise be laid out in one long frame.
+ * The rows on screen are built at once; beyond them, a commit adds at most `step` rows at each edge
+ * to what the last one built. Rows that come into reach together (a page arrives, the list first
+ * shows, a jump) would otherwise be laid out in one long frame.
  */
 function rowsInReach(reach: Reach) {
   return (range: Range): number[] => {
@@ -80,8 +89,8 @@ function rowsInReach(reach: Reach) {
     const first = Math.max(0, range.startIndex - (backward ? range.overscan : ROWS_BEHIND));
     const last = Math.min(range.count - 1, range.endIndex + (backward ? ROWS_BEHIND : range.overscan));
     const before = reach.built ?? { start: range.startIndex, end: range.endIndex };
-    const start = Math.max(first, Math.min(range.startIndex, before.start - 1));
-    const end = Math.min(last, Math.max(range.endIndex, before.end + 1));
+    const start = Math.max(first, Math.min(range.startIndex, before.start - reach.step));
+    const end = Math.min(last, Math.max(range.endIndex, before.end + reach.step));
     reach.short = start > first || end < last;
     const rows: number[] = [];
     for (let index = start; index <= end; index++) rows.push(index);
@@ -133,6 +142,7 @@ export const VirtualRows = observer(function VirtualRows<T>({
   }, [itemKey, items]);
   const list = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const [reach] = useState<Reach>(() => ({
+    step: Math.max(1, Math.floor(SPARE_PX_A_COMMIT / estimateSize)),
     direction: () => list.current?.scrollDirection ?? null,
     built: null,
     short: false,
