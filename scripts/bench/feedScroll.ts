@@ -81,24 +81,21 @@ export async function scrollFeed(
       let worstFrame = 0;
       let gapFrames = 0;
       const rowsBox = content.querySelector('.paged-list-rows');
+      // The rows a user sees: a list may keep hidden row elements for the rows to come.
+      const shownRows = () =>
+        [...content.querySelectorAll('.paged-list-row')].filter((row) =>
+          row.checkVisibility({ visibilityProperty: true }),
+        );
       const hasGap = (): boolean => {
         const screen = scroller.getBoundingClientRect();
-        const rendered = [...content.querySelectorAll('.paged-list-row')].map((row) =>
-          row.getBoundingClientRect(),
-        );
+        const rendered = shownRows().map((row) => row.getBoundingClientRect());
         if (!rowsBox || rendered.length === 0) return false;
         const top = Math.max(screen.top, rowsBox.getBoundingClientRect().top);
         const bottom = Math.min(screen.bottom, rowsBox.getBoundingClientRect().bottom);
         const covers = (y: number) => rendered.some((row) => row.top <= y && row.bottom >= y);
         return !covers(top + 1) || !covers(bottom - 1);
       };
-      const lastRow = () =>
-        Math.max(
-          -1,
-          ...[...content.querySelectorAll('.paged-list-row')].map((row) =>
-            Number(row.getAttribute('data-index')),
-          ),
-        );
+      const lastRow = () => Math.max(-1, ...shownRows().map((row) => Number(row.getAttribute('data-index'))));
       await new Promise<void>((done, fail) => {
         let last = performance.now();
         let waitingSince = last;

@@ -40,20 +40,26 @@ async function pagesAsked(path: string): Promise<number[]> {
   return (await receivedAt(api, path)).map((request) => Number(request.query.pageNum));
 }
 
+/** A row's height: one for every row, or one a row. */
+type RowHeight = number | ((row: JsonMap) => number);
+
 const Feed = observer(function Feed({
   pager,
   rowHeight = ROW_HEIGHT,
 }: {
   pager: Pager<JsonMap>;
-  rowHeight?: number;
+  rowHeight?: RowHeight;
 }) {
   return (
     <PagedList
       {...pagerListProps(pager)}
-      estimateSize={rowHeight}
+      estimateSize={typeof rowHeight === 'number' ? rowHeight : ROW_HEIGHT}
       itemKey={(row) => String(row.id)}
       renderItem={(row) => (
-        <div className="fixture-row" style={{ height: rowHeight }}>
+        <div
+          className="fixture-row"
+          style={{ height: typeof rowHeight === 'number' ? rowHeight : rowHeight(row) }}
+        >
           {String(row.title)}
         </div>
       )}
@@ -66,7 +72,7 @@ function scrollerOf(container: HTMLElement): Promise<HTMLElement> {
   return (find(container, 'ion-content') as HTMLIonContentElement).getScrollElement();
 }
 
-async function showFeed(pager: Pager<JsonMap>, rowHeight?: number) {
+async function showFeed(pager: Pager<JsonMap>, rowHeight?: RowHeight) {
   const { container } = mount(<Feed pager={pager} rowHeight={rowHeight} />);
   const scroller = await scrollerOf(container);
   pager.refresh();
@@ -81,10 +87,16 @@ const rowTexts = (container: HTMLElement) =>
 const footer = (container: HTMLElement) =>
   container.querySelector('[data-testid="load-more-footer"]')?.textContent ?? null;
 
+/** The rows of the list a user can see, kept elements that show nothing left out. */
+const shownRows = (container: HTMLElement) =>
+  [...container.querySelectorAll('.paged-list-row')].filter((row) =>
+    row.checkVisibility({ visibilityProperty: true }),
+  );
+
 /** The rows in the page wholly above and wholly below the screen. */
 function beyondScreen(container: HTMLElement, scroller: HTMLElement) {
   const screen = scroller.getBoundingClientRect();
-  const rows = [...container.querySelectorAll('.paged-list-row')].map((row) => row.getBoundingClientRect());
+  const rows = shownRows(container).map((row) => row.getBoundingClientRect());
   return {
     above: rows.filter((row) => row.bottom <= screen.top).length,
     below: rows.filter((row) => row.top >= screen.bottom).length,
@@ -178,20 +190,26 @@ describe('PagedList with many rows', () => {
     const { pager } = fixture({ total: 200 }, 200);
     const { container, scroller } = await showFeed(pager, tall);
     await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 0, below: 2 });
-    // Off-screen rows each commit adds, seen as it lands.
+    // Off-screen rows each commit brings, in new elements or in those of rows that went, seen as it lands.
     const addedOffScreen: number[] = [];
     const commits = new MutationObserver((records) => {
       const screen = scroller.getBoundingClientRect();
-      const added = records
-        .flatMap((record) => [...record.addedNodes])
-        .filter((node) => node instanceof Element);
-      const off = added.filter((row) => {
+      const came = new Set(
+        records.flatMap((record) => (record.type === 'childList' ? [...record.addedNodes] : [record.target])),
+      );
+      const off = [...came].filter((row) => {
+        if (!(row instanceof Element) || !row.matches('.paged-list-row')) return false;
+        if (!row.checkVisibility({ visibilityProperty: true })) return false;
         const box = row.getBoundingClientRect();
         return box.bottom <= screen.top || box.top >= screen.bottom;
       });
       addedOffScreen.push(off.length);
     });
-    commits.observe(find(container, '.paged-list-rows'), { childList: true });
+    commits.observe(find(container, '.paged-list-rows'), {
+      childList: true,
+      subtree: true,
+      attributeFilter: ['data-index'],
+    });
     await scrollTo(scroller, 100 * tall + 30);
     await expect.poll(() => beyondScreen(container, scroller)).toEqual({ above: 1, below: 2 });
     commits.disconnect();
@@ -199,6 +217,43 @@ describe('PagedList with many rows', () => {
     // The three spare rows came at most one beyond each edge a commit, not with the rows on screen.
     expect(addedOffScreen.reduce((sum, count) => sum + count, 0)).toBe(3);
     expect(Math.max(...addedOffScreen)).toBeLessThanOrEqual(2);
+  });
+
+  it('shows the rows that come into reach in the elements of those that went, each where it stands', async () => {
+    const { pager } = fixture({ total: 300 }, 300);
+    // Rows of three heights, so an element showing another row is measured again.
+    const { container, scroller } = await showFeed(pager, (row) => ROW_HEIGHT + (Number(row.id) % 3) * 25);
+    await expect.poll(() => beyondScreen(container, scroller).below).toBe(3);
+    let built = 0;
+    const builds = new MutationObserver((records) => {
+      for (const record of records) built += record.addedNodes.length;
+    });
+    builds.observe(find(container, '.paged-list-rows'), { childList: true });
+    const seen = new Set<string | null>();
+    for (let step = 1; step <= 40; step++) {
+      await scrollTo(scroller, step * 90);
+      for (const text of rowTexts(container)) seen.add(text);
+    }
+    builds.disconnect();
+    expect(seen.size).toBeGreaterThan(40);
+    // New elements only when the reach holds more rows than before (a few short ones in it).
+    expect(built).toBeLessThanOrEqual(5);
+
+    // At rest the page holds the rows in reach alone, in order, each just below the one before.
+    await expect
+      .poll(() => container.querySelectorAll('.paged-list-row').length)
+      .toBe(shownRows(container).length);
+    const rows = shownRows(container);
+    const numbers = rows.map((row) => Number(/第(\d+)条/.exec(row.textContent)?.[1]));
+    expect(numbers).toEqual(numbers.map((_, i) => (numbers[0] ?? 0) + i));
+    const boxes = rows.map((row) => row.getBoundingClientRect());
+    const gaps = boxes.slice(1).map((box, i) => Math.round(box.top - (boxes[i]?.bottom ?? 0)));
+    expect(gaps).toEqual(gaps.map(() => 0));
+    const x = scroller.getBoundingClientRect().left + 10;
+    const top = scroller.getBoundingClientRect().top;
+    const under = (y: number) => document.elementFromPoint(x, y)?.closest('.paged-list-row');
+    expect(rows).toContain(under(top + 1));
+    expect(rows).toContain(under(scroller.getBoundingClientRect().bottom - 1));
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
 export interface VirtualRowProps<T> {
   item: T;
@@ -7,6 +7,8 @@ export interface VirtualRowProps<T> {
   top: number;
   renderItem: (item: T, index: number) => ReactNode;
   measure: (element: Element | null) => void;
+  /** Out of reach, kept for the next row to come into it: hidden, and out of touch and focus. */
+  spare: boolean;
 }
 
 type RowContentProps<T> = Pick<VirtualRowProps<T>, 'item' | 'index' | 'renderItem'>;
@@ -26,12 +28,20 @@ export const VirtualRow = memo(function VirtualRow<T>({
   top,
   renderItem,
   measure,
+  spare,
 }: VirtualRowProps<T>) {
+  const element = useRef<HTMLDivElement>(null);
+  // The element shows another row as the list moves: the list measures it as the row it shows now.
+  useLayoutEffect(() => {
+    measure(element.current);
+    return () => measure(null);
+  }, [measure, index]);
   return (
     <div
-      ref={measure}
+      ref={element}
       data-index={index}
-      className="paged-list-row"
+      className={spare ? 'paged-list-row paged-list-row-spare' : 'paged-list-row'}
+      inert={spare}
       style={{ transform: `translateY(${top}px)` }}
     >
       <RowContent item={item} index={index} renderItem={renderItem} />

@@ -14,6 +14,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { placeRows, type RowSlot } from './rowSlots';
 import { VirtualRow } from './VirtualRow';
 
 /** The rows a list shows and how each is drawn. */
@@ -168,6 +169,11 @@ export const VirtualRows = observer(function VirtualRows<T>({
   }, [virtualizer]);
 
   const rows = virtualizer.getVirtualItems();
+  const placedBefore = useRef<readonly RowSlot[]>([]);
+  const slots = placeRows(placedBefore.current, rows, virtualizer.isScrolling);
+  useLayoutEffect(() => {
+    placedBefore.current = slots;
+  });
   const builtStart = rows[0]?.index;
   const builtEnd = rows.at(-1)?.index;
   useLayoutEffect(() => {
@@ -185,17 +191,19 @@ export const VirtualRows = observer(function VirtualRows<T>({
 
   return (
     <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
+      {slots.map((slot) => {
+        const item = items[slot.index];
+        const row = virtualizer.measurementsCache[slot.index];
+        if (item === undefined || row === undefined) return null;
         return (
           <VirtualRow
-            key={row.key}
+            key={slot.id}
             item={item}
-            index={row.index}
+            index={slot.index}
             top={row.start - rowsOffset}
             renderItem={renderItem}
             measure={virtualizer.measureElement}
+            spare={slot.spare}
           />
         );
       })}
