@@ -36,7 +36,7 @@ export function placeRows(
   for (const row of rows) {
     const slot = byKey.get(row.key);
     byKey.delete(row.key);
-    if (slot) placed.set(slot.id, { ...row, id: slot.id, spare: false });
+    if (slot) placed.set(slot.id, { key: row.key, index: row.index, id: slot.id, spare: false });
     else coming.push(row);
   }
   const next: RowSlot[] = [];
@@ -45,14 +45,14 @@ export function placeRows(
     const kept = placed.get(slot.id);
     const row = kept ? undefined : coming.shift();
     if (kept) next.push(kept);
-    else if (row) next.push({ ...row, id: slot.id, spare: false });
+    else if (row) next.push({ key: row.key, index: row.index, id: slot.id, spare: false });
     else if (moving) next.push({ ...slot, spare: true });
   }
   let id = 0;
   for (const row of coming) {
     while (ids.has(id)) id++;
     ids.add(id);
-    next.push({ ...row, id, spare: false });
+    next.push({ key: row.key, index: row.index, id, spare: false });
   }
   return moving ? next : next.sort((a, b) => a.index - b.index);
 }
