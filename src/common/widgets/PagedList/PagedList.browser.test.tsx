@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { observer } from 'mobx-react-lite';
 import { PagedList } from './PagedList';
-import { FOOTER_HEIGHT } from './LoadMoreFooter';
 import { pagerListProps } from './pagerListProps';
 import { Pager } from '@/common/utils/paging';
 import { RillManager, type Params } from '@/common/utils/RillManager';
@@ -254,29 +253,6 @@ describe('PagedList with many rows', () => {
     const under = (y: number) => document.elementFromPoint(x, y)?.closest('.paged-list-row');
     expect(rows).toContain(under(top + 1));
     expect(rows).toContain(under(scroller.getBoundingClientRect().bottom - 1));
-  });
-
-  it("keeps the height of its rows' box while rows far from the end are measured, and ends it at the last row", async () => {
-    const { pager } = fixture({ total: 300 }, 300);
-    // Rows taller than estimated, so every row measured changes the rows' total height.
-    const { container, scroller } = await showFeed(pager, (row) => ROW_HEIGHT + (Number(row.id) % 3) * 25);
-    const box = find(container, '.paged-list-rows');
-    let heightChanges = 0;
-    const watch = new MutationObserver((records) => (heightChanges += records.length));
-    watch.observe(box, { attributeFilter: ['style'] });
-    for (let step = 1; step <= 40; step++) await scrollTo(scroller, step * 90);
-    watch.disconnect();
-    expect(rowTexts(container).length).toBeGreaterThan(0);
-    // Some 50 rows were measured on the way.
-    expect(heightChanges).toBeLessThanOrEqual(3);
-
-    await scrollToEnd(scroller);
-    await expect.poll(() => rowTexts(container).at(-1)).toBe('第300条');
-    const last = () => shownRows(container).at(-1)?.getBoundingClientRect().bottom ?? Number.NaN;
-    await expect.poll(() => Math.round(box.getBoundingClientRect().bottom - last())).toBe(0);
-    // Below the last row, the screen shows at most the footer.
-    await scrollToEnd(scroller);
-    expect(scroller.getBoundingClientRect().bottom - last()).toBeLessThanOrEqual(FOOTER_HEIGHT);
   });
 });
 

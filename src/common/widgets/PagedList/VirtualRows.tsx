@@ -52,19 +52,6 @@ function rowHeight(
 /** Rows kept beyond the edge the list moves away from, for a reader who looks back. */
 const ROWS_BEHIND = 1;
 
-/**
- * While the last row is out of reach, the rows' box grows and shrinks in steps of this many px: every
- * row measured changes the rows' total height, and a box of a new height has the browser lay out the
- * list's frame and all around it again. The extra height below the rows is never on screen, as the
- * last row comes into reach before the screen reaches the end of the rows; from then the box ends
- * just below it.
- */
-const HEIGHT_STEP_PX = 4000;
-
-function rowsBoxHeight(total: number, lastRowInReach: boolean): number {
-  return lastRowInReach ? total : Math.ceil(total / HEIGHT_STEP_PX) * HEIGHT_STEP_PX;
-}
-
 /** The rows a commit built, first and last; none before the first. */
 interface Built {
   start: number;
@@ -203,11 +190,7 @@ export const VirtualRows = observer(function VirtualRows<T>({
   });
 
   return (
-    <div
-      ref={rowsRef}
-      className="paged-list-rows"
-      style={{ height: rowsBoxHeight(virtualizer.getTotalSize(), builtEnd === items.length - 1) }}
-    >
+    <div ref={rowsRef} className="paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
       {slots.map((slot) => {
         const item = items[slot.index];
         const row = virtualizer.measurementsCache[slot.index];
