@@ -8,8 +8,14 @@ const AT_REST_FRAMES = 2;
 
 /** The pictures waiting: called once settled. */
 const watches = new Map<Element, () => void>();
-/** Those of them on screen, waiting for the page to come to rest. */
+/** Those of them the observer found on screen since the page last came to rest. */
 const onScreen = new Set<Element>();
+/** Those observed again as the page came to rest: they settle each in a task of its own. */
+const waking = new Set<Element>();
+/**
+ * Follows the waiting pictures only while the page is at rest: nothing settles in a fling, and
+ * following every picture box through it costs each frame's work and the garbage of its reports.
+ */
 let observer: IntersectionObserver | undefined;
 /** Frames since the last fast scroll; counted only while it is below the rest. */
 let framesSinceScroll = AT_REST_FRAMES;
@@ -28,13 +34,22 @@ function countRestFrames(): void {
     restFrame = requestAnimationFrame(countRestFrames);
     return;
   }
-  // Each in a task of its own: a screenful starting its loads at once would hold up a frame.
-  onScreen.forEach((element) => setTimeout(() => settleIfStillAtRest(element)));
+  // The observer reports where each waiting picture stands now.
+  watches.forEach((_, element) => {
+    waking.add(element);
+    observer?.observe(element);
+  });
 }
 
-/** One that waited for the rest; it waits again if the page moved on or it left the screen. */
+/** One that woke on screen; it waits again if the page moved on or it left the screen. */
 function settleIfStillAtRest(element: Element): void {
   if (atRest() && onScreen.has(element)) settle(element);
+}
+
+function startMoving(): void {
+  observer?.disconnect();
+  onScreen.clear();
+  waking.clear();
 }
 
 function noteScroll(event: Event): void {
@@ -44,6 +59,7 @@ function noteScroll(event: Event): void {
   const before = scrolledTo.get(scroller);
   scrolledTo.set(scroller, at);
   if (before !== undefined && Math.abs(at - before) <= STILL_PX) return;
+  if (atRest()) startMoving();
   // Scroll events come before the frame's callbacks, so the frame of a scroll counts as none.
   framesSinceScroll = -1;
   if (restFrame === 0) restFrame = requestAnimationFrame(countRestFrames);
@@ -70,11 +86,18 @@ function screenObserver(): IntersectionObserver {
   // Scroll events do not bubble, but those of the page's scrollers reach the document as it captures.
   document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
   observer = new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      if (!watches.has(entry.target)) continue;
-      if (!entry.isIntersecting) onScreen.delete(entry.target);
-      else if (atRest()) settle(entry.target);
-      else onScreen.add(entry.target);
+    // Reports made before a fling began: the pictures are observed again when it ends.
+    if (!atRest()) return;
+    for (const { target, isIntersecting } of entries) {
+      if (!watches.has(target)) continue;
+      if (!isIntersecting) {
+        onScreen.delete(target);
+        continue;
+      }
+      onScreen.add(target);
+      // A screenful woken at once would start its loads in one task and hold up a frame.
+      if (waking.delete(target)) setTimeout(() => settleIfStillAtRest(target));
+      else settle(target);
     }
   });
   return observer;
@@ -82,6 +105,7 @@ function screenObserver(): IntersectionObserver {
 
 function stopWatching(element: Element): void {
   onScreen.delete(element);
+  waking.delete(element);
   if (!watches.delete(element)) return;
   observer?.unobserve(element);
 }
@@ -98,6 +122,7 @@ export function whenSettledOnScreen(element: Element, settled: () => void): () =
   }
   stopWatching(element);
   watches.set(element, settled);
-  screenObserver().observe(element);
+  const screen = screenObserver();
+  if (atRest()) screen.observe(element);
   return () => stopWatching(element);
 }
