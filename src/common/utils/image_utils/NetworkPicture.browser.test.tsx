@@ -64,6 +64,27 @@ describe('NetworkPicture', () => {
     expect(await requestsWith(landed.tag)).toBe(1);
   });
 
+  it('loads a picture that came on screen during a fling once the page comes to rest', async () => {
+    const cover = address('cover-2.png');
+    const { scroller } = scrollingBox(<div style={{ height: '3000px' }} />);
+    let shown: HTMLElement | undefined;
+    await new Promise<void>((done) => {
+      let frames = 0;
+      const fling = () => {
+        scroller.scrollTop += 100;
+        frames += 1;
+        if (frames === 3) shown = mount(loadImage(cover.url, 60, 60));
+        if (frames === 8) done();
+        else requestAnimationFrame(fling);
+      };
+      requestAnimationFrame(fling);
+    });
+    expect(states(shown!)).toEqual(['loading']);
+
+    await vi.waitFor(() => expect(states(shown!)).toEqual(['shown']));
+    expect(await requestsWith(cover.tag)).toBe(1);
+  });
+
   it('loads a picture once it is on screen, and shows one in memory at once wherever it is', async () => {
     const first = address('cover-3.png');
     const below = address('cover-4.png');
