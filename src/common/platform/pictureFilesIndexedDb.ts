@@ -31,64 +31,21 @@ export function openPictureStore(): void {
   void database().catch(() => undefined);
 }
 
-/** One look in a transaction of its own, committed as it is sent. */
-async function look<T>(step: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+/**
+ * One request in a transaction of its own, committed as it is sent: it needs nothing more of the
+ * page, so a write asked for by a page that closes right after still lands.
+ */
+async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await database();
   return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(STORE, 'readonly');
+    const transaction = db.transaction(STORE, mode);
     const request = step(transaction.objectStore(STORE));
     transaction.commit();
     transaction.oncomplete = () => resolve(request.result);
     transaction.onerror = () =>
       reject(transaction.error ?? request.error ?? new Error('picture store failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('picture store read aborted'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('picture store write aborted'));
   });
-}
-
-interface Write {
-  name: string;
-  bytes: Blob;
-  done: () => void;
-  fail: (error: unknown) => void;
-}
-
-/** Files asked for in the same task: they are written in one transaction. */
-const waitingWrites: Write[] = [];
-
-/**
- * Writes the files in one transaction. Each transaction leaves the browser
- * work for its next garbage collection, which a scrolling list would feel, and the app's writes come
- * in batches (those put off until it is idle). `add` leaves an existing file as it is: that file is
- * then no failure, and no other file's write is undone for it.
- */
-async function writeAll(writes: Write[]): Promise<void> {
-  const failAll = (error: unknown) => writes.forEach((write) => write.fail(error));
-  try {
-    const transaction = (await database()).transaction(STORE, 'readwrite');
-    const store = transaction.objectStore(STORE);
-    const failed = new Map<Write, unknown>();
-    for (const write of writes) {
-      const request = store.add(write.bytes, write.name);
-      request.onerror = (event) => {
-        // Not the transaction's failure: the other files are still written.
-        event.preventDefault();
-        event.stopPropagation();
-        if (request.error?.name !== 'ConstraintError') failed.set(write, request.error);
-      };
-    }
-    // Not committed at once: a commit asked for turns a file that exists into the whole
-    // transaction's failure. It commits by itself as its last request ends.
-    transaction.oncomplete = () => {
-      for (const write of writes) {
-        if (failed.has(write)) write.fail(failed.get(write) ?? new Error('picture not written'));
-        else write.done();
-      }
-    };
-    transaction.onabort = () => failAll(transaction.error ?? new Error('picture store write aborted'));
-  } catch (error) {
-    // The store did not open, or would not start a transaction.
-    failAll(error);
-  }
 }
 
 export const indexedDbPictureFiles: NewablePictureFileStore = {
@@ -101,16 +58,16 @@ export const indexedDbPictureFiles: NewablePictureFileStore = {
     return madeNow;
   },
   async exists(name) {
-    return (await look((store) => store.count(name))) > 0;
+    return (await run('readonly', (store) => store.count(name))) > 0;
   },
   async read(name) {
-    const value: unknown = await look((store) => store.get(name));
+    const value: unknown = await run('readonly', (store) => store.get(name));
     return value instanceof Blob ? value : undefined;
   },
-  create(name, bytes) {
-    return new Promise<void>((done, fail) => {
-      if (waitingWrites.length === 0) queueMicrotask(() => void writeAll(waitingWrites.splice(0)));
-      waitingWrites.push({ name, bytes, done, fail });
+  async create(name, bytes) {
+    // `add` leaves an existing file as it is: that file is then no failure.
+    await run('readwrite', (store) => store.add(bytes, name)).catch((error: unknown) => {
+      if (!(error instanceof DOMException && error.name === 'ConstraintError')) throw error;
     });
   },
 };
