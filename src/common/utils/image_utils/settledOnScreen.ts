@@ -8,15 +8,17 @@ const AT_REST_FRAMES = 2;
 
 /** The pictures waiting: called once settled. */
 const watches = new Map<Element, () => void>();
-/** Those of them the observer found on screen since the page last came to rest. */
+/** Those of them on screen, waiting for the page to come to rest. */
 const onScreen = new Set<Element>();
-/** Those observed again as the page came to rest: they settle each in a task of its own. */
+/** Those observed again as a fling came to rest: they settle each in a task of its own. */
 const waking = new Set<Element>();
-/**
- * Follows the waiting pictures only while the page is at rest: nothing settles in a fling, and
- * following every picture box through it costs each frame's work and the garbage of its reports.
- */
 let observer: IntersectionObserver | undefined;
+/**
+ * Whether the observer follows the waiting pictures. It lets go of them in a fling, where nothing
+ * settles and following every picture box costs each frame's work and the garbage of its reports;
+ * a single jump (a list put back where it was) keeps them followed.
+ */
+let following = true;
 /** Frames since the last fast scroll; counted only while it is below the rest. */
 let framesSinceScroll = AT_REST_FRAMES;
 let restFrame = 0;
@@ -34,19 +36,26 @@ function countRestFrames(): void {
     restFrame = requestAnimationFrame(countRestFrames);
     return;
   }
-  // The observer reports where each waiting picture stands now.
+  if (following) {
+    // Each in a task of its own: a screenful starting its loads at once would hold up a frame.
+    onScreen.forEach((element) => setTimeout(() => settleIfStillAtRest(element)));
+    return;
+  }
+  // After a fling: the observer reports where each waiting picture stands now.
+  following = true;
   watches.forEach((_, element) => {
     waking.add(element);
     observer?.observe(element);
   });
 }
 
-/** One that woke on screen; it waits again if the page moved on or it left the screen. */
+/** One that waited for the rest; it waits again if the page moved on or it left the screen. */
 function settleIfStillAtRest(element: Element): void {
   if (atRest() && onScreen.has(element)) settle(element);
 }
 
-function startMoving(): void {
+function stopFollowing(): void {
+  following = false;
   observer?.disconnect();
   onScreen.clear();
   waking.clear();
@@ -59,7 +68,8 @@ function noteScroll(event: Event): void {
   const before = scrolledTo.get(scroller);
   scrolledTo.set(scroller, at);
   if (before !== undefined && Math.abs(at - before) <= STILL_PX) return;
-  if (atRest()) startMoving();
+  // A second fast frame before the rest: a fling.
+  if (!atRest() && following) stopFollowing();
   // Scroll events come before the frame's callbacks, so the frame of a scroll counts as none.
   framesSinceScroll = -1;
   if (restFrame === 0) restFrame = requestAnimationFrame(countRestFrames);
@@ -86,8 +96,8 @@ function screenObserver(): IntersectionObserver {
   // Scroll events do not bubble, but those of the page's scrollers reach the document as it captures.
   document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
   observer = new IntersectionObserver((entries) => {
-    // Reports made before a fling began: the pictures are observed again when it ends.
-    if (!atRest()) return;
+    // Reports made before a fling: the pictures are observed again when it ends.
+    if (!following) return;
     for (const { target, isIntersecting } of entries) {
       if (!watches.has(target)) continue;
       if (!isIntersecting) {
@@ -95,7 +105,8 @@ function screenObserver(): IntersectionObserver {
         continue;
       }
       onScreen.add(target);
-      // A screenful woken at once would start its loads in one task and hold up a frame.
+      if (!atRest()) continue;
+      // Woken together after a fling: each in a task of its own, as above.
       if (waking.delete(target)) setTimeout(() => settleIfStillAtRest(target));
       else settle(target);
     }
@@ -123,6 +134,6 @@ export function whenSettledOnScreen(element: Element, settled: () => void): () =
   stopWatching(element);
   watches.set(element, settled);
   const screen = screenObserver();
-  if (atRest()) screen.observe(element);
+  if (following) screen.observe(element);
   return () => stopWatching(element);
 }
