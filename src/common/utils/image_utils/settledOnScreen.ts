@@ -16,7 +16,7 @@ let observer: IntersectionObserver | undefined;
 /**
  * Whether the observer follows the waiting pictures. It lets go of them in a fling, where nothing
  * settles and following every picture box costs each frame's work and the garbage of its reports;
- * a single jump (a list put back where it was) keeps them followed.
+ * a single jump (one frame's fast scroll, such as a position set by code) keeps them followed.
  */
 let following = true;
 /** Frames since the last fast scroll; counted only while it is below the rest. */
@@ -68,8 +68,9 @@ function noteScroll(event: Event): void {
   const before = scrolledTo.get(scroller);
   scrolledTo.set(scroller, at);
   if (before !== undefined && Math.abs(at - before) <= STILL_PX) return;
-  // A second fast frame before the rest: a fling.
-  if (!atRest() && following) stopFollowing();
+  // A fast scroll in a later frame than the last one, before the rest: a fling. Jumps of several
+  // scrollers in one frame are none.
+  if (framesSinceScroll >= 0 && !atRest() && following) stopFollowing();
   // Scroll events come before the frame's callbacks, so the frame of a scroll counts as none.
   framesSinceScroll = -1;
   if (restFrame === 0) restFrame = requestAnimationFrame(countRestFrames);
