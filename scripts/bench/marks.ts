@@ -31,7 +31,7 @@ interface PageMarks {
 /**
  * Before the first navigation: `window.benchMarks` records, for each name given to `watch`, the first
  * animation frame in which its selector matches (an <img> only once it has loaded), and the time of the
- * last click. `initial` is watched from the start.
+ * last tap (the finger lifted, before its click). `initial` is watched from the start.
  */
 export async function installMarks(page: Page, initial: Record<string, string> = {}): Promise<void> {
   const heard: Heard = { names: new Set(), listeners: new Set() };
@@ -70,7 +70,7 @@ export async function installMarks(page: Page, initial: Record<string, string> =
         },
       };
       (window as unknown as { benchMarks: PageMarks }).benchMarks = state;
-      window.addEventListener('click', (event) => (state.lastTap = event.timeStamp), true);
+      window.addEventListener('pointerup', (event) => (state.lastTap = event.timeStamp), true);
       for (const [name, selector] of Object.entries(initial)) state.watch(name, selector);
     },
     { initial, word: SAID },

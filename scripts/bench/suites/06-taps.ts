@@ -47,7 +47,8 @@ async function homeAtRest(page: Page): Promise<void> {
 /** Taps `selector` and gives the ms from the tap to the first frame showing `shown`. */
 async function tapUntil(page: Page, selector: string, shown: string): Promise<{ tap: number; ms: number }> {
   await watchMark(page, 'next', shown);
-  await page.locator(selector).first().click();
+  // A finger, as on a phone: a mouse sends pointer-over and -out to the new screen besides.
+  await page.locator(selector).first().tap();
   const marks = await readMarks(page, ['next']);
   const tap = marks.tap ?? Number.NaN;
   return { tap, ms: (marks.next ?? Number.NaN) - tap };
@@ -86,8 +87,8 @@ export async function run({ api, browser }: BenchContext): Promise<string[]> {
         playing.push(play.ms);
         const reply = await replyEnd(page, `${Endpoints.listenDetail.path}/`, play.tap);
         afterReply.push(play.tap + play.ms - reply);
-        await page.locator(screenPart('/ttdetail', 'button[aria-label="返回"]')).click();
-        await page.locator(screenPart('/ttfirst', 'button[aria-label="返回"]')).click();
+        await page.locator(screenPart('/ttdetail', 'button[aria-label="返回"]')).tap();
+        await page.locator(screenPart('/ttfirst', 'button[aria-label="返回"]')).tap();
         await page.locator('.nav-screen[data-route="/root"]:not([aria-hidden="true"])').waitFor();
         await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
 
